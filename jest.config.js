@@ -1,0 +1,39 @@
+// Screen and unit tests: jest-expo on the iOS preset, with only native modules mocked (jest/setup.ts).
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformedPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  'redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'firebase',
+  '@firebase',
+  '@noble/hashes',
+];
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transform: {
+    '\\.mjs$': babelTransform,
+    ...expoPreset.transform,
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.scratch/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};

@@ -1,0 +1,24 @@
+// Native modules are replaced at their boundary only; everything above them (store, localisation,
+// navigation, the local backend engine) runs for real in tests.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-localization', () => {
+  const { phoneLocale } = jest.requireActual('./phone');
+  return {
+    getLocales: () => {
+      const [languageCode, regionCode] = phoneLocale().split('-');
+      return [
+        { languageTag: phoneLocale(), languageCode, regionCode: regionCode ?? null, textDirection: 'ltr' },
+      ];
+    },
+  };
+});

@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { t } from '../localization';
+import { forgetSession, recordSession, writeKey } from '../session/keys';
+import { createAppStore, setUserData, type AppStore } from '../store/Global';
+import { AppRoot } from './AppRoot';
+import { navigationRef } from './navigation';
+import { ROUTES } from './routes';
+
+const mockLoadFonts = jest.fn((_fonts: unknown) => Promise.resolve());
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: (fonts: unknown) => mockLoadFonts(fonts),
+}));
+
+function startApp(store: AppStore = createAppStore()) {
+  render(<AppRoot store={store} />);
+  return store;
+}
+
+const signedInUser = { uid: 'u-1', firstName: 'Mia' };
+
+describe('start-up and the root gate', () => {
+  it('shows the first onboarding screen on a first start', async () => {
+    startApp();
+    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+  });
+
+  it('shows the dashboard for a stored user with a uid', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    startApp();
+    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+  });
+
+  it.each([
+    ['without uid', JSON.stringify({ firstName: 'Mia' })],
+    ['with an empty uid', JSON.stringify({ uid: '' })],
+    ['"null"', 'null'],
+    ['that is not JSON', '{broken'],
+  ])('stays signed out for a stored user %s', async (_, stored) => {
+    await AsyncStorage.setItem('user', stored);
+    startApp();
+    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+  });
+
+  it('starts with full texts when the fonts fail to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockLoadFonts.mockRejectedValueOnce(new Error('font file missing'));
+    startApp();
+    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    expect(t('common:tab_diary')).toBe('Diary');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('font file missing'));
+  });
+
+  it('decides again only when the store user changes, and ends a session keeping userObject', async () => {
+    const store = startApp();
+    await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE });
+
+    // A key written without a store change leaves the gate where it was.
+    await act(() => writeKey('user', JSON.stringify(signedInUser)));
+    expect(screen.getByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+
+    await act(async () => {
+      await recordSession({ ...signedInUser });
+      store.dispatch(setUserData(signedInUser));
+    });
+    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+
+    await act(async () => {
+      await forgetSession();
+      store.dispatch(setUserData(''));
+    });
+    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    expect(await AsyncStorage.multiGet(['user', 'useruid', 'userObject'])).toEqual([
+      ['user', null],
+      ['useruid', null],
+      ['userObject', JSON.stringify(signedInUser)],
+    ]);
+  });
+
+  it('does not read the key again when the same record is dispatched twice', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    const store = startApp();
+    await screen.findByRole('heading', { name: 'Dashboard' });
+    await act(async () => store.dispatch(setUserData(signedInUser)));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    await act(async () => store.dispatch(setUserData(signedInUser)));
+    expect(getItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('signed-in navigation', () => {
+  async function startSignedIn() {
+    await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    startApp();
+    await screen.findByRole('heading', { name: 'Dashboard' });
+  }
+
+  function currentRouteName() {
+    return navigationRef.getCurrentRoute()?.name;
+  }
+
+  it('shows icon-only tabs with accessible names', async () => {
+    await startSignedIn();
+    for (const name of ['Dashboard', 'Diary', 'Exercises', 'Profile']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.queryByText('Exercises')).toBeNull();
+  });
+
+  it('opens a route of the dashboard stack from the Profile tab and brings the Dashboard tab forward', async () => {
+    await startSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(currentRouteName()).toBe(ROUTES.PROFILE);
+    act(() => navigationRef.navigate(ROUTES.LICENSES_SCREEN));
+    expect(currentRouteName()).toBe(ROUTES.LICENSES_SCREEN);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('DashboardMain');
+  });
+
+  it('returns to an existing screen of a stack instead of pushing a copy', async () => {
+    await startSignedIn();
+    act(() => navigationRef.navigate(ROUTES.EXERCISES));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISES));
+    const dashboardStack = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(dashboardStack?.routes.map((route) => route.name)).toEqual(['Dashboard', ROUTES.EXERCISES]);
+  });
+
+  it('shows the exercise list on every press of the Exercise tab', async () => {
+    await startSignedIn();
+    const exerciseTab = () => screen.getByRole('button', { name: 'Exercises' });
+    fireEvent.press(exerciseTab());
+    expect(currentRouteName()).toBe(ROUTES.EXERCISES);
+
+    // Open a description inside the Exercise tab, then press the tab again.
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    expect(currentRouteName()).toBe(ROUTES.EXERCISE_DESCRIPTION);
+    fireEvent.press(exerciseTab());
+    expect(currentRouteName()).toBe(ROUTES.EXERCISES);
+
+    // Leave the tab on a description, go to the dashboard, and press the tab again.
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+    fireEvent.press(exerciseTab());
+    expect(currentRouteName()).toBe(ROUTES.EXERCISES);
+  });
+
+  it('shows a header only on the terms of use', async () => {
+    await startSignedIn();
+    act(() => navigationRef.navigate('Terms of Use'));
+    expect(currentRouteName()).toBe('Terms of Use');
+    const headers = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) =>
+        String(node.type) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
+    );
+    expect(headers.map((node: ReactTestInstance) => node.props.title)).toEqual(['Terms of Use']);
+  });
+});

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { backendNotice } from '../config';
+import { AlertHost } from '../platform/AlertHost';
+import { logError } from '../platform/log';
+import { createAppStore, type AppStore } from '../store/Global';
+import { loadResources } from './loadResources';
+import { LoadingGate } from './LoadingGate';
+import { navigationRef } from './navigation';
+import { RootNavigator } from './RootNavigator';
+
+// The launch screen stays up until the resources have loaded.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The store exists before anything is shown.
+const appStore = createAppStore();
+
+if (backendNotice) logError(backendNotice);
+
+function logStartFailure(error: unknown) {
+  logError('Start-up did not complete', error);
+}
+
+export function AppRoot({ store = appStore }: { store?: AppStore }) {
+  const [loaded, setLoaded] = useState(false);
+  const finish = useCallback(() => {
+    setLoaded(true);
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          {loaded ? (
+            <RootNavigator />
+          ) : (
+            <LoadingGate startAsync={loadResources} onFinish={finish} onError={logStartFailure} />
+          )}
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

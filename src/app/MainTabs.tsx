@@ -1,0 +1,82 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { Colors } from '../constants';
+import { t } from '../localization';
+import { logError } from '../platform/log';
+import DiaryScreen from '../screens/Diary/DiaryScreen';
+import ProfileScreen from '../screens/Profile/ProfileScreen';
+import { NAV_NAMES, ROUTES } from './routes';
+import { DashboardStack, ExerciseStack } from './stacks';
+import { TAB_ENTRY_STEPS } from './tabEntrySteps';
+
+const Tab = createBottomTabNavigator();
+const ICON_SIZE = 25;
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarActiveTintColor: Colors.accentColor,
+};
+
+function runTabEntrySteps() {
+  for (const step of TAB_ENTRY_STEPS) {
+    Promise.resolve()
+      .then(step)
+      .catch((error: unknown) => logError('A tab entry step failed', error));
+  }
+}
+
+export function MainTabs() {
+  // Once each time the tabs are created.
+  useEffect(runTabEntrySteps, []);
+
+  return (
+    <Tab.Navigator screenOptions={tabOptions}>
+      <Tab.Screen
+        name={NAV_NAMES.DASHBOARD_MAIN}
+        component={DashboardStack}
+        options={{
+          title: 'Dashboard',
+          tabBarAccessibilityLabel: t('common:tab_dashboard'),
+          tabBarIcon: ({ color }) => <Ionicons name="easel" size={ICON_SIZE} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name={ROUTES.DIARY}
+        component={DiaryScreen}
+        options={{
+          tabBarAccessibilityLabel: t('common:tab_diary'),
+          tabBarIcon: ({ color }) => <FontAwesome6 name="book-bookmark" size={ICON_SIZE} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name={NAV_NAMES.EXERCISE_TAB}
+        component={ExerciseStack}
+        options={{
+          title: 'Exercises',
+          tabBarAccessibilityLabel: t('common:tab_exercises'),
+          tabBarIcon: ({ color }) => <Ionicons name="menu" size={ICON_SIZE} color={color} />,
+        }}
+        listeners={({ navigation, route }) => ({
+          tabPress: (event) => {
+            // Once the exercise stack exists, the tab always shows the exercise list, closing what lies above it.
+            if (!(route as { state?: unknown }).state) return;
+            event.preventDefault();
+            navigation.navigate(NAV_NAMES.EXERCISE_TAB, { screen: ROUTES.EXERCISES });
+          },
+        })}
+      />
+      <Tab.Screen
+        name={ROUTES.PROFILE}
+        component={ProfileScreen}
+        options={{
+          tabBarAccessibilityLabel: t('common:tab_profile'),
+          tabBarIcon: ({ color }) => <Ionicons name="person" size={ICON_SIZE} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

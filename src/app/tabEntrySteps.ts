@@ -1,0 +1,7 @@
+/**
+ * Steps that run once each time the main tabs are created: after every sign-in and at every start with a
+ * recorded session. They run in this order and the tabs never wait for them.
+ */
+export type TabEntryStep = () => void | Promise<void>;
+
+export const TAB_ENTRY_STEPS: readonly TabEntryStep[] = [];

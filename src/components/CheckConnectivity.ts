@@ -1,0 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { i18n } from '../localization';
+import { showNotice } from '../platform/notice';
+
+export const OFFLINE_NOTICE = {
+  de: 'Keine Internetverbindung. Änderungen werden nicht gespeichert!',
+  en: 'No internet connection. Modifications will not be saved!',
+} as const;
+
+/**
+ * Warns that changes will not be saved while the phone is offline. The caller never waits for it and it never
+ * fails its caller; a state that is not yet known counts as connected.
+ */
+export function CheckConnectivity(): void {
+  NetInfo.fetch().then(
+    (state) => {
+      if (state.isConnected === false) {
+        showNotice(i18n.locale === 'de' ? OFFLINE_NOTICE.de : OFFLINE_NOTICE.en);
+      }
+    },
+    () => undefined,
+  );
+}

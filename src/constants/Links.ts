@@ -1,0 +1,5 @@
+import { privacyPolicyUrl } from '../config';
+
+export const Links = {
+  privacyPolicy: privacyPolicyUrl,
+};

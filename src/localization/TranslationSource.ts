@@ -1,0 +1,21 @@
+import type { BackendModule, ReadCallback } from 'i18next';
+
+import { supportedLocales } from './supportedLocales';
+
+/** Reads one namespace of one language's table; an unsupported language is a failure. */
+export const TranslationSource: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language: string, namespace: string, callback: ReadCallback) => {
+    const supported = supportedLocales[language];
+    if (!supported) {
+      callback(new Error(`No translations for the language "${language}"`), false);
+      return;
+    }
+    supported.translationFileLoader().then(
+      // A namespace the table lacks is no failure: its keys fall back to English.
+      (table) => callback(null, table[namespace] ?? {}),
+      (error: Error) => callback(error, false),
+    );
+  },
+};

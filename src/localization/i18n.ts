@@ -1,0 +1,89 @@
+import { createInstance, type i18n as I18nEngine, type TOptions } from 'i18next';
+import { I18nManager } from 'react-native';
+import { initReactI18next } from 'react-i18next';
+
+import { DateFormatter } from './DateFormatter';
+import { DateInsertion } from './DateInsertion';
+import { LanguageDetector } from './LanguageDetector';
+import { defaultNamespace, fallback, namespaces } from './supportedLocales';
+import { TranslationSource } from './TranslationSource';
+
+// The engine of the current run; replaced by every `init`, so a run (or a test) starts from a clean engine.
+let engine: I18nEngine | null = null;
+let ready = false;
+let detected = fallback;
+
+function missingKeyPath(key: string): string {
+  return key.split(':').join('.');
+}
+
+async function init(): Promise<void> {
+  ready = false;
+  const next = createInstance();
+  engine = next;
+  next.use(LanguageDetector).use(TranslationSource).use(DateInsertion).use(initReactI18next);
+
+  // The engine reports failed reads through its callback, not by rejecting.
+  const loadFailure = await new Promise<unknown>((resolve) => {
+    next.init(
+      {
+        fallbackLng: fallback,
+        ns: [...namespaces],
+        defaultNS: defaultNamespace,
+        nsSeparator: ':',
+        keySeparator: ':',
+        returnNull: false,
+        returnEmptyString: true,
+        parseMissingKeyHandler: missingKeyPath,
+        interpolation: { escapeValue: false },
+        react: { useSuspense: false },
+      },
+      (error) => resolve(error ?? undefined),
+    );
+  });
+  // Whatever loaded (at least the English fallback) is served from here on.
+  detected = next.language ?? fallback;
+  ready = true;
+
+  if (loadFailure) throw toError(loadFailure);
+  await DateFormatter.init(detected);
+}
+
+function toError(failure: unknown): Error {
+  if (failure instanceof Error) return failure;
+  const parts = Array.isArray(failure) ? failure : [failure];
+  return new Error(`Translations failed to load: ${parts.map(String).join('; ')}`);
+}
+
+/** The text for a key in the current language, else in English; empty text before `init`. */
+export function t(key: string, options?: TOptions): string {
+  if (!ready || !engine) return '';
+  return engine.t(key, options) as string;
+}
+
+export const i18n = {
+  init,
+  t,
+  /** The language code detected from the phone, supported or not ("fr" on a French phone). */
+  get locale(): string {
+    return detected;
+  },
+  get dir(): 'LTR' | 'RTL' {
+    return (engine?.dir(detected) ?? 'ltr') === 'rtl' ? 'RTL' : 'LTR';
+  },
+  get isRTL(): boolean {
+    return I18nManager.isRTL;
+  },
+  select<T>(choices: { ltr: T; rtl: T }): T {
+    return I18nManager.isRTL ? choices.rtl : choices.ltr;
+  },
+  /** The engine, for react-i18next's provider. */
+  get engine(): I18nEngine | null {
+    return engine;
+  },
+};
+
+/** True when the app's content language is German; every other language gets English content. */
+export function isGerman(): boolean {
+  return detected === 'de';
+}

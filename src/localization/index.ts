@@ -1,0 +1,5 @@
+export { i18n, t, isGerman } from './i18n';
+export { DateFormatter } from './DateFormatter';
+export { LanguageDetector } from './LanguageDetector';
+export { TranslationSource } from './TranslationSource';
+export { supportedLocales, namespaces, defaultNamespace, fallback } from './supportedLocales';

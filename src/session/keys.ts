@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { UserRecord } from '../store/Global';
+import { logError } from '../platform/log';
+
+/** The three session keys; the app uses no other key of the key-value store. */
+export const SESSION_KEYS = {
+  USER: 'user',
+  USER_UID: 'useruid',
+  USER_OBJECT: 'userObject',
+} as const;
+
+export type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
+
+// Every request joins one queue, so requests complete in the order they were made whatever the platform's
+// storage does: a write of `user` made before a store change is seen by the read that change triggers.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(request: () => Promise<T>): Promise<T> {
+  const result = queue.then(request, request);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+export function readKey(key: SessionKey): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(key));
+}
+
+/** Writes one key; a failure is logged and the session may be incomplete, as the gate only reads `user`. */
+export function writeKey(key: SessionKey, value: string): Promise<void> {
+  return enqueue(() => AsyncStorage.setItem(key, value)).catch((error: unknown) => {
+    logError(`Could not write the session key "${key}"`, error);
+  });
+}
+
+export function removeKey(key: SessionKey): Promise<void> {
+  return enqueue(() => AsyncStorage.removeItem(key)).catch((error: unknown) => {
+    logError(`Could not remove the session key "${key}"`, error);
+  });
+}
+
+/** Parses a stored JSON value; undefined when it is not JSON, null when the key is absent. */
+export function parseStored(value: string | null): unknown {
+  if (value === null) return null;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads a stored record (`user` or `userObject`); null when absent, not JSON or not a record. */
+export async function readRecord(key: typeof SESSION_KEYS.USER | typeof SESSION_KEYS.USER_OBJECT) {
+  const parsed = parseStored(await readKey(key));
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserRecord) : null;
+}
+
+/**
+ * Records a session: `user`, then `useruid`, then `userObject`, each write waiting for the one before.
+ * `document` is what goes under `userObject` when it differs from the record (the loaded user document).
+ * The caller dispatches the store change afterwards.
+ */
+export async function recordSession(user: UserRecord & { uid: string }, document: UserRecord = user) {
+  await writeKey(SESSION_KEYS.USER, JSON.stringify(user));
+  await writeKey(SESSION_KEYS.USER_UID, user.uid);
+  await writeKey(SESSION_KEYS.USER_OBJECT, JSON.stringify(document));
+}
+
+/** Ends a session: `user`, then `useruid`. `userObject` stays. The caller then sets the store's user to "". */
+export async function forgetSession() {
+  await removeKey(SESSION_KEYS.USER);
+  await removeKey(SESSION_KEYS.USER_UID);
+}
