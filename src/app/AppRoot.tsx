@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,15 +38,21 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          {loaded ? (
-            <RootNavigator />
-          ) : (
-            <LoadingGate startAsync={loadResources} onFinish={finish} onError={logStartFailure} />
-          )}
-        </NavigationContainer>
+        <View role="main" style={styles.main}>
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            {loaded ? (
+              <RootNavigator />
+            ) : (
+              <LoadingGate startAsync={loadResources} onFinish={finish} onError={logStartFailure} />
+            )}
+          </NavigationContainer>
+        </View>
         <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

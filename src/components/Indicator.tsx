@@ -59,6 +59,7 @@ export function Indicator({ name, color = '#fff', size }: IndicatorProps) {
   return (
     <View
       style={{ width: side, height: side }}
+      accessible
       role="progressbar"
       aria-label={label}
       aria-busy

@@ -1,0 +1,113 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const { startStaticServer } = require('../../scripts/staticServer') as {
+  startStaticServer: (options: { root: string; port?: number }) => Promise<{
+    server: import('node:http').Server;
+    url: string;
+  }>;
+};
+
+const DIST = path.join(__dirname, '..', '..', 'dist');
+
+/** The phone-sized window the journeys run in. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Not this one; try the next name.
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export interface WebApp {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves the exported build on a free port and starts one headless Chromium for it. */
+export async function startWebApp(): Promise<WebApp> {
+  const { server, url } = await startStaticServer({ root: DIST, port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+export interface Visit {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions of the page so far. */
+  errors: string[];
+}
+
+/**
+ * A fresh browser profile at a phone-sized window whose language is `locale` (the app's language follows it),
+ * with the given session keys already in the page's storage, opened at the app.
+ */
+export async function openApp(
+  app: WebApp,
+  { locale = 'en-US', storage = {} }: { locale?: string; storage?: Record<string, string> } = {},
+): Promise<Visit> {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale });
+  if (Object.keys(storage).length > 0) {
+    // A script text, not a function: the test code is transpiled, and helpers it would use do not exist in the page.
+    // It seeds only the first load, so later reloads see what the app itself stored.
+    await context.addInitScript(`
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem('e2e-seeded', '1');
+        const entries = ${JSON.stringify(storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      }
+    `);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  return { context, page, errors };
+}
+
+/** Accessibility violations of the page as axe reports them, as short lines. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target).join(', ')})`,
+  );
+}

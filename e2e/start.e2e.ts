@@ -1,0 +1,54 @@
+import { accessibilityViolations, openApp, startWebApp, type WebApp } from './harness/browser';
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await startWebApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+describe('the web build starts', () => {
+  it('shows the signed-out world on a fresh start, without errors', async () => {
+    const { page, errors, context } = await openApp(app);
+    await page.getByRole('heading', { name: 'onBoardOne' }).waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['en-US', 'de-DE'])('shows the four icon-only tabs for a recorded session (%s)', async (locale) => {
+    const { page, errors, context } = await openApp(app, {
+      locale,
+      storage: { user: JSON.stringify({ uid: 'e2e-user', firstName: 'Mia' }), useruid: 'e2e-user' },
+    });
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    const names =
+      locale === 'de-DE'
+        ? ['Dashboard', 'Tagebuch', 'Übungen', 'Profil']
+        : ['Dashboard', 'Diary', 'Exercises', 'Profile'];
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(
+      tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ).resolves.toEqual(names);
+    // Icons only: the tab bar shows no label text (its text is icon-font glyphs alone).
+    const tabBarText = await page.getByRole('tablist').innerText();
+    expect(tabBarText).not.toMatch(/[A-Za-zÄÖÜäöü]/);
+    const colours = (index: number) =>
+      tabs
+        .nth(index)
+        // Colours of the glyphs a person can see: the tab bar keeps a transparent copy of each icon.
+        .evaluate((tab) =>
+          [...tab.querySelectorAll('*')]
+            .filter((node) => node.childElementCount === 0 && node.checkVisibility({ opacityProperty: true }))
+            .map((node) => getComputedStyle(node).color),
+        );
+    expect(await colours(0)).toContain('rgb(255, 111, 0)');
+    expect(await colours(1)).not.toContain('rgb(255, 111, 0)');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

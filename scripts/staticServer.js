@@ -1,0 +1,74 @@
+// A small static server for the exported web build: serves files from a folder and answers every other path
+// with index.html, so routes reload in place. Used by `npm run serve:web` and the browser journeys.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+};
+
+/** Resolves a request path inside `root`; null when it would leave the folder. */
+function fileFor(root, requestPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(requestPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const resolved = path.resolve(root, `.${decoded}`);
+  return resolved === root || resolved.startsWith(root + path.sep) ? resolved : null;
+}
+
+/**
+ * Starts serving `root` on `port` (0 takes a free one) at 127.0.0.1 unless `host` says otherwise.
+ * Resolves with the server and its address.
+ */
+function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  if (!fs.existsSync(index)) {
+    return Promise.reject(new Error(`${index} is missing: run "npm run build:web" first.`));
+  }
+  const server = http.createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405).end();
+      return;
+    }
+    const candidate = fileFor(base, request.url ?? '/');
+    if (candidate === null) {
+      response.writeHead(400).end();
+      return;
+    }
+    const isFile = fs.existsSync(candidate) && fs.statSync(candidate).isFile();
+    const file = isFile ? candidate : index;
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({ server, url: `http://${host}:${address.port}` });
+    });
+  });
+}
+
+module.exports = { startStaticServer };
