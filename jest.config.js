@@ -27,6 +27,7 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transform: {

@@ -1,0 +1,115 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { setPhoneLocale } from '../../jest/phone';
+import { i18n } from '../localization';
+import { buildContactBody, buildDirectContactBody, exportContact, subscribeUrl } from './marketing';
+
+interface Received {
+  method?: string;
+  url?: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** A real HTTP server on a free loopback port that records each request and answers with `reply`. */
+async function startRecorder(reply = '{"status":"ok"}') {
+  const received: Received[] = [];
+  const server = http.createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      received.push({ method: request.method, url: request.url, headers: request.headers, body });
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(reply);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    host: `http://127.0.0.1:${port}`,
+    received,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+const record = { email: 'mia@example.com', firstName: 'Mia', birthday: '1994-05-17', gender: 'None' };
+const today = () => new Date().toLocaleDateString('sv-SE');
+
+describe('the contact export', () => {
+  it.each([
+    ['de-DE', 'zimuvv9Ak7w4WPywd', 'de'],
+    ['en-US', 'tQayp3xot3JPvtr5H', 'en'],
+    ['fr-FR', 'tQayp3xot3JPvtr5H', 'en'],
+  ])(
+    'posts the onboarding contact of a %s phone, in order, with the key as the whole header',
+    async (tag, tagId, language) => {
+      setPhoneLocale(tag);
+      await i18n.init().catch(() => undefined);
+      const server = await startRecorder();
+      await exportContact(buildContactBody(record), {
+        host: server.host,
+        key: 'K3y0fThirtyTwoCharactersLongAbcd',
+      });
+      await server.close();
+
+      expect(server.received).toHaveLength(1);
+      const [request] = server.received;
+      expect(request.method).toBe('POST');
+      expect(request.url).toBe('/email/subscribe');
+      expect(request.headers.authorization).toBe('K3y0fThirtyTwoCharactersLongAbcd');
+      expect(request.headers['content-type']).toBe('application/json');
+      // The text itself, so the member order is checked too.
+      expect(request.body).toBe(
+        JSON.stringify({
+          email: 'mia@example.com',
+          firstName: 'Mia',
+          'customField.dTXvc266nhKfwDgJg': today(),
+          'customField.AgHScLcccGds8zxqK': 'No',
+          tagId,
+          'customField.S3iSKbZ3jmavf4www': '1994-05-17',
+          'customField.tJRJHZiQm2SavrM9c': '1994-05-17',
+          'customField.4LK6dpeFhsXEYQb7L': 'None',
+          'customField.amjFvRmgupepcWaYL': language,
+          'customField.BnZMooxLutsn8AHQh': 'ios',
+        }),
+      );
+    },
+  );
+
+  it('gives a direct registration an empty first and last name', () => {
+    const body = buildDirectContactBody({ ...record, firstName: 'ignored', gender: 'female' });
+    expect(Object.keys(body).slice(0, 3)).toEqual(['email', 'firstName', 'lastName']);
+    expect(body).toMatchObject({ firstName: '', lastName: '', 'customField.4LK6dpeFhsXEYQb7L': 'female' });
+  });
+
+  it.each([
+    ['a reply that is not JSON', async () => startRecorder('<html>busy</html>')],
+    [
+      'a refused connection',
+      async () => ({ host: 'http://127.0.0.1:1', received: [], close: async () => {} }),
+    ],
+  ])('ends quietly on %s, logging without the key', async (_, start) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = await start();
+    await expect(
+      exportContact(buildContactBody(record), { host: server.host, key: 'secret-key' }),
+    ).resolves.toBeUndefined();
+    await server.close();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Contact export failed'));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-key');
+  });
+
+  it.each([
+    ['api.example.com', 'https://api.example.com/email/subscribe'],
+    ['http://api.example.com/', 'https://api.example.com/email/subscribe'],
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000/email/subscribe'],
+  ])('sends the key over HTTPS to any host but this machine: %s', (host, url) => {
+    expect(subscribeUrl(host)).toBe(url);
+  });
+
+  it('sends nothing without a configured host or key', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await exportContact(buildContactBody(record), { host: '', key: '' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
