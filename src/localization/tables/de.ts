@@ -1,17 +1,125 @@
+import exerciseRecords from './de/exercises';
+import tac from './de/tac';
 import type { TranslationTable } from './types';
 
+// Keys missing here show their English text; `dashboard:click_article_eng` is English-only on purpose.
 const de: TranslationTable = {
   common: {
     loading: 'Wird geladen…',
     ok: 'OK',
+    cancel: 'Abbrechen',
+    continue: 'Fortfahren',
+    back: 'Zurück',
+    test_account_title: 'Mit {{provider}} anmelden (Testkonto)',
+    test_account_hint:
+      'In dieser Version meldest du dich mit einem Testkonto an statt über den echten {{provider}}-Dialog.',
+    test_account_name: 'Name',
+    test_account_email: 'Email (optional)',
     tab_dashboard: 'Dashboard',
     tab_diary: 'Tagebuch',
     tab_exercises: 'Übungen',
     tab_profile: 'Profil',
+
+    // Account screens
+    apple_sign_in: 'Mit Apple anmelden',
+    email_sign_in: 'Mit Email anmelden',
+    facebook_sign_in: 'Mit Facebook anmelden',
+    registration: 'Registrierung',
+    register: 'Registrieren',
+    password: 'Passwort',
+    confirm_password: 'Passwort bestätigen',
+    show: 'Anzeigen',
+    hide: 'Verstecken',
+    have_account: 'Bereits ein Benutzerkonto vorhanden? ',
+    have_account_question: 'Noch kein Benutzerkonto? ',
+    forgot_password: 'Passwort vergessen',
+    send_email: 'Email versenden',
+    check_spam: 'Bitte den Spam-Ordner überprüfen.',
+    email_sent: 'Email versendet.',
+    birthday: 'Geburtsdatum',
+    gender: 'Geschlecht',
+    male: 'Männlich',
+    female: 'Weiblich',
+    diverse: 'Divers',
+    none: 'None',
+    first_name: 'Vorname',
+    firstname: 'Wie sollen wir dich nennen?',
+    optional_fields:
+      'Um personalisierte Übungsempfehlungen zu erhalten, gebe uns bitte noch folgende Informationen ' +
+      '(freiwillig)',
+    next: 'Weiter',
+    daily_checkup: 'So startest du am besten:',
+    use_potential: 'Nutze das volle Potenzial',
+    create_account:
+      'Damit wir dein Coaching individuell auf dich abstimmen können, erstelle dir einen eigenen Account.',
+    coaching_tips:
+      'Nutze die Möglichkeit regelmäßige Coaching Tipps von uns zu bekommen, oder dich an deine Übungen ' +
+      'erinnern zu lassen.',
+    activate_push: 'Erlaube dafür einfach die Push-Benachrichtigungen im nächsten Schritt.',
+
+    // Form validation
+    invalid_email: 'Ungültige Email-Adresse',
+    email_required: 'Email wird benötigt',
+    password_required: 'Passwort wird benötigt',
+    password_too_short: 'Passwort ist zu kurz',
+    password_must_match: 'Passwörter müssen übereinstimmen',
+    password_must_contain:
+      'Passwort muss mind. 8 Zeichen sein, Groß- und Kleinbuchstaben und eine Nummer enthalten.',
+
+    // Dashboard, profile and alerts
+    read_more: 'MEHR LESEN',
+    add_to_diary: 'Füge deinem Tagebuch etwas hinzu!',
+    contact_days: 'Tage seit dem letzten Kontakt zu Ex',
+    last_contact_short: 'Letzter Kontakt zu Ex',
+    save: 'Speichern',
+    logout: 'AUSLOGGEN',
+    delete_profile: 'PROFIL LÖSCHEN',
+    delete_success: 'Benutzer-Profil wurde erfolgreich gelöscht.',
+    delete_fail: 'Es ist ein Fehler aufgetreten.',
+
+    // Onboarding
+    your_coach: 'Dein Pocketcoach bei Liebeskummer, Trennung und Eifersucht',
+    not_alone: 'Ab jetzt bist du nicht mehr allein. Wir helfen dir schnell und nachhaltig.',
+    use_checkup:
+      'Nutze den Daily Check Up um deine emotionale Lage zu bewerten. Wir werden dir daraufhin eine ' +
+      'Empfehlung für die passende Übung geben. Gib uns dafür einfach im nächsten Schritt die Erlaubnis ' +
+      'solche personalisierten Empfehlungen abzugeben.',
+    use_daily: 'Täglich angewendet, hilft die App dir, deine Situation nachhaltig zu verbessern.',
   },
-  dashboard: {},
-  exercises: {},
-  profile: {},
+  dashboard: {
+    click_article:
+      'MIT NUR EINEM KLICK UNTEN GELANGST DU ZU UNSEREN WEITEREN KANÄLEN WO DIR EBENFALLS GEHOLFEN WIRD. ' +
+      'VERGESSE NICHT UNS DORT ZU FOLGEN!',
+  },
+  profile: {
+    account_details: 'BENUTZERKONTO',
+    your_breakup: 'INFORMATIONEN ZUR TRENNUNG',
+    opensource_licenses: 'OPENSOURCE LIZENZEN',
+    privacy_policy: 'DATENSCHUTZ-BESTIMMUNGEN',
+  },
+  exercises: {
+    title: 'Übungen',
+    explanation_text: 'Die unterschiedlichen Farben unterstützen dich wie folgt:',
+    orange: 'Orange verbessert Selbstwert',
+    yellow: 'Gelb verbessert Leichtigkeit',
+    blue: 'Blau verbessert Kontrolle',
+    green: 'Grün verbessert Geborgenheit',
+    purple: 'Lila verbessert Durchsetzung',
+    how_you_doin: 'Wie fühlst du dich heute?',
+    suggested_exercise: 'PROBIERE EINE DIESER ÜBUNGEN',
+    doing_great: 'DU MACHST DAS GROßARTIG!',
+    start_exercise:
+      'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
+      'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
+    how_to: 'Beschreibung',
+    audio_exercise: 'AUDIO ÜBUNG',
+    remaining: 'verbleibend',
+    finished: 'abgeschlossen!',
+    time: 'ZEIT IN SEKUNDEN',
+    finish: 'Fertig',
+    ...exerciseRecords,
+  },
+  tac,
 };
 
 export default de;

@@ -1,17 +1,121 @@
+import exerciseRecords from './en/exercises';
+import tac from './en/tac';
 import type { TranslationTable } from './types';
 
 const en: TranslationTable = {
   common: {
     loading: 'Loading…',
     ok: 'OK',
+    cancel: 'Cancel',
+    continue: 'Continue',
+    back: 'Back',
+    test_account_title: 'Sign in with {{provider}} (test account)',
+    test_account_hint: 'This build signs in with a test account instead of the real {{provider}} dialog.',
+    test_account_name: 'Name',
+    test_account_email: 'Email (optional)',
     tab_dashboard: 'Dashboard',
     tab_diary: 'Diary',
     tab_exercises: 'Exercises',
     tab_profile: 'Profile',
+
+    // Account screens
+    apple_sign_in: 'Sign in with Apple',
+    email_sign_in: 'Sign in with Email',
+    facebook_sign_in: 'Sign in with Facebook ',
+    registration: 'Registration',
+    register: 'Register',
+    password: 'Password',
+    confirm_password: 'Confirm Password',
+    show: 'Show',
+    hide: 'Hide',
+    have_account: 'Already have an account? ',
+    have_account_question: "Don't have an account? ",
+    forgot_password: 'Forgot password',
+    send_email: 'Send Email',
+    check_spam: 'Please check your spam folder.',
+    email_sent: 'Email sent.',
+    birthday: 'Birthdate',
+    gender: 'Gender',
+    male: 'Male',
+    female: 'Female',
+    diverse: 'Diverse',
+    none: 'None',
+    first_name: 'First Name',
+    firstname: 'How should we call you?',
+    optional_fields:
+      'In order to get personalized experience please provide us the following information (optional)',
+    next: 'Next',
+    daily_checkup: 'The best way to go ahead:',
+    use_potential: 'Use the full potential',
+    create_account: 'In order to individually adjust your coaching, please create an account.',
+    coaching_tips: 'Use the possibility to get coaching hints or to remind you about doing your exercises.',
+    activate_push: 'Just allow the push notifications in the next step.',
+
+    // Form validation
+    invalid_email: 'Invalid email',
+    email_required: 'Email Required',
+    password_required: 'Password required',
+    password_too_short: 'Password too short',
+    password_must_match: 'Password must match',
+    password_must_contain:
+      'Password must be at least 8 characters, contain an upper and lower case characters and a number.',
+
+    // Dashboard, profile and alerts
+    read_more: 'READ MORE',
+    add_to_diary: 'Write down something in your diary!',
+    contact_days: 'days past since you contacted your ex',
+    last_contact_short: 'Last Contact to Ex',
+    save: 'Save',
+    logout: 'LOGOUT',
+    delete_profile: 'DELETE PROFILE',
+    delete_success: 'Successfully deleted user profile.',
+    delete_fail: 'Something went wrong.',
+
+    // Onboarding
+    your_coach: 'Your Pocket Coach against love sickness, separation and jealosy.',
+    not_alone: 'From now on you are not alone. We will help you fast and long lasting.',
+    use_checkup:
+      'Use the Daily Check Up to assess your emotional state. We will suggest a personalized exercise ' +
+      'which fits best! Please allow us to keep record of this kind of data in the next step!',
+    use_daily:
+      'If you use the app daily, it will significantly improve your current situation in a lasting way.',
   },
-  dashboard: {},
-  exercises: {},
-  profile: {},
+  dashboard: {
+    click_article:
+      "WITH JUST ONE CLICK YOU CAN GO AHEAD AND EXPLORE OUR OTHER CHANNELS WHICH WILL HELP YOU. DON'T " +
+      'FORGET TO FOLLOW US THERE!',
+    click_article_eng:
+      'WITH JUST ONE CLICK YOU CAN GO AHEAD AND READ ONE OF OUR INTERESTING ARTICLES DOWN BELOW:',
+  },
+  profile: {
+    account_details: 'ACCOUNT DETAILS',
+    your_breakup: 'YOUR BREAKUP',
+    opensource_licenses: 'OPEN SOURCE LICENSES',
+    privacy_policy: 'PRIVACY POLICY',
+  },
+  exercises: {
+    title: 'Exercises',
+    explanation_text: 'Different colors represent the following exercise categories:',
+    orange: 'Orange improves Self-Worth',
+    yellow: 'Yellow improves Easiness',
+    blue: 'Blue improves Control',
+    green: 'Green improves Security',
+    purple: 'Purple improves Enforcement',
+    how_you_doin: 'How are you doing today?',
+    suggested_exercise: 'TRY OUT ONE OF THESE EXERCISES',
+    doing_great: "YOU'RE DOING GREAT!",
+    start_exercise:
+      'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
+      'Click the Start button down below.',
+    how_to: 'Description',
+    audio_exercise: 'AUDIO EXERCISE',
+    remaining: 'remaining',
+    finished: 'completed!',
+    time: 'TIME IN SECONDS',
+    finish: 'Finish',
+    ...exerciseRecords,
+  },
+  tac,
 };
 
 export default en;

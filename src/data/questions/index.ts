@@ -1,0 +1,3 @@
+export type { DailyQuestion } from './types';
+export { ENGLISH_QUESTIONS } from './en';
+export { GERMAN_QUESTIONS } from './de';
