@@ -171,6 +171,25 @@ const groups = [
       drawing('smiley', [{ fill: '#EAEAEA', note: 'note box' }]),
     ],
   },
+  {
+    title: 'Pictures of the bundled articles',
+    pictures: [
+      picture('assets/articles/circling-thoughts.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/closed-window.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/first-mornings.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/let-it-rain.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/lighthouse.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/memory-box.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/mended-heart.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/night-sky.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/notebook.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/quiet-phone.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/seedling.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/two-birds.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/two-cups.png', [WHITE], { scales: [1] }),
+      picture('assets/articles/walking-path.png', [WHITE], { scales: [1] }),
+    ],
+  },
 ];
 
 module.exports = { groups, SHEET_PATH, JPEG_QUALITY, DRAWINGS_PATH };

@@ -1,0 +1,589 @@
+// The contract of the backend, run on every engine: the local one in the normal test run, the Firebase one
+// against the emulators (npm run test:firebase). What passes on one engine must pass on the other.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { setPhoneLocale } from '../../../jest/phone';
+import { i18n } from '../../localization';
+import { Get10DashboardArticles, Get3DashboardArticles } from '../../services/articleService';
+import {
+  DeleteEmotions,
+  type DiaryEntry,
+  getDiaryEntries,
+  getDiaryEntriesByDate,
+  SaveCompletedEntries,
+  SaveCompletedExercises,
+  UserEmotions,
+} from '../../services/diaryService';
+import {
+  deleteProfile,
+  fetchUserObject,
+  getUserObject,
+  languageFields,
+  loadUserDocumentOnTabs,
+  registerUser,
+  updateProfileInfo,
+} from '../../services/userService';
+import { createAppStore, initialUser } from '../../store/Global';
+import type { ArticleSeed, SeedArticle } from '../engines/local';
+import { authMessage, BackendFailure, type FailureKind, NO_CURRENT_ACCOUNT_MESSAGE } from '../failures';
+import type { Backend, DocumentFields, OperationUsage } from '../types';
+import type { ContractHarness } from './harness';
+
+const PASSWORD = 'secret-123';
+
+function articles(language: string, count: number): SeedArticle[] {
+  // Dates out of order on purpose: the query, not the seed, must put the newest first.
+  return Array.from({ length: count }, (_, index) => {
+    const day = ((index * 7) % count) + 1;
+    return {
+      id: `${language}-${String(index).padStart(2, '0')}`,
+      title: `${language} article ${day}`,
+      date: `2024-01-${String(day).padStart(2, '0')}`,
+      articleText: 'First line\\nSecond line',
+      links: ['https://example.org/one'],
+    };
+  });
+}
+
+const ARTICLES: ArticleSeed = {
+  DashboardArticles: articles('de', 20),
+  DashboardArticles_en: articles('en', 20),
+};
+
+function failureOf(promise: Promise<unknown>): Promise<BackendFailure> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => {
+      if (!(error instanceof BackendFailure)) throw error;
+      return error;
+    },
+  );
+}
+
+function entry(uid: string, documentId: string, date: string, notes = 'a note'): DiaryEntry {
+  return {
+    documentId,
+    uid,
+    Date: date,
+    Emotions: { index: [], id: 1, title: 'mutlos' },
+    Notes: notes,
+    Qid: 3,
+    Question: 'What gave you strength today?',
+    Ans: '',
+  };
+}
+
+export function describeBackendContract(harness: ContractHarness): void {
+  describe(`the ${harness.engine} engine`, () => {
+    let backend: Backend;
+    let addresses = 0;
+
+    /** A new e-mail account, signed in. */
+    async function signUp(): Promise<string> {
+      addresses += 1;
+      return (await backend.auth.createAccount(`person${addresses}@example.com`, PASSWORD)).uid;
+    }
+
+    beforeEach(async () => {
+      backend = await harness.start(ARTICLES);
+    });
+
+    afterAll(() => harness.finish());
+
+    describe('documents', () => {
+      it('merges nested records, replaces other values and never sends a missing field', async () => {
+        const uid = await signUp();
+        const path = ['users', uid];
+        await backend.database.setMerge(path, {
+          name: 'Ada',
+          nested: { keep: 1, change: 'old', deeper: { a: true } },
+          list: [1, 2, 3],
+          emptied: { gone: 1 },
+        });
+        await backend.database.setMerge(path, {
+          nested: { change: 'new', deeper: { b: null } },
+          list: ['x'],
+          emptied: {},
+          missing: undefined,
+          name: undefined,
+        });
+        expect(await backend.database.get(path)).toEqual({
+          name: 'Ada',
+          nested: { keep: 1, change: 'new', deeper: { a: true, b: null } },
+          list: ['x'],
+          emptied: {},
+        });
+      });
+
+      it('keeps every kind of value as written', async () => {
+        const uid = await signUp();
+        const fields = {
+          text: 'Grüße, 💛 and "quotes"',
+          whole: 42,
+          fraction: -0.25,
+          yes: true,
+          nothing: null,
+          list: ['a', 1, false, { inside: 'list' }],
+          record: { a: { b: { c: 'deep' } } },
+          'dotted.name': 'kept as one field',
+        };
+        await backend.database.setMerge(['users', uid], fields);
+        expect(await backend.database.get(['users', uid])).toEqual(fields);
+      });
+
+      it('updates only the named fields and fails on a missing document without creating it', async () => {
+        const uid = await signUp();
+        const path = ['users', uid];
+        expect((await failureOf(backend.database.update(path, { contactDate: '' }))).kind).toBe('not-found');
+        expect(await harness.stored(path)).toBeUndefined();
+
+        await backend.database.setMerge(path, { firstName: 'Ada', contactDate: { day: 1, month: 2 } });
+        await backend.database.update(path, { contactDate: { day: 3 }, 'a.b': 1 });
+        expect(await backend.database.get(path)).toEqual({
+          firstName: 'Ada',
+          contactDate: { day: 3 },
+          'a.b': 1,
+        });
+      });
+
+      it('reads nothing for an unknown document and deletes a known one', async () => {
+        const uid = await signUp();
+        expect(await backend.database.get(['users', uid])).toBeUndefined();
+        await backend.database.setMerge(['users', uid], { a: 1 });
+        await backend.database.remove(['users', uid]);
+        expect(await backend.database.get(['users', uid])).toBeUndefined();
+      });
+
+      it('orders queries as the hosted database does', async () => {
+        const uid = await signUp();
+        const day = ['CompletedExercises', uid, '2024-05-10'];
+        const rows: [string, DocumentFields][] = [
+          ['c', { rank: 2, kind: 'a' }],
+          ['a', { rank: 1, kind: 'a' }],
+          ['b', { kind: 'a' }],
+          ['e', { rank: 2, kind: 'b' }],
+          ['d', { rank: '1', kind: 'a' }],
+          ['f', { rank: 2, kind: 1 }],
+        ];
+        for (const [id, fields] of rows) await backend.database.setMerge([...day, id], fields);
+        const ids = async (spec: Parameters<Backend['database']['query']>[1]) =>
+          (await backend.database.query(day, spec)).map((document) => document.id);
+
+        expect(await ids({})).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+        // Documents without the field are left out; numbers before texts; ties by id in the same direction.
+        expect(await ids({ orderBy: { field: 'rank', direction: 'asc' } })).toEqual([
+          'a',
+          'c',
+          'e',
+          'f',
+          'd',
+        ]);
+        expect(await ids({ orderBy: { field: 'rank', direction: 'desc' } })).toEqual([
+          'd',
+          'f',
+          'e',
+          'c',
+          'a',
+        ]);
+        expect(await ids({ where: { field: 'kind', equals: 'a' }, limit: 3 })).toEqual(['a', 'b', 'c']);
+        expect(
+          await ids({
+            where: { field: 'kind', equals: 'a' },
+            orderBy: { field: 'rank', direction: 'desc' },
+            limit: 2,
+          }),
+        ).toEqual(['d', 'c']);
+        expect(await ids({ where: { field: 'kind', equals: 1 } })).toEqual(['f']);
+      });
+
+      it.each([
+        ['an id with a slash', ['users', 'a/b']],
+        ['an empty id', ['users', '']],
+        ['a collection without id', ['users']],
+        ['a reserved id', ['users', '__name__']],
+      ])('refuses %s', async (_case, path) => {
+        await signUp();
+        expect((await failureOf(backend.database.get(path))).kind).toBe('invalid-argument');
+      });
+
+      it.each([
+        ['a list inside a list', { list: [[1]] }],
+        ['a number that is not finite', { value: Number.POSITIVE_INFINITY }],
+        ['a date object', { when: new Date() as unknown as string }],
+      ])('refuses to store %s', async (_case, fields) => {
+        const uid = await signUp();
+        expect((await failureOf(backend.database.setMerge(['users', uid], fields))).kind).toBe(
+          'invalid-argument',
+        );
+        expect(await harness.stored(['users', uid])).toBeUndefined();
+      });
+
+      it('reports the reads and writes of each operation as the hosted database bills them', async () => {
+        const uid = await signUp();
+        const usage: OperationUsage[] = [];
+        const stop = backend.onUsage((report) => usage.push(report));
+        const day = ['CompletedExercises', uid, '2024-05-10'];
+        await backend.database.get(['users', uid]);
+        await backend.database.query(day, {});
+        await backend.database.setMerge([...day, 'a'], { exerciseId: 1 });
+        await backend.database.setMerge([...day, 'b'], { exerciseId: 2 });
+        await backend.database.query(day, {});
+        await backend.database.remove([...day, 'a']);
+        stop();
+        await backend.database.get(['users', uid]);
+        expect(usage.map(({ operation, reads, writes }) => [operation, reads, writes])).toEqual([
+          ['get', 1, 0],
+          ['query', 1, 0],
+          ['setMerge', 0, 1],
+          ['setMerge', 0, 1],
+          ['query', 2, 0],
+          ['remove', 0, 1],
+        ]);
+      });
+    });
+
+    describe('accounts', () => {
+      it.each<[string, (b: Backend) => Promise<unknown>, FailureKind]>([
+        ['a short password', (b) => b.auth.createAccount('new@example.com', '12345'), 'weak-password'],
+        [
+          'an address in use',
+          (b) => b.auth.createAccount('taken@example.com', PASSWORD),
+          'email-already-in-use',
+        ],
+        ['a malformed address', (b) => b.auth.createAccount('not-an-address', PASSWORD), 'invalid-email'],
+        ['no address on creation', (b) => b.auth.createAccount('', PASSWORD), 'missing-email'],
+        [
+          'a wrong password',
+          (b) => b.auth.signInWithEmail('taken@example.com', 'wrong-one'),
+          'wrong-password',
+        ],
+        [
+          'an unknown address',
+          (b) => b.auth.signInWithEmail('nobody@example.com', PASSWORD),
+          'user-not-found',
+        ],
+        ['a malformed sign-in address', (b) => b.auth.signInWithEmail('nobody', PASSWORD), 'invalid-email'],
+        ['an empty password', (b) => b.auth.signInWithEmail('taken@example.com', ''), 'missing-password'],
+        [
+          'a reset for an unknown address',
+          (b) => b.auth.sendPasswordReset('nobody@example.com'),
+          'user-not-found',
+        ],
+      ])('fails on %s with the hosted message', async (_case, attempt, kind) => {
+        await backend.auth.createAccount('taken@example.com', PASSWORD);
+        await backend.auth.signOut();
+        const failure = await failureOf(attempt(backend));
+        expect({ kind: failure.kind, message: failure.message }).toEqual({
+          kind,
+          message: authMessage(kind),
+        });
+        expect(await backend.auth.currentAccount()).toBeNull();
+      });
+
+      it('signs accounts in and out, with addresses in lower case', async () => {
+        const created = await backend.auth.createAccount('Mixed.Case@Example.com', PASSWORD);
+        expect(created).toEqual({
+          uid: expect.any(String),
+          email: 'mixed.case@example.com',
+          createdAt: expect.any(Number),
+        });
+        expect(await backend.auth.currentAccount()).toEqual(created);
+        await backend.auth.signOut();
+        expect(await backend.auth.currentAccount()).toBeNull();
+        expect((await backend.auth.signInWithEmail('mixed.case@example.com', PASSWORD)).uid).toBe(
+          created.uid,
+        );
+        expect((await backend.auth.currentAccount())?.uid).toBe(created.uid);
+      });
+
+      it('tells a new social account from a returning one', async () => {
+        const credential = {
+          kind: 'stand-in',
+          provider: 'facebook',
+          subject: 'fb-1',
+          name: 'Sam',
+          email: 'sam@example.com',
+        } as const;
+        const first = await backend.auth.signInWithSocial(credential);
+        expect(first).toEqual({
+          isNewUser: true,
+          account: {
+            uid: expect.any(String),
+            email: 'sam@example.com',
+            displayName: 'Sam',
+            createdAt: expect.any(Number),
+          },
+        });
+        await backend.auth.signOut();
+        const again = await backend.auth.signInWithSocial(credential);
+        expect(again).toEqual({ isNewUser: false, account: first.account });
+
+        const apple = await backend.auth.signInWithSocial({
+          kind: 'stand-in',
+          provider: 'apple',
+          subject: 'ap-1',
+          name: '',
+        });
+        expect(apple.isNewUser).toBe(true);
+        expect(apple.account).toEqual({ uid: expect.any(String), createdAt: expect.any(Number) });
+        expect(apple.account.uid).not.toBe(first.account.uid);
+      });
+
+      it('sends a password-reset mail to a known address', async () => {
+        await backend.auth.createAccount('forgot@example.com', PASSWORD);
+        await backend.auth.sendPasswordReset('forgot@example.com');
+        expect(await harness.resetMails('forgot@example.com')).toBe(1);
+      });
+
+      it('deletes only the signed-in account', async () => {
+        const failure = await failureOf(backend.auth.deleteCurrentAccount());
+        expect([failure.kind, failure.message]).toEqual(['no-current-account', NO_CURRENT_ACCOUNT_MESSAGE]);
+
+        await backend.auth.createAccount('leaving@example.com', PASSWORD);
+        await backend.auth.deleteCurrentAccount();
+        expect(await backend.auth.currentAccount()).toBeNull();
+        expect((await failureOf(backend.auth.signInWithEmail('leaving@example.com', PASSWORD))).kind).toBe(
+          'user-not-found',
+        );
+      });
+    });
+
+    describe('access rules', () => {
+      it("lets an account use its own documents and refuses another account's", async () => {
+        const owner = await signUp();
+        const ownPaths = [
+          ['users', owner],
+          ['CompletedDiaryEntries', owner],
+          ['CompletedExercises', owner, '2024-05-10', '1AA'],
+        ];
+        for (const path of ownPaths) await backend.database.setMerge(path, { value: 1 });
+        await backend.database.setMerge(['Answers', '1AA'], { uid: owner, Notes: 'mine' });
+        for (const path of [...ownPaths, ['Answers', '1AA']]) {
+          expect(await backend.database.get(path)).toBeDefined();
+        }
+
+        const other = await signUp();
+        const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
+        for (const path of [...ownPaths, ['Answers', '1AA']]) {
+          expect(await refused(backend.database.get(path))).toBe('permission-denied');
+          expect(await refused(backend.database.setMerge(path, { value: 2 }))).toBe('permission-denied');
+          expect(await refused(backend.database.remove(path))).toBe('permission-denied');
+        }
+        expect(await refused(backend.database.setMerge(['Answers', '2AA'], { uid: owner }))).toBe(
+          'permission-denied',
+        );
+        expect(
+          await refused(backend.database.query(['Answers'], { where: { field: 'uid', equals: owner } })),
+        ).toBe('permission-denied');
+        expect(await refused(backend.database.query(['Answers'], {}))).toBe('permission-denied');
+        expect(await backend.database.query(['Answers'], { where: { field: 'uid', equals: other } })).toEqual(
+          [],
+        );
+        expect(await harness.stored(['users', owner])).toEqual({ value: 1 });
+      });
+
+      it('refuses every request while signed out', async () => {
+        const uid = await signUp();
+        await backend.database.setMerge(['users', uid], { value: 1 });
+        await backend.auth.signOut();
+        const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
+        expect(await refused(backend.database.get(['users', uid]))).toBe('permission-denied');
+        expect(await refused(backend.database.setMerge(['users', uid], { value: 2 }))).toBe(
+          'permission-denied',
+        );
+        expect(await refused(backend.database.query(['DashboardArticles_en'], { limit: 3 }))).toBe(
+          'permission-denied',
+        );
+      });
+
+      it('lets signed-in accounts read the articles and nobody write them', async () => {
+        await signUp();
+        expect(await backend.database.get(['DashboardArticles', 'de-00'])).toMatchObject({
+          title: expect.any(String),
+        });
+        for (const collection of ['DashboardArticles', 'DashboardArticles_en']) {
+          const failure = await failureOf(backend.database.setMerge([collection, 'new'], { title: 'Mine' }));
+          expect(failure.kind).toBe('permission-denied');
+          expect(
+            (
+              await failureOf(
+                backend.database.remove([
+                  collection,
+                  `${collection === 'DashboardArticles' ? 'de' : 'en'}-00`,
+                ]),
+              )
+            ).kind,
+          ).toBe('permission-denied');
+        }
+      });
+    });
+
+    describe('the cloud data service', () => {
+      let alert: jest.SpyInstance;
+
+      beforeEach(async () => {
+        alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        await i18n.init();
+      });
+
+      afterEach(() => alert.mockRestore());
+
+      async function phoneLanguage(tag: string): Promise<void> {
+        setPhoneLocale(tag);
+        // A language without tables fails the start-up step as it does in the app, which goes on in English.
+        await i18n.init().catch(() => undefined);
+      }
+
+      it('registers into the signed-in account and keeps what only the first write had', async () => {
+        const uid = await signUp();
+        await registerUser({ uid, firstName: 'Ada', gender: 'female', contactDate: '' });
+        await registerUser({ uid: 'someone-else', firstName: 'Ada L.', notification: true });
+        expect(await harness.stored(['users', uid])).toEqual({
+          uid: 'someone-else',
+          firstName: 'Ada L.',
+          gender: 'female',
+          contactDate: '',
+          notification: true,
+        });
+        expect(await harness.stored(['users', 'someone-else'])).toBeUndefined();
+
+        await backend.auth.signOut();
+        expect((await failureOf(registerUser({ uid }))).kind).toBe('no-current-account');
+      });
+
+      it.each([
+        ['de-DE', 'de', 'de'],
+        ['en-US', 'en', 'en'],
+        ['fr-FR', 'fr', 'en'],
+      ])(
+        'stores the language of a %s phone as locale %s and appLanguage %s',
+        async (tag, locale, appLanguage) => {
+          await phoneLanguage(tag);
+          const uid = await signUp();
+          await registerUser({ uid, ...languageFields() });
+          expect(await getUserObject(uid)).toEqual({ uid, locale, appLanguage });
+        },
+      );
+
+      it('updates a profile only when its document exists', async () => {
+        const uid = await signUp();
+        const contactDate = {
+          year: 2024,
+          month: 5,
+          day: 10,
+          timestamp: 1715299200000,
+          dateString: '2024-05-10',
+        };
+        expect((await failureOf(updateProfileInfo({ contactDate }, uid))).kind).toBe('not-found');
+        expect(await harness.stored(['users', uid])).toBeUndefined();
+
+        await registerUser({ uid, firstName: 'Ada', contactDate: '' });
+        await updateProfileInfo({ contactDate }, uid);
+        expect(await getUserObject(uid)).toEqual({ uid, firstName: 'Ada', contactDate });
+      });
+
+      it('loads nothing for an account without document and leaves the session and store alone', async () => {
+        const uid = await signUp();
+        const store = createAppStore();
+        expect(await getUserObject(uid)).toBeUndefined();
+        await store.dispatch(fetchUserObject(uid));
+        expect(await AsyncStorage.getItem('user')).toBeNull();
+        expect(store.getState().globalStore.user).toBe(initialUser);
+
+        await registerUser({ uid, firstName: 'Ada' });
+        await store.dispatch(fetchUserObject(uid));
+        expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual({ uid, firstName: 'Ada' });
+        expect(store.getState().globalStore.user).toEqual({ uid, firstName: 'Ada' });
+      });
+
+      it('caches the user document under userObject when the tabs open', async () => {
+        const uid = await signUp();
+        await AsyncStorage.setItem('useruid', uid);
+        await loadUserDocumentOnTabs();
+        expect(await AsyncStorage.getItem('userObject')).toBeNull();
+
+        await registerUser({ uid, firstName: 'Ada' });
+        await loadUserDocumentOnTabs();
+        expect(JSON.parse((await AsyncStorage.getItem('userObject')) ?? 'null')).toEqual({
+          uid,
+          firstName: 'Ada',
+        });
+      });
+
+      it('deletes the account, keeps its documents and says so', async () => {
+        const uid = await signUp();
+        await registerUser({ uid, firstName: 'Ada' });
+        await deleteProfile(uid);
+        expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
+        expect(await backend.auth.currentAccount()).toBeNull();
+        expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada' });
+
+        await phoneLanguage('de-DE');
+        const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        expect((await failureOf(deleteProfile(uid))).kind).toBe('no-current-account');
+        expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined);
+        expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'));
+        log.mockRestore();
+      });
+
+      it.each([
+        ['de-DE', 'de'],
+        ['en-US', 'en'],
+        ['fr-FR', 'en'],
+      ])('shows a %s phone the newest %s articles, 3 and up to 15', async (tag, language) => {
+        await phoneLanguage(tag);
+        await signUp();
+        const three = await Get3DashboardArticles();
+        expect(three.map((article) => article.date)).toEqual(['2024-01-20', '2024-01-19', '2024-01-18']);
+        expect(three[0]).toEqual({
+          title: `${language} article 20`,
+          date: '2024-01-20',
+          articleText: 'First line\\nSecond line',
+          links: ['https://example.org/one'],
+        });
+        const list = await Get10DashboardArticles();
+        expect(list).toHaveLength(15);
+        expect(list.map((article) => article.title)).toEqual(
+          Array.from({ length: 15 }, (_, index) => `${language} article ${20 - index}`),
+        );
+      });
+
+      it('files two exercises of one day as two documents of that day', async () => {
+        const uid = await signUp();
+        await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 });
+        await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 9 });
+        await SaveCompletedExercises({ uid, date: '2024-05-11', exerciseId: 4 });
+        const day = await backend.database.query(['CompletedExercises', uid, '2024-05-10'], {});
+        expect(day.map((document) => document.data)).toEqual([{ exerciseId: 4 }, { exerciseId: 9 }]);
+        expect(day.every((document) => /^\d{13,}AA$/.test(document.id))).toBe(true);
+        expect(await backend.database.query(['CompletedExercises', uid, '2024-05-11'], {})).toHaveLength(1);
+      });
+
+      it('keeps diary entries by owner, in saving order and by day, and marks diary use once', async () => {
+        const uid = await signUp();
+        const saved = [
+          entry(uid, '1715000000001AA', '2024-05-12'),
+          entry(uid, '1715000000002AA', '2024-05-10'),
+        ];
+        for (const diaryEntry of saved) {
+          await UserEmotions(diaryEntry);
+          await SaveCompletedEntries(uid);
+        }
+        expect(await harness.stored(['CompletedDiaryEntries', uid])).toEqual({ entries: 1 });
+        await UserEmotions({ ...saved[0], Notes: 'changed' });
+
+        expect((await getDiaryEntries(uid)).map((found) => found.Notes)).toEqual(['changed', 'a note']);
+        expect((await getDiaryEntriesByDate(uid)).map((found) => found.Date)).toEqual([
+          '2024-05-10',
+          '2024-05-12',
+        ]);
+
+        await DeleteEmotions(saved[0].documentId);
+        expect((await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual([saved[1].documentId]);
+      });
+    });
+  });
+}

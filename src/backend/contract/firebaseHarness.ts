@@ -1,0 +1,125 @@
+// Runs the contract on the Firebase engine against the Auth and Firestore emulators that scripts/test-firebase.js
+// starts; their hosts and the project come in as the app's own build settings.
+import { inMemoryPersistence } from 'firebase/auth';
+
+import { firebaseSettings } from '../../config';
+import { createFirebaseEngine, type FirebaseEngine } from '../engines/firebase';
+import { setBackend } from '../index';
+import type { DocumentData, FieldValue } from '../types';
+import type { ContractHarness } from './harness';
+
+type RestValue =
+  | { nullValue: null }
+  | { booleanValue: boolean }
+  | { integerValue: string }
+  | { doubleValue: number }
+  | { stringValue: string }
+  | { arrayValue: { values?: RestValue[] } }
+  | { mapValue: { fields?: Record<string, RestValue> } };
+
+function encode(value: FieldValue): RestValue {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
+  return { mapValue: { fields: encodeFields(value) } };
+}
+
+function encodeFields(data: DocumentData): Record<string, RestValue> {
+  return Object.fromEntries(Object.entries(data).map(([name, value]) => [name, encode(value)]));
+}
+
+function decode(value: RestValue): FieldValue {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return Number(value.doubleValue);
+  if ('stringValue' in value) return value.stringValue;
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(decode);
+  return decodeFields(value.mapValue.fields ?? {});
+}
+
+function decodeFields(fields: Record<string, RestValue>): DocumentData {
+  return Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, decode(value)]));
+}
+
+async function expectOk(response: Response, what: string): Promise<Response> {
+  if (!response.ok) throw new Error(`${what}: HTTP ${response.status} ${await response.text()}`);
+  return response;
+}
+
+export function firebaseHarness(): ContractHarness {
+  const { projectId, authEmulatorHost, firestoreEmulatorHost } = firebaseSettings;
+  if (!authEmulatorHost || !firestoreEmulatorHost) {
+    throw new Error('The emulator hosts are not set: run this suite with `npm run test:firebase`.');
+  }
+  // Firestore's React Native client talks through XMLHttpRequest, which the phone provides; here jsdom's does.
+  const { JSDOM } = require('jsdom') as typeof import('jsdom');
+  const page = new JSDOM('', { url: `http://${firestoreEmulatorHost}/` });
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = page.window.XMLHttpRequest;
+
+  const engine: FirebaseEngine = createFirebaseEngine(firebaseSettings, { persistence: inMemoryPersistence });
+  const documents = `http://${firestoreEmulatorHost}/v1/projects/${projectId}/databases/(default)/documents`;
+  // The emulators' owner token passes the security rules: for setting up and for looking behind them.
+  const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+  return {
+    engine: 'firebase',
+    async start(articles) {
+      await engine.auth.signOut();
+      await expectOk(
+        await fetch(`http://${authEmulatorHost}/emulator/v1/projects/${projectId}/accounts`, {
+          method: 'DELETE',
+        }),
+        'Clearing the Auth emulator',
+      );
+      await expectOk(
+        await fetch(
+          `http://${firestoreEmulatorHost}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
+          {
+            method: 'DELETE',
+          },
+        ),
+        'Clearing the Firestore emulator',
+      );
+      for (const [collection, list] of Object.entries(articles)) {
+        for (const { id, picture: _picture, ...fields } of list) {
+          await expectOk(
+            await fetch(`${documents}/${collection}?documentId=${encodeURIComponent(id)}`, {
+              method: 'POST',
+              headers: owner,
+              body: JSON.stringify({ fields: encodeFields(fields as unknown as DocumentData) }),
+            }),
+            `Seeding ${collection}/${id}`,
+          );
+        }
+      }
+      setBackend(engine);
+      return engine;
+    },
+    async stored(path) {
+      const response = await fetch(`${documents}/${path.map(encodeURIComponent).join('/')}`, {
+        headers: owner,
+      });
+      if (response.status === 404) return undefined;
+      const body = (await (await expectOk(response, 'Reading a document')).json()) as {
+        fields?: Record<string, RestValue>;
+      };
+      return decodeFields(body.fields ?? {});
+    },
+    async resetMails(email) {
+      const response = await expectOk(
+        await fetch(`http://${authEmulatorHost}/emulator/v1/projects/${projectId}/oobCodes`),
+        'Reading the reset mails',
+      );
+      const { oobCodes } = (await response.json()) as { oobCodes: { email: string; requestType: string }[] };
+      return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET').length;
+    },
+    async finish() {
+      await engine.close();
+      page.window.close();
+    },
+  };
+}

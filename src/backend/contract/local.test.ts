@@ -1,0 +1,4 @@
+import { describeBackendContract } from './backendContract';
+import { localHarness } from './localHarness';
+
+describeBackendContract(localHarness());

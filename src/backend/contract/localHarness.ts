@@ -1,0 +1,17 @@
+import type { LocalEngine } from '../engines/local';
+import { installTestBackend } from '../testing';
+import type { ContractHarness } from './harness';
+
+export function localHarness(): ContractHarness {
+  let engine: LocalEngine;
+  return {
+    engine: 'local',
+    start: async (articles) => {
+      engine = installTestBackend(articles);
+      return engine;
+    },
+    stored: (path) => engine.inspect(path),
+    resetMails: async (email) => engine.outbox().filter((mail) => mail.to === email).length,
+    finish: async () => undefined,
+  };
+}

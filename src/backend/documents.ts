@@ -1,0 +1,111 @@
+// Checks shared by both engines, so that a bad path or value fails the same way on each and an id that comes
+// from outside can never address another document than the one it names.
+import { BackendFailure } from './failures';
+import type {
+  CollectionPath,
+  DocumentData,
+  DocumentFields,
+  DocumentPath,
+  FieldValue,
+  QuerySpec,
+} from './types';
+
+const RESERVED = /^__.*__$/;
+
+function checkSegments(path: readonly string[], what: string): void {
+  for (const segment of path) {
+    if (
+      typeof segment !== 'string' ||
+      segment === '' ||
+      segment === '.' ||
+      segment === '..' ||
+      segment.includes('/') ||
+      RESERVED.test(segment)
+    ) {
+      throw new BackendFailure(
+        'invalid-argument',
+        `Invalid ${what} path segment: ${JSON.stringify(segment)}`,
+      );
+    }
+  }
+}
+
+export function checkDocumentPath(path: DocumentPath): void {
+  if (path.length < 2 || path.length % 2 !== 0) {
+    throw new BackendFailure(
+      'invalid-argument',
+      `A document path needs collection / id pairs: ${path.join('/')}`,
+    );
+  }
+  checkSegments(path, 'document');
+}
+
+export function checkCollectionPath(path: CollectionPath): void {
+  if (path.length % 2 !== 1) {
+    throw new BackendFailure(
+      'invalid-argument',
+      `A collection path has an odd number of segments: ${path.join('/')}`,
+    );
+  }
+  checkSegments(path, 'collection');
+}
+
+export function pathText(path: readonly string[]): string {
+  return path.join('/');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function cleanValue(value: unknown, field: string, insideList: boolean): FieldValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    // Both engines keep numbers as JSON can: not-a-number and the infinities would not come back as stored.
+    if (!Number.isFinite(value))
+      throw new BackendFailure('invalid-argument', `Not a finite number (${field})`);
+    return value;
+  }
+  if (Array.isArray(value)) {
+    if (insideList)
+      throw new BackendFailure('invalid-argument', `Lists inside lists cannot be stored (${field})`);
+    return value.map((item, index) => {
+      if (item === undefined) {
+        throw new BackendFailure(
+          'invalid-argument',
+          `A list cannot hold an undefined value (${field}[${index}])`,
+        );
+      }
+      return cleanValue(item, field, true);
+    });
+  }
+  if (isRecord(value)) return cleanFields(value as DocumentFields, `${field}.`);
+  throw new BackendFailure('invalid-argument', `Unsupported value in field ${field}`);
+}
+
+/**
+ * A copy of the fields without those whose value is undefined, at every depth; fails on values that the
+ * database cannot store faithfully (functions, class instances, non-finite numbers, lists inside lists, reserved or
+ * empty field names).
+ */
+export function cleanFields(fields: DocumentFields, prefix = ''): DocumentData {
+  if (!isRecord(fields)) throw new BackendFailure('invalid-argument', 'Document fields must be a record');
+  const clean: DocumentData = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (name === '' || RESERVED.test(name)) {
+      throw new BackendFailure('invalid-argument', `Invalid field name: ${JSON.stringify(prefix + name)}`);
+    }
+    if (value !== undefined) clean[name] = cleanValue(value, prefix + name, false);
+  }
+  return clean;
+}
+
+export function checkQuery(spec: QuerySpec): void {
+  const { limit } = spec;
+  if (limit !== undefined && (!Number.isInteger(limit) || limit <= 0)) {
+    throw new BackendFailure('invalid-argument', `A query limit must be a positive whole number: ${limit}`);
+  }
+  if (spec.where) cleanValue(spec.where.equals, spec.where.field, false);
+}

@@ -1,0 +1,261 @@
+// The hosted engine: Firebase Authentication and Cloud Firestore through the Firebase JS SDK. One app per run;
+// Firestore talks over long polling; the emulators are used when their hosts are set.
+import { deleteApp, FirebaseError, getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  type AuthCredential,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  FacebookAuthProvider,
+  getAdditionalUserInfo,
+  getAuth,
+  initializeAuth,
+  OAuthProvider,
+  type Persistence,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type User,
+} from 'firebase/auth';
+import {
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  doc,
+  FieldPath,
+  type Firestore,
+  getDoc,
+  getDocs,
+  getFirestore,
+  initializeFirestore,
+  limit,
+  orderBy,
+  query,
+  type QueryConstraint,
+  setDoc,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
+
+import type { FirebaseSettings } from '../../../config';
+import { checkCollectionPath, checkDocumentPath, checkQuery, cleanFields, pathText } from '../../documents';
+import { BackendFailure, type FailureKind, noCurrentAccount } from '../../failures';
+import type {
+  AccountRecord,
+  AuthPort,
+  Backend,
+  DatabasePort,
+  DocumentData,
+  SocialCredential,
+} from '../../types';
+import { UsageMeter } from '../../usage';
+import { platformPersistence } from './authPersistence';
+
+export interface FirebaseEngine extends Backend {
+  readonly kind: 'firebase';
+  /** Ends the connections, for tests that must let the process exit. */
+  close(): Promise<void>;
+}
+
+const AUTH_KINDS: Record<string, FailureKind> = {
+  'auth/wrong-password': 'wrong-password',
+  'auth/user-not-found': 'user-not-found',
+  'auth/email-already-in-use': 'email-already-in-use',
+  'auth/weak-password': 'weak-password',
+  'auth/invalid-email': 'invalid-email',
+  'auth/missing-email': 'missing-email',
+  'auth/missing-password': 'missing-password',
+  'auth/invalid-credential': 'invalid-credential',
+  'auth/account-exists-with-different-credential': 'account-exists-with-different-credential',
+  'auth/requires-recent-login': 'requires-recent-login',
+  'auth/network-request-failed': 'network-request-failed',
+};
+
+const DATABASE_KINDS: Record<string, FailureKind> = {
+  'not-found': 'not-found',
+  'permission-denied': 'permission-denied',
+  'invalid-argument': 'invalid-argument',
+  unavailable: 'unavailable',
+};
+
+/** The SDK's failure as a BackendFailure of the same message; anything unknown keeps its message too. */
+function toFailure(error: unknown): BackendFailure {
+  if (error instanceof BackendFailure) return error;
+  if (error instanceof FirebaseError) {
+    return new BackendFailure(
+      AUTH_KINDS[error.code] ?? DATABASE_KINDS[error.code] ?? 'unknown',
+      error.message,
+    );
+  }
+  return new BackendFailure('unknown', error instanceof Error ? error.message : String(error));
+}
+
+async function translated<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
+function hostAndPort(address: string): [string, number] {
+  const colon = address.lastIndexOf(':');
+  return [address.slice(0, colon), Number(address.slice(colon + 1))];
+}
+
+function accountRecord(user: User): AccountRecord {
+  const record: AccountRecord = { uid: user.uid };
+  if (user.email) record.email = user.email;
+  if (user.displayName) record.displayName = user.displayName;
+  const createdAt = Date.parse(user.metadata.creationTime ?? '');
+  if (Number.isFinite(createdAt)) record.createdAt = createdAt;
+  return record;
+}
+
+export interface FirebaseEngineOptions {
+  /** Where the signed-in account is kept; the platform's persistence unless given. */
+  persistence?: Persistence;
+}
+
+export function createFirebaseEngine(
+  settings: FirebaseSettings,
+  options: FirebaseEngineOptions = {},
+): FirebaseEngine {
+  const { authEmulatorHost, firestoreEmulatorHost, ...connection } = settings;
+  // One app per run: a module evaluated again (a development reload) takes the services already set up.
+  const existing = getApps().length > 0;
+  // Settings left empty are left out rather than handed to the SDK as empty texts.
+  const given = Object.fromEntries(Object.entries(connection).filter(([, value]) => value !== ''));
+  const app = existing ? getApp() : initializeApp(given);
+  const auth: Auth = existing
+    ? getAuth(app)
+    : initializeAuth(app, { persistence: options.persistence ?? platformPersistence() });
+  const firestore: Firestore = existing
+    ? getFirestore(app)
+    : initializeFirestore(app, { experimentalForceLongPolling: true });
+  if (!existing && authEmulatorHost) {
+    connectAuthEmulator(auth, `http://${authEmulatorHost}`, { disableWarnings: true });
+  }
+  if (!existing && firestoreEmulatorHost)
+    connectFirestoreEmulator(firestore, ...hostAndPort(firestoreEmulatorHost));
+  const usage = new UsageMeter();
+
+  const reference = (path: readonly string[]) => {
+    checkDocumentPath(path);
+    return doc(firestore, pathText(path));
+  };
+
+  const database: DatabasePort = {
+    setMerge: (path, fields) =>
+      translated(async () => {
+        await setDoc(reference(path), cleanFields(fields), { merge: true });
+        usage.wrote('setMerge', pathText(path));
+      }),
+    update: (path, fields) =>
+      translated(async () => {
+        const target = reference(path);
+        // Each name is one field, dots included, as on the local engine.
+        const pairs = Object.entries(cleanFields(fields)).flatMap(([name, value]) => [
+          new FieldPath(name),
+          value,
+        ]);
+        if (pairs.length === 0) await updateDoc(target, {});
+        else await updateDoc(target, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2));
+        usage.wrote('update', pathText(path));
+      }),
+    get: (path) =>
+      translated(async () => {
+        const snapshot = await getDoc(reference(path));
+        usage.readDocument(pathText(path));
+        return snapshot.exists() ? (snapshot.data() as DocumentData) : undefined;
+      }),
+    remove: (path) =>
+      translated(async () => {
+        await deleteDoc(reference(path));
+        usage.wrote('remove', pathText(path));
+      }),
+    query: (path, spec) =>
+      translated(async () => {
+        checkCollectionPath(path);
+        checkQuery(spec);
+        const constraints: QueryConstraint[] = [];
+        if (spec.where) constraints.push(where(new FieldPath(spec.where.field), '==', spec.where.equals));
+        if (spec.orderBy)
+          constraints.push(orderBy(new FieldPath(spec.orderBy.field), spec.orderBy.direction));
+        if (spec.limit !== undefined) constraints.push(limit(spec.limit));
+        const snapshot = await getDocs(query(collection(firestore, pathText(path)), ...constraints));
+        usage.queried(pathText(path), snapshot.size);
+        return snapshot.docs.map((document) => ({ id: document.id, data: document.data() as DocumentData }));
+      }),
+  };
+
+  function socialCredential(credential: SocialCredential): AuthCredential {
+    switch (credential.kind) {
+      case 'apple':
+        return new OAuthProvider('apple.com').credential({
+          idToken: credential.idToken,
+          rawNonce: credential.rawNonce,
+        });
+      case 'facebook':
+        return FacebookAuthProvider.credential(credential.accessToken);
+      case 'stand-in': {
+        // The Auth emulator takes unsigned claims as tokens; the hosted service refuses them.
+        if (!authEmulatorHost) {
+          throw new BackendFailure(
+            'invalid-credential',
+            'Stand-in sign-in works only with the Auth emulator.',
+          );
+        }
+        const claims = JSON.stringify({
+          sub: credential.subject,
+          email: credential.email || undefined,
+          name: credential.name.trim() || undefined,
+          email_verified: credential.provider === 'apple' ? true : undefined,
+        });
+        return credential.provider === 'apple'
+          ? new OAuthProvider('apple.com').credential({ idToken: claims })
+          : FacebookAuthProvider.credential(claims);
+      }
+    }
+  }
+
+  const authPort: AuthPort = {
+    currentAccount: () =>
+      translated(async () => {
+        await auth.authStateReady();
+        return auth.currentUser ? accountRecord(auth.currentUser) : null;
+      }),
+    signInWithEmail: (email, password) =>
+      translated(async () => accountRecord((await signInWithEmailAndPassword(auth, email, password)).user)),
+    createAccount: (email, password) =>
+      translated(async () =>
+        accountRecord((await createUserWithEmailAndPassword(auth, email, password)).user),
+      ),
+    signInWithSocial: (credential) =>
+      translated(async () => {
+        const result = await signInWithCredential(auth, socialCredential(credential));
+        return {
+          account: accountRecord(result.user),
+          isNewUser: getAdditionalUserInfo(result)?.isNewUser ?? false,
+        };
+      }),
+    sendPasswordReset: (email) => translated(() => sendPasswordResetEmail(auth, email)),
+    deleteCurrentAccount: () =>
+      translated(async () => {
+        await auth.authStateReady();
+        if (!auth.currentUser) throw noCurrentAccount();
+        await deleteUser(auth.currentUser);
+      }),
+    signOut: () => translated(() => signOut(auth)),
+  };
+
+  return {
+    kind: 'firebase',
+    auth: authPort,
+    database,
+    onUsage: (listener) => usage.subscribe(listener),
+    close: () => deleteApp(app),
+  };
+}

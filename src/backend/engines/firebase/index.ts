@@ -1,0 +1,1 @@
+export { createFirebaseEngine, type FirebaseEngine, type FirebaseEngineOptions } from './FirebaseEngine';

@@ -1,0 +1,418 @@
+// The embedded engine: accounts and documents kept on the device, with the semantics of the hosted services, so
+// that a fresh checkout runs with no account anywhere. Every operation runs in turn on one queue; a write is
+// saved to the record store first and only then takes effect, so a failed save changes nothing.
+import { getRandomBytes } from 'expo-crypto';
+
+import { logError, logInfo } from '../../../platform/log';
+import { checkCollectionPath, checkDocumentPath, checkQuery, cleanFields, pathText } from '../../documents';
+import { authFailure, BackendFailure, noCurrentAccount } from '../../failures';
+import type {
+  AccountRecord,
+  AuthPort,
+  Backend,
+  DatabasePort,
+  DocumentData,
+  DocumentFields,
+  DocumentPath,
+  FieldValue,
+  QueryDocument,
+  QuerySpec,
+  SocialCredential,
+  SocialProvider,
+} from '../../types';
+import { UsageMeter } from '../../usage';
+import { allowsDocument, allowsQuery, type DocumentAccess } from './accessRules';
+import { type ArticleSeed, seededArticles } from './articles';
+import { compareText, compareValues } from './fieldOrder';
+import { DEFAULT_PASSWORD_COST, hashPassword, type PasswordHash, verifyPassword } from './passwords';
+import type { RecordStore } from '../../storage/recordStore';
+
+export interface LocalEngineOptions {
+  store: RecordStore;
+  /** The article collections; the bundled seed file unless given. */
+  articles?: ArticleSeed;
+  /** scrypt's work factor for new password hashes. */
+  passwordCost?: number;
+}
+
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  sentAt: number;
+}
+
+export interface LocalEngine extends Backend {
+  readonly kind: 'local';
+  /** The password-reset mails sent in this run, newest last. */
+  outbox(): readonly OutboxMail[];
+  /** A document as stored, past the access rules: for developer tools and tests. */
+  inspect(path: DocumentPath): Promise<DocumentData | undefined>;
+}
+
+interface StoredAccount {
+  uid: string;
+  email?: string;
+  displayName?: string;
+  createdAt: number;
+  password?: PasswordHash;
+  providers: { provider: SocialProvider; subject: string }[];
+}
+
+interface State {
+  /** Documents by collection path, then by id. */
+  collections: Map<string, Map<string, DocumentData>>;
+  accounts: Map<string, StoredAccount>;
+  current: string | null;
+}
+
+const DOCUMENT_KEY = 'doc:';
+const ACCOUNT_KEY = 'account:';
+const SESSION_KEY = 'session';
+const MIN_PASSWORD_LENGTH = 6;
+const PERMISSION_DENIED = 'Missing or insufficient permissions.';
+const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function isRecord(value: FieldValue | undefined): value is DocumentData {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A merge write: records merge field by field, every other value (an empty record too) replaces. */
+function mergeFields(stored: DocumentData, incoming: DocumentData): DocumentData {
+  const merged: DocumentData = { ...stored };
+  for (const [field, value] of Object.entries(incoming)) {
+    const before = merged[field];
+    merged[field] =
+      isRecord(value) && Object.keys(value).length > 0 && isRecord(before)
+        ? mergeFields(before, value)
+        : value;
+  }
+  return merged;
+}
+
+function newUid(): string {
+  let uid = '';
+  while (uid.length < 28) {
+    for (const byte of getRandomBytes(32)) {
+      // 248 is the largest multiple of 62 below 256: larger bytes would favour the first letters.
+      if (byte < 248 && uid.length < 28) uid += UID_ALPHABET[byte % 62];
+    }
+  }
+  return uid;
+}
+
+function accountRecord(account: StoredAccount): AccountRecord {
+  const record: AccountRecord = { uid: account.uid, createdAt: account.createdAt };
+  if (account.email) record.email = account.email;
+  if (account.displayName) record.displayName = account.displayName;
+  return record;
+}
+
+/** The hosted service's address check: something, an at sign, something. */
+function isAddress(email: string): boolean {
+  return /^[^@]+@[^@]+$/.test(email);
+}
+
+function parseState(records: Map<string, string>): State {
+  const state: State = { collections: new Map(), accounts: new Map(), current: null };
+  records.forEach((value, key) => {
+    try {
+      if (key.startsWith(DOCUMENT_KEY)) {
+        const path = key.slice(DOCUMENT_KEY.length).split('/');
+        const collection = pathText(path.slice(0, -1));
+        if (!state.collections.has(collection)) state.collections.set(collection, new Map());
+        state.collections.get(collection)!.set(path[path.length - 1], JSON.parse(value) as DocumentData);
+      } else if (key.startsWith(ACCOUNT_KEY)) {
+        const account = JSON.parse(value) as StoredAccount;
+        state.accounts.set(account.uid, account);
+      } else if (key === SESSION_KEY) {
+        state.current = value;
+      }
+    } catch (error) {
+      logError('A record of the local database was unreadable and is skipped', error);
+    }
+  });
+  if (state.current !== null && !state.accounts.has(state.current)) state.current = null;
+  return state;
+}
+
+export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
+  const { store } = options;
+  const passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
+  const usage = new UsageMeter();
+  const mails: OutboxMail[] = [];
+  let loading: Promise<State> | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  function loadState(): Promise<State> {
+    loading ??= store.load().then((records) => {
+      const state = parseState(records);
+      for (const [collection, documents] of Object.entries(seededArticles(options.articles))) {
+        state.collections.set(collection, new Map(documents));
+      }
+      return state;
+    });
+    loading.catch(() => {
+      loading = null;
+    });
+    return loading;
+  }
+
+  /** Runs the task after every operation before it, on the loaded state. */
+  function inTurn<T>(task: (state: State) => Promise<T>): Promise<T> {
+    const run = async () => {
+      let state: State;
+      try {
+        state = await loadState();
+      } catch (error) {
+        logError('The local database could not be read', error);
+        throw new BackendFailure('unavailable', 'The local database could not be read.');
+      }
+      return task(state);
+    };
+    const result = queue.then(run, run);
+    queue = result.catch(() => undefined);
+    return result;
+  }
+
+  async function save(changes: Map<string, string | null>): Promise<void> {
+    try {
+      await store.commit(changes);
+    } catch (error) {
+      logError('The local database could not save a change', error);
+      throw new BackendFailure('unavailable', 'The local database could not save the change.');
+    }
+  }
+
+  function collectionOf(state: State, path: readonly string[]): Map<string, DocumentData> | undefined {
+    return state.collections.get(pathText(path));
+  }
+
+  function storedDocument(state: State, path: DocumentPath): DocumentData | undefined {
+    return collectionOf(state, path.slice(0, -1))?.get(path[path.length - 1]);
+  }
+
+  async function writeDocument(state: State, path: DocumentPath, next: DocumentData | null): Promise<void> {
+    await save(new Map([[DOCUMENT_KEY + pathText(path), next === null ? null : JSON.stringify(next)]]));
+    const collectionKey = pathText(path.slice(0, -1));
+    const id = path[path.length - 1];
+    if (next === null) {
+      state.collections.get(collectionKey)?.delete(id);
+      return;
+    }
+    if (!state.collections.has(collectionKey)) state.collections.set(collectionKey, new Map());
+    state.collections.get(collectionKey)!.set(id, next);
+  }
+
+  function demand(allowed: boolean): void {
+    if (!allowed) throw new BackendFailure('permission-denied', PERMISSION_DENIED);
+  }
+
+  function check(
+    state: State,
+    path: DocumentPath,
+    access: DocumentAccess,
+    stored?: DocumentData,
+    next?: DocumentData,
+  ) {
+    demand(allowsDocument({ account: state.current, path, access, stored, next }));
+  }
+
+  const database: DatabasePort = {
+    setMerge(path, fields) {
+      return inTurn(async (state) => {
+        checkDocumentPath(path);
+        const incoming = cleanFields(fields);
+        const stored = storedDocument(state, path);
+        const next = mergeFields(stored ?? {}, incoming);
+        check(state, path, stored ? 'update' : 'create', stored, next);
+        await writeDocument(state, path, next);
+        usage.wrote('setMerge', pathText(path));
+      });
+    },
+    update(path, fields: DocumentFields) {
+      return inTurn(async (state) => {
+        checkDocumentPath(path);
+        const incoming = cleanFields(fields);
+        const stored = storedDocument(state, path);
+        const next = { ...stored, ...incoming };
+        check(state, path, 'update', stored, next);
+        if (!stored) throw new BackendFailure('not-found', `No document to update: ${pathText(path)}`);
+        await writeDocument(state, path, next);
+        usage.wrote('update', pathText(path));
+      });
+    },
+    get(path) {
+      return inTurn(async (state) => {
+        checkDocumentPath(path);
+        const stored = storedDocument(state, path);
+        check(state, path, 'read', stored);
+        usage.readDocument(pathText(path));
+        return stored && copy(stored);
+      });
+    },
+    remove(path) {
+      return inTurn(async (state) => {
+        checkDocumentPath(path);
+        check(state, path, 'delete', storedDocument(state, path));
+        await writeDocument(state, path, null);
+        usage.wrote('remove', pathText(path));
+      });
+    },
+    query(collection, spec) {
+      return inTurn(async (state) => {
+        checkCollectionPath(collection);
+        checkQuery(spec);
+        demand(allowsQuery(state.current, collection, spec));
+        const results = runQuery(collectionOf(state, collection), spec);
+        usage.queried(pathText(collection), results.length);
+        return results.map(({ id, data }) => ({ id, data: copy(data) }));
+      });
+    },
+  };
+
+  async function signIn(state: State, account: StoredAccount, changes = new Map<string, string | null>()) {
+    changes.set(SESSION_KEY, account.uid);
+    await save(changes);
+    state.accounts.set(account.uid, account);
+    state.current = account.uid;
+    return accountRecord(account);
+  }
+
+  function accountByEmail(state: State, email: string): StoredAccount | undefined {
+    for (const account of state.accounts.values()) if (account.email === email) return account;
+    return undefined;
+  }
+
+  const auth: AuthPort = {
+    currentAccount() {
+      return inTurn(async (state) => {
+        const account = state.current === null ? undefined : state.accounts.get(state.current);
+        return account ? accountRecord(account) : null;
+      });
+    },
+    signInWithEmail(email, password) {
+      return inTurn(async (state) => {
+        if (!isAddress(email)) throw authFailure('invalid-email');
+        if (!password) throw authFailure('missing-password');
+        const account = accountByEmail(state, email.toLowerCase());
+        if (!account) throw authFailure('user-not-found');
+        if (!account.password || !(await verifyPassword(password, account.password))) {
+          throw authFailure('wrong-password');
+        }
+        return signIn(state, account);
+      });
+    },
+    createAccount(email, password) {
+      return inTurn(async (state) => {
+        if (!email) throw authFailure('missing-email');
+        if (!password) throw authFailure('missing-password');
+        if (!isAddress(email)) throw authFailure('invalid-email');
+        const address = email.toLowerCase();
+        if (accountByEmail(state, address)) throw authFailure('email-already-in-use');
+        if (password.length < MIN_PASSWORD_LENGTH) throw authFailure('weak-password');
+        const account: StoredAccount = {
+          uid: newUid(),
+          email: address,
+          createdAt: Date.now(),
+          password: await hashPassword(password, passwordCost),
+          providers: [],
+        };
+        return signIn(state, account, new Map([[ACCOUNT_KEY + account.uid, JSON.stringify(account)]]));
+      });
+    },
+    signInWithSocial(credential: SocialCredential) {
+      return inTurn(async (state) => {
+        // Only the stand-in can be checked here: a provider's own token needs the hosted service.
+        if (credential.kind !== 'stand-in' || !credential.subject) throw authFailure('invalid-credential');
+        const { provider, subject } = credential;
+        for (const account of state.accounts.values()) {
+          if (account.providers.some((link) => link.provider === provider && link.subject === subject)) {
+            return { account: await signIn(state, account), isNewUser: false };
+          }
+        }
+        const address = credential.email?.trim().toLowerCase() || undefined;
+        if (address && accountByEmail(state, address))
+          throw authFailure('account-exists-with-different-credential');
+        const account: StoredAccount = {
+          uid: newUid(),
+          email: address,
+          displayName: credential.name.trim() || undefined,
+          createdAt: Date.now(),
+          providers: [{ provider, subject }],
+        };
+        const record = await signIn(
+          state,
+          account,
+          new Map([[ACCOUNT_KEY + account.uid, JSON.stringify(account)]]),
+        );
+        return { account: record, isNewUser: true };
+      });
+    },
+    sendPasswordReset(email) {
+      return inTurn(async (state) => {
+        if (!email) throw authFailure('missing-email');
+        const account = accountByEmail(state, email.toLowerCase());
+        if (!account?.email) throw authFailure('user-not-found');
+        mails.push({ to: account.email, subject: 'Reset your password for Velmora', sentAt: Date.now() });
+        logInfo(`Local engine outbox: a password-reset mail to ${account.email}`);
+      });
+    },
+    deleteCurrentAccount() {
+      return inTurn(async (state) => {
+        if (state.current === null) throw noCurrentAccount();
+        const uid = state.current;
+        await save(
+          new Map([
+            [ACCOUNT_KEY + uid, null],
+            [SESSION_KEY, null],
+          ]),
+        );
+        state.accounts.delete(uid);
+        state.current = null;
+      });
+    },
+    signOut() {
+      return inTurn(async (state) => {
+        await save(new Map([[SESSION_KEY, null]]));
+        state.current = null;
+      });
+    },
+  };
+
+  return {
+    kind: 'local',
+    auth,
+    database,
+    onUsage: (listener) => usage.subscribe(listener),
+    outbox: () => [...mails],
+    inspect: (path) =>
+      inTurn(async (state) => {
+        checkDocumentPath(path);
+        const stored = storedDocument(state, path);
+        return stored && copy(stored);
+      }),
+  };
+}
+
+/** One equality filter, one ordering (documents without the field left out), ties and no ordering by id. */
+export function runQuery(documents: Map<string, DocumentData> | undefined, spec: QuerySpec): QueryDocument[] {
+  if (!documents) return [];
+  const { where, orderBy, limit } = spec;
+  const matches: QueryDocument[] = [];
+  documents.forEach((data, id) => {
+    if (where && (!Object.hasOwn(data, where.field) || compareValues(data[where.field], where.equals) !== 0))
+      return;
+    if (orderBy && !Object.hasOwn(data, orderBy.field)) return;
+    matches.push({ id, data });
+  });
+  const direction = orderBy?.direction === 'desc' ? -1 : 1;
+  matches.sort((a, b) => {
+    const order = orderBy ? compareValues(a.data[orderBy.field], b.data[orderBy.field]) : 0;
+    return direction * (order || compareText(a.id, b.id));
+  });
+  return limit === undefined ? matches : matches.slice(0, limit);
+}

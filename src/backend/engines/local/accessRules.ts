@@ -1,0 +1,45 @@
+// The access rules of the hosted database (firestore.rules), applied by the local engine too, so that a read or
+// write the hosted database would refuse fails here the same way.
+import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
+
+const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
+const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries']);
+
+export type DocumentAccess = 'read' | 'create' | 'update' | 'delete';
+
+interface DocumentRequest {
+  account: string | null;
+  path: DocumentPath;
+  access: DocumentAccess;
+  /** The stored document, when there is one. */
+  stored?: DocumentData;
+  /** The document as the write would leave it. */
+  next?: DocumentData;
+}
+
+export function allowsDocument({ account, path, access, stored, next }: DocumentRequest): boolean {
+  if (account === null) return false;
+  const [collection, id] = path;
+  if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
+  if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;
+  if (path.length === 2 && ARTICLE_COLLECTIONS.has(collection)) return access === 'read';
+  if (path.length === 2 && collection === 'Answers') {
+    const ownsStored = stored?.uid === account;
+    const ownsNext = next?.uid === account;
+    if (access === 'create') return ownsNext;
+    if (access === 'update') return ownsStored && ownsNext;
+    return ownsStored;
+  }
+  return false;
+}
+
+/** A query is allowed only when every document it could return may be read, as the hosted rules decide. */
+export function allowsQuery(account: string | null, collection: CollectionPath, spec: QuerySpec): boolean {
+  if (account === null) return false;
+  const [name, id] = collection;
+  if (collection.length === 1 && ARTICLE_COLLECTIONS.has(name)) return true;
+  if (collection.length === 1 && name === 'Answers') {
+    return spec.where?.field === 'uid' && spec.where.equals === account;
+  }
+  return collection.length === 3 && name === 'CompletedExercises' && id === account;
+}

@@ -1,0 +1,63 @@
+// The article collections of the local engine come from a seed file bundled with the app, which operators edit
+// (articleSeed.json); the pictures are bundled too, so the articles show offline. A new picture is drawn as an SVG
+// in assets/articles, rendered by scripts/artwork/render.js and named in PICTURES below.
+import { Asset } from 'expo-asset';
+
+import type { DocumentData } from '../../types';
+import bundledSeed from './articleSeed.json';
+
+export interface SeedArticle {
+  id: string;
+  title: string;
+  date: string;
+  /** A picture of assets/articles, by name. */
+  picture?: string;
+  /** Paragraphs separated by backslash and "n", as the hosted collections store them. */
+  articleText: string;
+  links: string[];
+}
+
+export interface ArticleSeed {
+  DashboardArticles: SeedArticle[];
+  DashboardArticles_en: SeedArticle[];
+}
+
+const PICTURES: Record<string, number> = {
+  'first-mornings': require('../../../../assets/articles/first-mornings.png'),
+  'let-it-rain': require('../../../../assets/articles/let-it-rain.png'),
+  'quiet-phone': require('../../../../assets/articles/quiet-phone.png'),
+  'night-sky': require('../../../../assets/articles/night-sky.png'),
+  'walking-path': require('../../../../assets/articles/walking-path.png'),
+  'two-cups': require('../../../../assets/articles/two-cups.png'),
+  notebook: require('../../../../assets/articles/notebook.png'),
+  'circling-thoughts': require('../../../../assets/articles/circling-thoughts.png'),
+  'mended-heart': require('../../../../assets/articles/mended-heart.png'),
+  'memory-box': require('../../../../assets/articles/memory-box.png'),
+  'closed-window': require('../../../../assets/articles/closed-window.png'),
+  seedling: require('../../../../assets/articles/seedling.png'),
+  lighthouse: require('../../../../assets/articles/lighthouse.png'),
+  'two-birds': require('../../../../assets/articles/two-birds.png'),
+};
+
+/** The address under which the app's picture of that name is shown, offline. */
+export function pictureAddress(name: string): string | undefined {
+  const picture = PICTURES[name];
+  return picture === undefined ? undefined : Asset.fromModule(picture).uri;
+}
+
+function articleDocument({ title, date, picture, articleText, links }: SeedArticle): DocumentData {
+  const imageUrl = picture === undefined ? undefined : pictureAddress(picture);
+  return imageUrl === undefined
+    ? { title, date, articleText, links }
+    : { title, date, imageUrl, articleText, links };
+}
+
+/** The article documents of both collections, by id. */
+export function seededArticles(
+  seed: ArticleSeed = bundledSeed,
+): Record<keyof ArticleSeed, [string, DocumentData][]> {
+  return {
+    DashboardArticles: seed.DashboardArticles.map((article) => [article.id, articleDocument(article)]),
+    DashboardArticles_en: seed.DashboardArticles_en.map((article) => [article.id, articleDocument(article)]),
+  };
+}

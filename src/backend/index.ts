@@ -1,0 +1,37 @@
+// The backend of this build: the engine that src/config chose, made once per run. Screens and services reach
+// the hosted services only through this.
+import { backendKind, firebaseSettings } from '../config';
+import { createLocalEngine } from './engines/local';
+import { loadFirebaseEngine } from './loadFirebaseEngine';
+import { createDeviceStore } from './storage/deviceStore';
+import type { Backend } from './types';
+
+let chosen: Promise<Backend> | null = null;
+
+async function createChosenBackend(): Promise<Backend> {
+  if (backendKind === 'firebase') {
+    const { createFirebaseEngine } = await loadFirebaseEngine();
+    return createFirebaseEngine(firebaseSettings);
+  }
+  return createLocalEngine({ store: createDeviceStore() });
+}
+
+export function getBackend(): Promise<Backend> {
+  if (!chosen) {
+    const creating = createChosenBackend();
+    // A failed start (the engine's chunk could not be fetched, say) is tried again at the next call.
+    creating.catch(() => {
+      if (chosen === creating) chosen = null;
+    });
+    chosen = creating;
+  }
+  return chosen;
+}
+
+/** Puts an engine in place of the build's choice: tests run on a fresh in-memory engine each. */
+export function setBackend(engine: Backend): void {
+  chosen = Promise.resolve(engine);
+}
+
+export * from './types';
+export { BackendFailure, isFailure, type FailureKind } from './failures';

@@ -1,0 +1,90 @@
+// The user operations of the cloud data service: the document of `users` that belongs to each account, the
+// account's deletion, and the cached copy of the document that the tabs keep on the phone.
+import { getBackend } from '../backend';
+import { noCurrentAccount } from '../backend/failures';
+import type { DocumentData, DocumentFields } from '../backend/types';
+import { CheckConnectivity } from '../components/CheckConnectivity';
+import { i18n, isGerman, t } from '../localization';
+import { showAlert } from '../platform/alert';
+import { logError } from '../platform/log';
+import { readKey, SESSION_KEYS, writeKey } from '../session/keys';
+import { setUserData, type AppThunk } from '../store/Global';
+
+const USERS = 'users';
+
+/** The language fields of a new user document: the localisation's language code, and "de" or "en". */
+export function languageFields(): { locale: string; appLanguage: 'de' | 'en' } {
+  return { locale: i18n.locale, appLanguage: isGerman() ? 'de' : 'en' };
+}
+
+async function readUserDocument(uid: string): Promise<DocumentData | undefined> {
+  const { database } = await getBackend();
+  return database.get([USERS, String(uid)]);
+}
+
+/** Merges the record into the signed-in account's document; the id is the account's, whatever the record says. */
+export async function registerUser(record: DocumentFields): Promise<void> {
+  CheckConnectivity();
+  const { auth, database } = await getBackend();
+  const account = await auth.currentAccount();
+  if (!account) throw noCurrentAccount();
+  await database.setMerge([USERS, account.uid], record);
+}
+
+/** The fields of the user's document, or undefined when there is none. */
+export async function getUserObject(uid: string): Promise<DocumentData | undefined> {
+  CheckConnectivity();
+  return readUserDocument(uid);
+}
+
+/**
+ * Reloads the user document into the session: `user`, then the store. The offline notice starts when the action
+ * is made. Without a document nothing changes; on failure the action rejects and nothing changes either.
+ */
+export function fetchUserObject(uid: string): AppThunk<Promise<void>> {
+  CheckConnectivity();
+  return async (dispatch) => {
+    const document = await readUserDocument(uid);
+    if (!document) return;
+    await writeKey(SESSION_KEYS.USER, JSON.stringify(document));
+    dispatch(setUserData(document));
+  };
+}
+
+/** Changes the named fields of an existing user document; fails when there is no document. */
+export async function updateProfileInfo(fields: DocumentFields, uid: string): Promise<void> {
+  CheckConnectivity();
+  const { database } = await getBackend();
+  await database.update([USERS, String(uid)], fields);
+}
+
+/**
+ * Deletes the signed-in account (the one `uid` names; its documents stay) and says how it went. Rejects after
+ * the failure alert, so the caller keeps the session.
+ */
+export async function deleteProfile(uid: string): Promise<void> {
+  CheckConnectivity();
+  try {
+    const { auth } = await getBackend();
+    await auth.deleteCurrentAccount();
+  } catch (error) {
+    logError(`The account ${uid} could not be deleted`, error);
+    showAlert(t('common:delete_fail'));
+    throw error;
+  }
+  showAlert(t('common:delete_success'));
+}
+
+/** Tab entry: caches the signed-in user's document under `userObject`; without one, or offline, nothing changes. */
+export async function loadUserDocumentOnTabs(): Promise<void> {
+  const uid = await readKey(SESSION_KEYS.USER_UID);
+  if (!uid) return;
+  let document: DocumentData | undefined;
+  try {
+    document = await getUserObject(uid);
+  } catch (error) {
+    logError('The user document could not be loaded for the tabs', error);
+    return;
+  }
+  if (document) await writeKey(SESSION_KEYS.USER_OBJECT, JSON.stringify(document));
+}
