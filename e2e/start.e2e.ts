@@ -13,7 +13,7 @@ afterAll(async () => {
 describe('the web build starts', () => {
   it('shows the signed-out world on a fresh start, without errors', async () => {
     const { page, errors, context } = await openApp(app);
-    await page.getByRole('heading', { name: 'onBoardOne' }).waitFor();
+    await page.getByRole('button', { name: 'Sign in with Email' }).waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -25,3 +25,5 @@ jest.mock('expo-localization', () => {
     },
   };
 });
+
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -22,10 +22,16 @@ function startApp(store: AppStore = createAppStore()) {
 
 const signedInUser = { uid: 'u-1', firstName: 'Mia' };
 
+/** The first onboarding screen, with its sign-in buttons. */
+async function expectSignedOut() {
+  expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ON_BOARD_ONE);
+}
+
 describe('start-up and the root gate', () => {
   it('shows the first onboarding screen on a first start', async () => {
     startApp();
-    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    await expectSignedOut();
   });
 
   it('shows the dashboard for a stored user with a uid', async () => {
@@ -42,25 +48,25 @@ describe('start-up and the root gate', () => {
   ])('stays signed out for a stored user %s', async (_, stored) => {
     await AsyncStorage.setItem('user', stored);
     startApp();
-    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    await expectSignedOut();
   });
 
   it('starts with full texts when the fonts fail to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockLoadFonts.mockRejectedValueOnce(new Error('font file missing'));
     startApp();
-    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    await expectSignedOut();
     expect(t('common:tab_diary')).toBe('Diary');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('font file missing'));
   });
 
   it('decides again only when the store user changes, and ends a session keeping userObject', async () => {
     const store = startApp();
-    await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE });
+    await expectSignedOut();
 
     // A key written without a store change leaves the gate where it was.
     await act(() => writeKey('user', JSON.stringify(signedInUser)));
-    expect(screen.getByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
 
     await act(async () => {
       await recordSession({ ...signedInUser });
@@ -72,7 +78,7 @@ describe('start-up and the root gate', () => {
       await forgetSession();
       store.dispatch(setUserData(''));
     });
-    expect(await screen.findByRole('heading', { name: ROUTES.ON_BOARD_ONE })).toBeTruthy();
+    await expectSignedOut();
     expect(await AsyncStorage.multiGet(['user', 'useruid', 'userObject'])).toEqual([
       ['user', null],
       ['useruid', null],

@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import { backendNotice } from '../config';
 import { AlertHost } from '../platform/AlertHost';
 import { logError } from '../platform/log';
+import { presentForegroundNotifications } from '../platform/notifications';
+import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { createAppStore, type AppStore } from '../store/Global';
 import { loadResources } from './loadResources';
 import { LoadingGate } from './LoadingGate';
@@ -22,6 +24,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const appStore = createAppStore();
 
 if (backendNotice) logError(backendNotice);
+
+presentForegroundNotifications();
 
 function logStartFailure(error: unknown) {
   logError('Start-up did not complete', error);
@@ -46,8 +50,9 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
               <LoadingGate startAsync={loadResources} onFinish={finish} onError={logStartFailure} />
             )}
           </NavigationContainer>
+          <StandInSignInHost />
+          <AlertHost />
         </View>
-        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );

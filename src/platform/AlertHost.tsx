@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS } from '../constants';
 import { t } from '../localization';
+import { Overlay } from './Overlay';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 
@@ -20,45 +21,35 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
-  const cancel = buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => cancel && press(cancel)}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
-          <Text style={styles.title} role="heading">
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                aria-label={button.text || 'OK'}
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text || 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+    <Overlay name={alert.title} role="alertdialog">
+      <View style={styles.dialog}>
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              aria-label={button.text || 'OK'}
+              onPress={() => press(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text || 'OK'}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   dialog: {
     width: '100%',
     maxWidth: 340,

@@ -1,5 +1,39 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Text } from 'react-native';
+
+import { pictures } from '../../data/pictures';
+import { t } from '../../localization';
+import { finishOnboarding } from '../../services/accounts';
+import { useAppDispatch } from '../../store/hooks';
+import { showOops } from '../Auth/oops';
+import type { AccountParams } from '../Auth/params';
+import { OnBoardPage } from './OnBoardPage';
+import { ONBOARD_GRADIENTS, onBoardStyles } from './onBoardStyles';
+
+const heartPlus = pictures['assets/icons/onBoard/heartPlus.png'];
 
 export default function OnBoardFourScreen() {
-  return <RoutePlaceholder />;
+  const { Values } = useRoute<RouteProp<AccountParams, 'onBoardFour'>>().params;
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+
+  const next = async () => {
+    try {
+      await finishOnboarding(Values, dispatch, setBusy);
+    } catch (error) {
+      showOops(error);
+    }
+  };
+
+  return (
+    <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextBusy={busy}>
+      <Text style={[onBoardStyles.heading, { fontSize: 32 }]} role="heading">
+        {t('common:use_potential')}
+      </Text>
+      <Image source={heartPlus} style={onBoardStyles.picture} resizeMode="contain" alt="" />
+      <Text style={onBoardStyles.text}>{t('common:coaching_tips')}</Text>
+      <Text style={onBoardStyles.text}>{t('common:activate_push')}</Text>
+    </OnBoardPage>
+  );
 }

@@ -1,5 +1,81 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ROUTES } from '../../app/routes';
+import { UpwardDropDown } from '../../components/UpwardDropDown';
+import { COLORS, FONTS } from '../../constants';
+import { Metrics } from '../../constants/scaling';
+import { t } from '../../localization';
+import { NO_BIRTHDAY } from '../../services/accounts';
+import { BirthdayField } from '../Auth/BirthdayField';
+import { DEFAULT_GENDER, onboardingGenders } from '../Auth/genders';
+import type { AccountParams } from '../Auth/params';
+import { OnBoardPage } from './OnBoardPage';
+import { onBoardStyles } from './onBoardStyles';
 
 export default function OnBoardTwoScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
+  const { VALUES } = useRoute<RouteProp<AccountParams, 'onBoardTwo'>>().params;
+  const askName = VALUES.type !== 'apple_login';
+  const suggestedName = VALUES.firstName ?? (VALUES.user?.displayName as string | undefined) ?? '';
+  const [firstName, setFirstName] = useState(suggestedName);
+  const [gender, setGender] = useState(DEFAULT_GENDER);
+  const [birthday, setBirthday] = useState('');
+
+  const next = () =>
+    navigation.navigate(ROUTES.ON_BOARD_THREE, {
+      value: { ...VALUES, birthday: birthday || NO_BIRTHDAY, gender, firstName },
+    });
+
+  return (
+    <OnBoardPage onNext={next}>
+      {askName ? (
+        <>
+          <Text style={onBoardStyles.heading} role="heading">
+            {t('common:firstname')}
+          </Text>
+          <TextInput
+            style={styles.name}
+            value={firstName}
+            onChangeText={setFirstName}
+            placeholder={t('common:first_name')}
+            placeholderTextColor="rgba(255,255,255,0.55)"
+            aria-label={t('common:first_name')}
+            textAlign="center"
+            autoComplete="given-name"
+          />
+        </>
+      ) : null}
+      <Text style={onBoardStyles.text}>{t('common:optional_fields')}</Text>
+      <View style={styles.controls}>
+        <View style={styles.dropDown}>
+          <UpwardDropDown
+            plain
+            items={onboardingGenders()}
+            value={gender}
+            onChange={setGender}
+            accessibilityLabel={t('common:gender')}
+          />
+        </View>
+        <BirthdayField value={birthday} onChange={setBirthday} latest={new Date()} />
+      </View>
+    </OnBoardPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  name: {
+    width: '100%',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderColor: COLORS.white,
+    color: COLORS.white,
+    fontFamily: FONTS.openSans,
+    fontSize: Metrics.scaleFont(18),
+    marginBottom: Metrics.verticalScale(16),
+  },
+  controls: { width: '100%', marginTop: Metrics.verticalScale(24) },
+  dropDown: { zIndex: 10, marginBottom: Metrics.verticalScale(14) },
+});

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+
+import { AppRoot } from '../src/app/AppRoot';
+import { installTestBackend } from '../src/backend/testing';
+import { createAppStore, selectUser } from '../src/store/Global';
+
+/**
+ * Starts the whole app on a fresh store and a fresh in-memory backend. `events()` lists, in the order they
+ * happened, every write and removal of a session key and every change of the store's user.
+ */
+export function startApp() {
+  const backend = installTestBackend();
+  const store = createAppStore();
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const removeItem = jest.mocked(AsyncStorage.removeItem);
+  setItem.mockClear();
+  removeItem.mockClear();
+  const storeChanged = jest.fn();
+  let user = selectUser(store.getState());
+  store.subscribe(() => {
+    const next = selectUser(store.getState());
+    if (next !== user) storeChanged();
+    user = next;
+  });
+
+  const events = (): string[] =>
+    (
+      [
+        ...setItem.mock.calls.map((call, index) => [
+          setItem.mock.invocationCallOrder[index],
+          `write ${call[0]}`,
+        ]),
+        ...removeItem.mock.calls.map((call, index) => [
+          removeItem.mock.invocationCallOrder[index],
+          `remove ${call[0]}`,
+        ]),
+        ...storeChanged.mock.invocationCallOrder.map((order) => [order, 'store user']),
+      ] as [number, string][]
+    )
+      .sort((a, b) => a[0] - b[0])
+      .map(([, event]) => event);
+
+  render(<AppRoot store={store} />);
+  return { store, backend, events };
+}

@@ -1,0 +1,87 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONTS } from '../constants';
+import { LayoutScale } from '../constants/scaling';
+import { ImageSet } from '../data/ImageSet';
+import { Indicator } from './Indicator';
+
+export interface AuthButtonProps {
+  text: string;
+  onLoginHandler: () => void;
+  loading?: boolean;
+  indicatorColor?: string;
+  /** At most one icon at the button's left end. */
+  fb?: boolean;
+  apple?: boolean;
+  email?: boolean;
+  /** Tint of the Apple icon. */
+  appleTint?: string;
+  /** The caller sets the colours. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The wide action button of the account screens; while loading it shows a small busy indicator instead. */
+export function AuthButton({
+  text,
+  onLoginHandler,
+  loading = false,
+  indicatorColor = '#fff',
+  fb,
+  apple,
+  email,
+  appleTint,
+  style,
+  textStyle,
+}: AuthButtonProps) {
+  const icon = fb ? ImageSet.fb : apple ? ImageSet.apple : email ? ImageSet.email : null;
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      aria-busy={loading}
+      onPress={onLoginHandler}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      {loading ? (
+        <Indicator name="ball" size={20} color={indicatorColor} />
+      ) : (
+        <View style={styles.content}>
+          {icon ? (
+            <Image
+              source={icon}
+              style={[styles.icon, apple && appleTint ? { tintColor: appleTint } : null]}
+              resizeMode="contain"
+            />
+          ) : null}
+          <Text style={[styles.label, textStyle]}>{text}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginVertical: LayoutScale.verticalScale(8),
+  },
+  pressed: { opacity: 0.8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
+  icon: { width: 22, height: 22, position: 'absolute', left: 0 },
+  label: { fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16) },
+});

@@ -1,0 +1,20 @@
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import { t } from '../localization';
+import type { DatePickerModalProps } from './datePickerTypes';
+
+/** The phone's modal of spinning wheels for a calendar date. */
+export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={visible}
+      mode="date"
+      display="spinner"
+      date={date ?? maximumDate ?? new Date()}
+      maximumDate={maximumDate}
+      confirmTextIOS={t('common:ok') || 'OK'}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+interface OverlayProps {
+  /** The dialog's accessible name. */
+  name: string;
+  role?: 'dialog' | 'alertdialog';
+  children: ReactNode;
+}
+
+/**
+ * A modal dialog drawn over the whole app, inside its own page structure (a Modal would render outside it in a
+ * browser). Everything behind it stays out of reach until it closes.
+ */
+export function Overlay({ name, role = 'dialog', children }: OverlayProps) {
+  return (
+    <View style={styles.backdrop} role={role} aria-modal aria-label={name}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    // A browser pins it to the window even inside a scrolling page.
+    position: Platform.OS === 'web' ? ('fixed' as ViewStyle['position']) : 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+});

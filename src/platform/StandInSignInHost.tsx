@@ -1,0 +1,89 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, FONTS } from '../constants';
+import { t } from '../localization';
+import { DialogActions, dialogCard } from './DialogActions';
+import { Overlay } from './Overlay';
+import { standInRequests, standInSubject, type StandInRequest } from './standInSignIn';
+
+const PROVIDER_NAMES = { apple: 'Apple', facebook: 'Facebook' } as const;
+
+/** The stand-in for Apple's and Facebook's sign-in dialogs where they do not exist: a name and an optional address. */
+export function StandInSignInHost() {
+  const request = useSyncExternalStore(standInRequests.subscribe, standInRequests.current);
+  return request ? <StandInDialog key={request.id} request={request} /> : null;
+}
+
+function StandInDialog({ request }: { request: StandInRequest }) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const provider = PROVIDER_NAMES[request.provider];
+  const title = t('common:test_account_title', { provider });
+  const trimmedName = name.trim();
+
+  const confirm = () => {
+    if (!trimmedName) return;
+    const address = email.trim().toLowerCase() || undefined;
+    request.resolve({
+      kind: 'stand-in',
+      provider: request.provider,
+      subject: standInSubject(request.provider, trimmedName, address),
+      name: trimmedName,
+      email: address,
+    });
+  };
+
+  return (
+    <Overlay name={title}>
+      <View style={styles.dialog}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.hint}>{t('common:test_account_hint')}</Text>
+        <TextInput
+          style={styles.input}
+          value={name}
+          onChangeText={setName}
+          placeholder={t('common:test_account_name')}
+          placeholderTextColor={Colors.gray}
+          aria-label={t('common:test_account_name')}
+          autoComplete="name"
+        />
+        <TextInput
+          style={styles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('common:test_account_email')}
+          placeholderTextColor={Colors.gray}
+          aria-label={t('common:test_account_email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <DialogActions
+          actions={[
+            { label: t('common:cancel'), onPress: () => request.resolve(null) },
+            { label: t('common:continue'), onPress: confirm, disabled: !trimmedName },
+          ]}
+        />
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: dialogCard,
+  title: { fontFamily: FONTS.openSansBold, fontSize: 17, color: Colors.black },
+  hint: { fontFamily: FONTS.openSans, fontSize: 13, color: Colors.darkgray },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.lightgrey,
+    borderRadius: 8,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    fontFamily: FONTS.openSans,
+    fontSize: 15,
+    color: Colors.black,
+  },
+});

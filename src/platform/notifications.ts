@@ -1,0 +1,9 @@
+// A browser counts as a simulator: it has no channel, is never asked, and shows no app notifications.
+
+export async function setUpDefaultChannel(): Promise<void> {}
+
+export async function ensureNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+export function presentForegroundNotifications(): void {}

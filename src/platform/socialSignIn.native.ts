@@ -1,0 +1,56 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Crypto from 'expo-crypto';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import { backendKind, facebookAppId } from '../config';
+import { logError } from './log';
+import { requestStandInIdentity } from './standInSignIn';
+import type { SocialCredential } from '../backend/types';
+
+// With the local backend the providers' real accounts are of no use, so the stand-in dialog serves there too.
+const useStandIn = backendKind === 'local';
+
+/** A fresh random nonce: Apple gets its SHA-256 hash, the backend the raw value, so a replayed token fails. */
+async function makeNonce(): Promise<{ raw: string; hashed: string }> {
+  const raw = Array.from(Crypto.getRandomBytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, raw);
+  return { raw, hashed };
+}
+
+/** Apple's sign-in dialog; null when the person cancels or it fails. */
+export async function requestAppleIdentity(): Promise<SocialCredential | null> {
+  if (useStandIn) return requestStandInIdentity('apple');
+  try {
+    const nonce = await makeNonce();
+    const response = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+      nonce: nonce.hashed,
+    });
+    if (!response.identityToken) return null;
+    return { kind: 'apple', idToken: response.identityToken, rawNonce: nonce.raw };
+  } catch (error) {
+    // ERR_REQUEST_CANCELED (or ERR_CANCELED) is the person's cancel; every other failure ends quietly too.
+    const code = (error as { code?: string }).code;
+    if (code !== 'ERR_REQUEST_CANCELED' && code !== 'ERR_CANCELED') logError('Apple sign-in failed', error);
+    return null;
+  }
+}
+
+/** Facebook's login dialog asking for "public_profile" and "email"; null unless the person agreed. */
+export async function requestFacebookIdentity(): Promise<SocialCredential | null> {
+  if (useStandIn) return requestStandInIdentity('facebook');
+  try {
+    Settings.setAppID(facebookAppId);
+    Settings.initializeSDK();
+    const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+    if (result.isCancelled) return null;
+    const token = await AccessToken.getCurrentAccessToken();
+    return token ? { kind: 'facebook', accessToken: token.accessToken } : null;
+  } catch (error) {
+    logError('Facebook login failed', error);
+    return null;
+  }
+}

@@ -1,0 +1,2 @@
+/** A browser has no app-tracking prompt. */
+export async function requestTracking(): Promise<void> {}

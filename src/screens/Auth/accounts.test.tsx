@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { startApp } from '../../../jest/renderApp';
+import { navigationRef } from '../../app/navigation';
+
+const alert = jest.spyOn(Alert, 'alert');
+beforeEach(() => alert.mockClear());
+
+async function openLogin() {
+  const app = startApp();
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Email' }));
+  await screen.findByRole('button', { name: 'Login' });
+  return app;
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** An existing account, with the given user document, signed out again. */
+async function createAccount(
+  app: ReturnType<typeof startApp>,
+  email: string,
+  password: string,
+  document?: Record<string, string>,
+) {
+  const account = await app.backend.auth.createAccount(email, password);
+  if (document)
+    await app.backend.database.setMerge(['users', account.uid], { uid: account.uid, ...document });
+  await app.backend.auth.signOut();
+  return account;
+}
+
+/** What happened up to and including the store change; the tabs' own entry step comes after it. */
+function untilStoreChange(events: string[]) {
+  return events.slice(0, events.indexOf('store user') + 1);
+}
+
+describe('sign-in with e-mail', () => {
+  it('shows messages only after the first press, then follows every change', async () => {
+    await openLogin();
+    expect(screen.queryByText('Email Required')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Email Required')).toBeTruthy();
+    expect(screen.getByText('Password required')).toBeTruthy();
+
+    type('Email', 'mia');
+    expect(await screen.findByText('Invalid email')).toBeTruthy();
+    type('Email', 'mia@example.com');
+    await waitFor(() => expect(screen.queryByText('Invalid email')).toBeNull());
+  });
+
+  it('submits the address shaped and the password without spaces, recording the session before the store', async () => {
+    const app = await openLogin();
+    const account = await createAccount(app, 'mia@example.com', 'Heart2Mend', { firstName: 'Mia' });
+
+    type('Email', ' Mia@Example.COM ');
+    type('Password', 'Heart 2Mend');
+    expect(screen.getByLabelText('Email').props.value).toBe(' Mia@Example.COM ');
+    expect(screen.getByLabelText('Password').props.value).toBe('Heart2Mend');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
+    expect(untilStoreChange(app.events())).toEqual([
+      'write useruid',
+      'write user',
+      'write userObject',
+      'store user',
+    ]);
+    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+    expect(stored).toEqual(expect.objectContaining({ uid: account.uid, email: 'mia@example.com' }));
+    expect(JSON.stringify(await AsyncStorage.multiGet(['user', 'useruid', 'userObject']))).not.toMatch(
+      /Heart2Mend|token/i,
+    );
+  });
+
+  it('shows "Oops!" with the service message for a wrong password and keeps the entries', async () => {
+    const app = await openLogin();
+    await createAccount(app, 'mia@example.com', 'Heart2Mend');
+    type('Email', 'mia@example.com');
+    type('Password', 'Wrong1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops!', expect.any(String), undefined));
+    expect(alert.mock.calls[0][1]).not.toBe('');
+    expect(screen.getByLabelText('Email').props.value).toBe('mia@example.com');
+    expect(app.events()).toEqual([]);
+  });
+});
+
+describe('registration', () => {
+  async function openSignup(direct: boolean) {
+    const app = await openLogin();
+    if (direct) act(() => navigationRef.navigate('Signup'));
+    else fireEvent.press(screen.getByRole('link', { name: 'Register' }));
+    await screen.findByText('Registration');
+    return app;
+  }
+
+  function fillAccount(password = 'Heart2Mend', confirm = password) {
+    type('Email', 'Lena@Example.com');
+    type('Password', password);
+    type('Confirm Password', confirm);
+  }
+
+  it('in onboarding hands the entries on to onBoardTwo, asks nothing more and creates nothing', async () => {
+    const app = await openSignup(false);
+    expect(screen.queryByText('Gender')).toBeNull();
+    fillAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('onBoardTwo'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      VALUES: expect.objectContaining({
+        email: 'lena@example.com',
+        confirmPassword: 'Heart2Mend',
+        type: 'Email',
+      }),
+    });
+    expect(app.events()).toEqual([]);
+    await expect(app.backend.auth.signInWithEmail('lena@example.com', 'Heart2Mend')).rejects.toThrow();
+  });
+
+  it('keeps a mismatched confirmation from being submitted', async () => {
+    await openSignup(false);
+    fillAccount('Heart2Mend', 'Heart2Mendx');
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    expect(await screen.findByText('Password must match')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
+  });
+
+  it('directly creates the account, writes its document and signs in', async () => {
+    const app = await openSignup(true);
+    expect(screen.getByText('Gender')).toBeTruthy();
+    fillAccount();
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
+
+    const { uid } = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+    expect(await app.backend.inspect(['users', uid])).toEqual(
+      expect.objectContaining({
+        email: 'lena@example.com',
+        firstName: '',
+        lastName: '',
+        birthday: '01-01-1900',
+        gender: 'male',
+        signInMethod: 'Email',
+        platform: 'ios',
+        locale: 'en',
+        appLanguage: 'en',
+      }),
+    );
+    expect(untilStoreChange(app.events())).toEqual([
+      'write useruid',
+      'write user',
+      'write useruid',
+      'write userObject',
+      'store user',
+    ]);
+  });
+});
+
+describe('password reset', () => {
+  it('sends the mail to the address in lower case and returns to the sign-in screen', async () => {
+    const app = await openLogin();
+    await createAccount(app, 'mia@example.com', 'Heart2Mend');
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send Email' }));
+    expect(await screen.findByText('Email Required')).toBeTruthy();
+    type('Email', 'MIA@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(app.backend.outbox().map((mail) => mail.to)).toEqual(['mia@example.com']);
+  });
+});

@@ -1,0 +1,228 @@
+import { placeholderEmail } from '../config';
+import { getBackend } from '../backend';
+import type { AccountRecord, SocialCredential } from '../backend/types';
+import { operatingSystem } from '../platform/device';
+import { logError } from '../platform/log';
+import { requestAppleIdentity, requestFacebookIdentity } from '../platform/socialSignIn';
+import { readRecord, recordSession, SESSION_KEYS, writeKey } from '../session/keys';
+import { setUserData, type AppDispatch, type UserRecord } from '../store/Global';
+import type { OnboardingValues } from '../screens/Auth/params';
+import { buildContactBody, buildDirectContactBody, exportContact } from './marketing';
+import { askNotificationPermission } from './notificationPermission';
+import { fetchUserObject, getUserObject, languageFields, registerUser } from './userService';
+
+/** The title of the alert that shows a sign-in or registration failure with the service's own message. */
+export const OOPS = 'Oops!';
+
+/** Stored as the birthday when none was picked. */
+export const NO_BIRTHDAY = '01-01-1900';
+
+type SignInMethod = 'Email' | 'Apple' | 'Facebook';
+
+/** An account record as the phone keeps it: only the fields the app reads, never a token. */
+function accountRecord(account: AccountRecord): UserRecord & { uid: string } {
+  const { uid, email, displayName, createdAt } = account;
+  return JSON.parse(JSON.stringify({ uid, email, displayName, createdAt }));
+}
+
+/**
+ * Signs in with e-mail and password and records the session: `useruid` and `user` as soon as the password is
+ * accepted, `userObject` once the user document has loaded, then the store. Rejects with the service's failure.
+ */
+export async function loginWithEmail(email: string, password: string, dispatch: AppDispatch): Promise<void> {
+  const { auth } = await getBackend();
+  const account = accountRecord(await auth.signInWithEmail(email, password));
+  await writeKey(SESSION_KEYS.USER_UID, account.uid);
+  await writeKey(SESSION_KEYS.USER, JSON.stringify(account));
+  const document = await getUserObject(account.uid);
+  // An account that never finished onboarding has no document: nothing is cached for it.
+  if (document) await writeKey(SESSION_KEYS.USER_OBJECT, JSON.stringify(document));
+  dispatch(setUserData(account));
+}
+
+export interface DirectRegistration {
+  email: string;
+  password: string;
+  /** The picked day "YYYY-MM-DD", or empty. */
+  birthday: string;
+  gender: string;
+}
+
+/**
+ * Creates an e-mail account from the registration form, writes its user document, hands the contact to the
+ * marketing service and signs the user in. Rejects only when the account cannot be created; a failed document
+ * write ends quietly with the account and its `useruid` left on the phone.
+ */
+export async function registerWithEmail(entries: DirectRegistration, dispatch: AppDispatch): Promise<void> {
+  const { auth } = await getBackend();
+  const created = await auth.createAccount(entries.email, entries.password);
+  const uid = (await auth.currentAccount())?.uid ?? created.uid;
+  await writeKey(SESSION_KEYS.USER_UID, uid);
+
+  const now = Date.now();
+  const document = {
+    firstName: '',
+    lastName: '',
+    createdAt: now,
+    updatedAt: now,
+    email: entries.email,
+    exName: '',
+    birthday: entries.birthday || NO_BIRTHDAY,
+    breakupDate: '',
+    contactDate: '',
+    gender: entries.gender,
+    uid,
+    platform: operatingSystem(),
+    ...languageFields(),
+    signInMethod: 'Email',
+  };
+  try {
+    await registerUser(document);
+  } catch (error) {
+    logError('The new user document could not be written', error);
+    return;
+  }
+  void exportContact(buildDirectContactBody(document));
+  await recordSession(document);
+  dispatch(setUserData(document));
+}
+
+/** Asks for a password-reset mail; true when the service accepted the request. Failures show nothing. */
+export async function requestPasswordReset(email: string): Promise<boolean> {
+  try {
+    const { auth } = await getBackend();
+    await auth.sendPasswordReset(email);
+    return true;
+  } catch (error) {
+    logError('The password reset mail could not be requested', error);
+    return false;
+  }
+}
+
+/**
+ * Records a returning social account: the document is refreshed in the background, and the session is the
+ * account record with the phone's stored user object over it, unless that object belongs to another account.
+ */
+export async function storeReturningUser(account: AccountRecord, dispatch: AppDispatch): Promise<void> {
+  const record = accountRecord(account);
+  void dispatch(fetchUserObject(record.uid));
+  const stored = await readRecord(SESSION_KEYS.USER_OBJECT);
+  const own = stored && stored.uid === record.uid ? stored : {};
+  const merged = { ...record, ...own, uid: record.uid };
+  await recordSession(merged);
+  dispatch(setUserData(merged));
+}
+
+interface SocialSignInHandlers {
+  dispatch: AppDispatch;
+  /** Carries a new account on through onboarding. */
+  onNewAccount: (values: OnboardingValues) => void;
+}
+
+/**
+ * Runs a provider's dialog and resolves when it has closed; the hosted sign-in then finishes in the background,
+ * leading a new account on to onboarding and recording a returning one. Nothing is shown on any failure.
+ */
+async function loginWithSocial(
+  requestCredential: () => Promise<SocialCredential | null>,
+  type: 'apple_login' | 'facebook_login',
+  { dispatch, onNewAccount }: SocialSignInHandlers,
+): Promise<void> {
+  const credential = await requestCredential();
+  if (!credential) return;
+  void (async () => {
+    try {
+      const { auth } = await getBackend();
+      const { account, isNewUser } = await auth.signInWithSocial(credential);
+      if (isNewUser) onNewAccount({ user: accountRecord(account), type });
+      else await storeReturningUser(account, dispatch);
+    } catch (error) {
+      logError('Social sign-in failed', error);
+    }
+  })();
+}
+
+export function loginWithApple(handlers: SocialSignInHandlers): Promise<void> {
+  return loginWithSocial(requestAppleIdentity, 'apple_login', handlers);
+}
+
+export function loginWithFacebook(handlers: SocialSignInHandlers): Promise<void> {
+  return loginWithSocial(requestFacebookIdentity, 'facebook_login', handlers);
+}
+
+interface NewUser {
+  account: AccountRecord;
+  firstName: string;
+  method: SignInMethod;
+  notification: boolean | undefined;
+  birthday: string;
+  gender: string;
+}
+
+/**
+ * Stores the record of a new account and signs the user in: the session keys first, the document and the contact
+ * export in the background, then the store.
+ */
+export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise<void> {
+  const now = Date.now();
+  const record = {
+    firstName: user.firstName,
+    createdAt: user.account.createdAt ?? now,
+    updatedAt: now,
+    email: user.account.email || placeholderEmail,
+    exName: '',
+    birthday: user.birthday,
+    breakupDate: '',
+    contactDate: '',
+    gender: user.gender,
+    uid: user.account.uid,
+    platform: operatingSystem(),
+    ...languageFields(),
+    signInMethod: user.method,
+    ...(user.notification === undefined ? {} : { notification: user.notification }),
+  };
+  const keysWritten = recordSession(record);
+  registerUser(record).catch((error: unknown) =>
+    logError('The new user document could not be written', error),
+  );
+  void exportContact(buildContactBody(record));
+  await keysWritten;
+  dispatch(setUserData(record));
+}
+
+const SOCIAL_METHODS: Record<string, SignInMethod> = { apple_login: 'Apple', facebook_login: 'Facebook' };
+
+/**
+ * The last onboarding step: asks for notifications, creates the e-mail account where needed, and stores the new
+ * user. Rejects, with the busy state cleared, when the e-mail account cannot be created.
+ */
+export async function finishOnboarding(
+  values: OnboardingValues,
+  dispatch: AppDispatch,
+  setBusy: (busy: boolean) => void,
+): Promise<void> {
+  const notification = await askNotificationPermission();
+  const details = {
+    firstName: values.firstName ?? '',
+    notification,
+    birthday: values.birthday ?? NO_BIRTHDAY,
+    gender: values.gender ?? 'male',
+  };
+  const socialMethod = SOCIAL_METHODS[values.type];
+  if (socialMethod && values.user) {
+    await saveNewUser(
+      { ...details, account: values.user as unknown as AccountRecord, method: socialMethod },
+      dispatch,
+    );
+    return;
+  }
+  setBusy(true);
+  try {
+    const { auth } = await getBackend();
+    const created = await auth.createAccount(values.email ?? '', values.confirmPassword ?? '');
+    const account = (await auth.currentAccount()) ?? created;
+    await saveNewUser({ ...details, account, method: 'Email' }, dispatch);
+  } finally {
+    setBusy(false);
+  }
+}
