@@ -102,10 +102,10 @@ export function cleanFields(fields: DocumentFields, prefix = ''): DocumentData {
   return clean;
 }
 
-export function checkQuery(spec: QuerySpec): void {
-  const { limit } = spec;
+export function checkQuery(querySpec: QuerySpec): void {
+  const { limit } = querySpec;
   if (limit !== undefined && (!Number.isInteger(limit) || limit <= 0)) {
     throw new BackendFailure('invalid-argument', `A query limit must be a positive whole number: ${limit}`);
   }
-  if (spec.where) cleanValue(spec.where.equals, spec.where.field, false);
+  if (querySpec.where) cleanValue(querySpec.where.equals, querySpec.where.field, false);
 }

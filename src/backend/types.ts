@@ -47,7 +47,7 @@ export interface DatabasePort {
   /** The document's fields, or undefined when there is no such document. */
   get(path: DocumentPath): Promise<DocumentData | undefined>;
   remove(path: DocumentPath): Promise<void>;
-  query(collection: CollectionPath, spec: QuerySpec): Promise<QueryDocument[]>;
+  query(collection: CollectionPath, querySpec: QuerySpec): Promise<QueryDocument[]>;
 }
 
 /** The signed-in account as the app keeps it: no tokens, no password. */

@@ -169,8 +169,8 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['f', { rank: 2, kind: 1 }],
         ];
         for (const [id, fields] of rows) await backend.database.setMerge([...day, id], fields);
-        const ids = async (spec: Parameters<Backend['database']['query']>[1]) =>
-          (await backend.database.query(day, spec)).map((document) => document.id);
+        const ids = async (querySpec: Parameters<Backend['database']['query']>[1]) =>
+          (await backend.database.query(day, querySpec)).map((document) => document.id);
 
         expect(await ids({})).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
         // Documents without the field are left out; numbers before texts; ties by id in the same direction.

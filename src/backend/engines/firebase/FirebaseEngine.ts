@@ -176,15 +176,16 @@ export function createFirebaseEngine(
         await deleteDoc(reference(path));
         usage.wrote('remove', pathText(path));
       }),
-    query: (path, spec) =>
+    query: (path, querySpec) =>
       translated(async () => {
         checkCollectionPath(path);
-        checkQuery(spec);
+        checkQuery(querySpec);
         const constraints: QueryConstraint[] = [];
-        if (spec.where) constraints.push(where(new FieldPath(spec.where.field), '==', spec.where.equals));
-        if (spec.orderBy)
-          constraints.push(orderBy(new FieldPath(spec.orderBy.field), spec.orderBy.direction));
-        if (spec.limit !== undefined) constraints.push(limit(spec.limit));
+        if (querySpec.where)
+          constraints.push(where(new FieldPath(querySpec.where.field), '==', querySpec.where.equals));
+        if (querySpec.orderBy)
+          constraints.push(orderBy(new FieldPath(querySpec.orderBy.field), querySpec.orderBy.direction));
+        if (querySpec.limit !== undefined) constraints.push(limit(querySpec.limit));
         const snapshot = await getDocs(query(collection(firestore, pathText(path)), ...constraints));
         usage.queried(pathText(path), snapshot.size);
         return snapshot.docs.map((document) => ({ id: document.id, data: document.data() as DocumentData }));

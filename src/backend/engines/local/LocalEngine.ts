@@ -262,12 +262,12 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         usage.wrote('remove', pathText(path));
       });
     },
-    query(collection, spec) {
+    query(collection, querySpec) {
       return inTurn(async (state) => {
         checkCollectionPath(collection);
-        checkQuery(spec);
-        demand(allowsQuery(state.current, collection, spec));
-        const results = runQuery(collectionOf(state, collection), spec);
+        checkQuery(querySpec);
+        demand(allowsQuery(state.current, collection, querySpec));
+        const results = runQuery(collectionOf(state, collection), querySpec);
         usage.queried(pathText(collection), results.length);
         return results.map(({ id, data }) => ({ id, data: copy(data) }));
       });
@@ -399,9 +399,12 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
 }
 
 /** One equality filter, one ordering (documents without the field left out), ties and no ordering by id. */
-export function runQuery(documents: Map<string, DocumentData> | undefined, spec: QuerySpec): QueryDocument[] {
+export function runQuery(
+  documents: Map<string, DocumentData> | undefined,
+  querySpec: QuerySpec,
+): QueryDocument[] {
   if (!documents) return [];
-  const { where, orderBy, limit } = spec;
+  const { where, orderBy, limit } = querySpec;
   const matches: QueryDocument[] = [];
   documents.forEach((data, id) => {
     if (where && (!Object.hasOwn(data, where.field) || compareValues(data[where.field], where.equals) !== 0))

@@ -34,12 +34,16 @@ export function allowsDocument({ account, path, access, stored, next }: Document
 }
 
 /** A query is allowed only when every document it could return may be read, as the hosted rules decide. */
-export function allowsQuery(account: string | null, collection: CollectionPath, spec: QuerySpec): boolean {
+export function allowsQuery(
+  account: string | null,
+  collection: CollectionPath,
+  querySpec: QuerySpec,
+): boolean {
   if (account === null) return false;
   const [name, id] = collection;
   if (collection.length === 1 && ARTICLE_COLLECTIONS.has(name)) return true;
   if (collection.length === 1 && name === 'Answers') {
-    return spec.where?.field === 'uid' && spec.where.equals === account;
+    return querySpec.where?.field === 'uid' && querySpec.where.equals === account;
   }
   return collection.length === 3 && name === 'CompletedExercises' && id === account;
 }
