@@ -89,6 +89,9 @@ describe('sign-in with e-mail', () => {
   });
 });
 
+const MUST_CONTAIN =
+  'Password must be at least 8 characters, contain an upper and lower case characters and a number.';
+
 describe('registration', () => {
   async function openSignup(direct: boolean) {
     const app = await openLogin();
@@ -121,11 +124,24 @@ describe('registration', () => {
     await expect(app.backend.auth.signInWithEmail('lena@example.com', 'Heart2Mend')).rejects.toThrow();
   });
 
-  it('keeps a mismatched confirmation from being submitted', async () => {
+  it.each([
+    ['', 'Heart2Mend', 'Heart2Mend', 'Email Required'],
+    ['mia@', 'Heart2Mend', 'Heart2Mend', 'Invalid email'],
+    ['mia@example.com', '', 'x', 'Password required'],
+    ['mia@example.com', 'heart2mend', 'heart2mend', MUST_CONTAIN],
+    ['mia@example.com', 'HEART2MEND', 'HEART2MEND', MUST_CONTAIN],
+    ['mia@example.com', 'HeartMend', 'HeartMend', MUST_CONTAIN],
+    ['mia@example.com', 'ÄÖÜäöü12', 'ÄÖÜäöü12', MUST_CONTAIN],
+    ['mia@example.com', 'Heart2M', 'Heart2M', MUST_CONTAIN],
+    ['mia@example.com', 'Heart2Mend', '', 'Password required'],
+    ['mia@example.com', 'Heart2Mend', 'Heart2Mendx', 'Password must match'],
+  ])('shows the first failing rule for %j / %j / %j and stays', async (email, password, confirm, message) => {
     await openSignup(false);
-    fillAccount('Heart2Mend', 'Heart2Mendx');
+    type('Email', email);
+    type('Password', password);
+    type('Confirm Password', confirm);
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
-    expect(await screen.findByText('Password must match')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
   });
 
