@@ -6,10 +6,29 @@ import { logError } from '../platform/log';
 import { requestAppleIdentity, requestFacebookIdentity } from '../platform/socialSignIn';
 import { readRecord, recordSession, SESSION_KEYS, writeKey } from '../session/keys';
 import { setUserData, type AppDispatch, type UserRecord } from '../store/Global';
-import type { OnboardingValues } from '../screens/Auth/params';
 import { buildContactBody, buildDirectContactBody, exportContact } from './marketing';
 import { askNotificationPermission } from './notificationPermission';
 import { fetchUserObject, getUserObject, languageFields, registerUser } from './userService';
+
+/** How an account signs in. */
+export type SignInType = 'Email' | 'apple_login' | 'facebook_login';
+
+/** What the onboarding screens hand on to each other, in memory only. */
+export interface OnboardingValues {
+  type: SignInType | string;
+  /** The account record of a new social account. */
+  user?: UserRecord;
+  email?: string;
+  password?: string;
+  confirmPassword?: string;
+  lastName?: string;
+  exName?: string;
+  breakupDate?: string;
+  birthday?: string;
+  lastContact?: string;
+  firstName?: string;
+  gender?: string;
+}
 
 /** The title of the alert that shows a sign-in or registration failure with the service's own message. */
 export const OOPS = 'Oops!';

@@ -1,26 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { UserRecord } from '../../store/Global';
-
-/** How an account signs in. */
-export type SignInType = 'Email' | 'apple_login' | 'facebook_login';
-
-/** What the onboarding screens hand on to each other, in memory only. */
-export interface OnboardingValues {
-  type: SignInType | string;
-  /** The account record of a new social account. */
-  user?: UserRecord;
-  email?: string;
-  password?: string;
-  confirmPassword?: string;
-  lastName?: string;
-  exName?: string;
-  breakupDate?: string;
-  birthday?: string;
-  lastContact?: string;
-  firstName?: string;
-  gender?: string;
-}
+import type { OnboardingValues } from '../../services/accounts';
 
 export interface AccountParams extends ParamListBase {
   Login: { type?: string } | undefined;

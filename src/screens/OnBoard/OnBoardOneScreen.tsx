@@ -8,10 +8,10 @@ import { AuthButton } from '../../components/AuthButton';
 import { OnboardingButton } from '../../components/OnboardingButton';
 import { COLORS } from '../../constants';
 import { t } from '../../localization';
-import { loginWithApple, loginWithFacebook } from '../../services/accounts';
+import { loginWithApple, loginWithFacebook, type OnboardingValues } from '../../services/accounts';
 import { useAppDispatch } from '../../store/hooks';
 import { onBoardimg } from '../Auth/AccountScreen';
-import type { AccountParams, OnboardingValues } from '../Auth/params';
+import type { AccountParams } from '../Auth/params';
 import { OnBoardPage } from './OnBoardPage';
 import { onBoardStyles } from './onBoardStyles';
 
