@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
@@ -14,7 +13,7 @@ import { EmailField, PasswordField } from './AccountFields';
 import { AccountScreen } from './AccountScreen';
 import { LoginSchema } from './accountRules';
 import { accountStyles } from './accountStyles';
-import { showOops } from './oops';
+import { useOopsAction } from './oops';
 import type { AccountParams } from './params';
 import { useAccountForm } from './useAccountForm';
 
@@ -22,18 +21,11 @@ export default function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
   const { params } = useRoute<RouteProp<AccountParams, 'Login'>>();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const [busy, runSignIn] = useOopsAction();
 
-  const form = useAccountForm(LoginSchema, { email: '', password: '' }, async ({ email, password }) => {
-    setBusy(true);
-    try {
-      await loginWithEmail(email, password, dispatch);
-    } catch (error) {
-      showOops(error);
-    } finally {
-      setBusy(false);
-    }
-  });
+  const form = useAccountForm(LoginSchema, { email: '', password: '' }, ({ email, password }) =>
+    runSignIn(() => loginWithEmail(email, password, dispatch)),
+  );
 
   return (
     <AccountScreen backArrow>

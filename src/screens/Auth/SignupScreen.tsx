@@ -17,7 +17,7 @@ import { AddNewProfileSchema } from './accountRules';
 import { accountStyles } from './accountStyles';
 import { BirthdayField } from './BirthdayField';
 import { DEFAULT_GENDER, registrationGenders } from './genders';
-import { showOops } from './oops';
+import { useOopsAction } from './oops';
 import type { AccountParams } from './params';
 import { useAccountForm } from './useAccountForm';
 
@@ -39,7 +39,7 @@ export default function SignupScreen() {
   const dispatch = useAppDispatch();
   const [birthday, setBirthday] = useState('');
   const [gender, setGender] = useState(DEFAULT_GENDER);
-  const [busy, setBusy] = useState(false);
+  const [busy, runRegistration] = useOopsAction();
 
   const form = useAccountForm(AddNewProfileSchema, EMPTY_FORM, async (values) => {
     if (type) {
@@ -47,17 +47,12 @@ export default function SignupScreen() {
       navigation.navigate(ROUTES.ON_BOARD_TWO, { VALUES: { ...values, type } });
       return;
     }
-    setBusy(true);
-    try {
-      await registerWithEmail(
+    await runRegistration(() =>
+      registerWithEmail(
         { email: values.email, password: values.confirmPassword, birthday, gender },
         dispatch,
-      );
-    } catch (error) {
-      showOops(error);
-    } finally {
-      setBusy(false);
-    }
+      ),
+    );
   });
 
   return (
