@@ -40,7 +40,7 @@ function StandInDialog({ request }: { request: StandInRequest }) {
         <Text style={styles.title} role="heading">
           {title}
         </Text>
-        <Text style={styles.hint}>{t('common:test_account_hint')}</Text>
+        <Text style={styles.hint}>{t('common:test_account_hint', { provider })}</Text>
         <TextInput
           style={styles.input}
           value={name}

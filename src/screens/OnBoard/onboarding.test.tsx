@@ -75,7 +75,10 @@ describe('onboarding a new social account', () => {
   it('shows nothing and opens nothing when the dialog is cancelled', async () => {
     const app = startApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Facebook ' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(
+      await screen.findByText('This build signs in with a test account instead of the real Facebook dialog.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => undefined);
     expect(currentRoute()).toBe('onBoardOne');
     expect(screen.getByRole('button', { name: 'Sign in with Facebook ' })).toBeTruthy();
