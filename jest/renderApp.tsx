@@ -41,6 +41,12 @@ export function startApp() {
       .sort((a, b) => a[0] - b[0])
       .map(([, event]) => event);
 
+  /** What happened up to and including the first store change; the tabs' own entry step comes after it. */
+  const eventsUntilStoreChange = () => {
+    const all = events();
+    return all.slice(0, all.indexOf('store user') + 1);
+  };
+
   render(<AppRoot store={store} />);
-  return { store, backend, events };
+  return { store, backend, events, eventsUntilStoreChange };
 }

@@ -33,11 +33,6 @@ async function createAccount(
   return account;
 }
 
-/** What happened up to and including the store change; the tabs' own entry step comes after it. */
-function untilStoreChange(events: string[]) {
-  return events.slice(0, events.indexOf('store user') + 1);
-}
-
 describe('sign-in with e-mail', () => {
   it('shows messages only after the first press, then follows every change', async () => {
     await openLogin();
@@ -63,7 +58,7 @@ describe('sign-in with e-mail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
-    expect(untilStoreChange(app.events())).toEqual([
+    expect(app.eventsUntilStoreChange()).toEqual([
       'write useruid',
       'write user',
       'write userObject',
@@ -166,7 +161,7 @@ describe('registration', () => {
         appLanguage: 'en',
       }),
     );
-    expect(untilStoreChange(app.events())).toEqual([
+    expect(app.eventsUntilStoreChange()).toEqual([
       'write useruid',
       'write user',
       'write useruid',

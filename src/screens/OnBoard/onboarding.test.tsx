@@ -55,8 +55,7 @@ describe('onboarding a new social account', () => {
     );
     // A simulator is never asked about notifications.
     expect(record).not.toHaveProperty('notification');
-    const events = app.events();
-    expect(events.slice(0, events.indexOf('store user') + 1)).toEqual([
+    expect(app.eventsUntilStoreChange()).toEqual([
       'write user',
       'write useruid',
       'write userObject',
@@ -104,6 +103,13 @@ describe('a returning social account', () => {
     expect(record.uid).toBe(account.uid);
     expect(record.firstName).toBeUndefined();
     expect(JSON.parse((await AsyncStorage.getItem('userObject')) ?? '{}').uid).toBe(account.uid);
+    expect(app.eventsUntilStoreChange()).toEqual([
+      'write userObject', // the foreign object the test put on the phone
+      'write user',
+      'write useruid',
+      'write userObject',
+      'store user',
+    ]);
   });
 });
 
