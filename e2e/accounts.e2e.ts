@@ -63,6 +63,23 @@ async function storedRecord(page: Page, key: 'user' | 'userObject') {
   return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 }
 
+/**
+ * A document as the embedded backend stored it in the browser's IndexedDB, waiting for the write that the app
+ * started in the background. A script text: the test code is transpiled, and its helpers do not exist in the page.
+ */
+async function engineDocument(page: Page, path: string) {
+  const handle = await page.waitForFunction(`new Promise((resolve) => {
+    const opening = indexedDB.open('velmora-local-engine');
+    opening.onsuccess = () => {
+      const reading = opening.result.transaction('records').objectStore('records').get(${JSON.stringify(`doc:${path}`)});
+      reading.onsuccess = () => resolve(reading.result ?? null);
+      reading.onerror = () => resolve(null);
+    };
+    opening.onerror = () => resolve(null);
+  })`);
+  return JSON.parse((await handle.jsonValue()) as string);
+}
+
 /** Ends the session as logout does on the phone (its keys removed) and starts the app again. */
 async function signOutByKeys(page: Page) {
   await page.evaluate(() => {
@@ -108,6 +125,7 @@ describe.each(LOCALES)('accounts in the browser (%s)', (locale) => {
     await expectMainTabs(visit.page);
 
     const record = await storedRecord(visit.page, 'userObject');
+    expect(await engineDocument(visit.page, `users/${record.uid}`)).toEqual(record);
     expect(record).toMatchObject({
       email,
       firstName: 'Mia',
