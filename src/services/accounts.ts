@@ -15,7 +15,8 @@ export type SignInType = 'Email' | 'apple_login' | 'facebook_login';
 
 /** What the onboarding screens hand on to each other, in memory only. */
 export interface OnboardingValues {
-  type: SignInType | string;
+  /** A SignInType; it arrives as a route parameter. */
+  type: string;
   /** The account record of a new social account. */
   user?: UserRecord;
   email?: string;
@@ -144,7 +145,7 @@ interface SocialSignInHandlers {
  */
 async function loginWithSocial(
   requestCredential: () => Promise<SocialCredential | null>,
-  type: 'apple_login' | 'facebook_login',
+  type: Exclude<SignInType, 'Email'>,
   { dispatch, onNewAccount }: SocialSignInHandlers,
 ): Promise<void> {
   const credential = await requestCredential();
