@@ -21,6 +21,7 @@ export const ROUTES = {
   ON_BOARD_TWO: 'onBoardTwo',
   ON_BOARD_THREE: 'onBoardThree',
   ON_BOARD_FOUR: 'onBoardFour',
+  CRISIS_HELP: 'CrisisHelp',
 } as const;
 
 /** Names of navigators and screens that are used literally, outside ROUTES. */

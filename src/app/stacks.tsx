@@ -8,6 +8,7 @@ import DashboardArticlesScreen from '../screens/Articles/DashboardArticlesScreen
 import ForgotPasswordScreen from '../screens/Auth/ForgotPasswordScreen';
 import LoginScreen from '../screens/Auth/LoginScreen';
 import SignupScreen from '../screens/Auth/SignupScreen';
+import CrisisHelpScreen from '../screens/CrisisHelp/CrisisHelpScreen';
 import DashboardScreen from '../screens/Dashboard/DashboardScreen';
 import DiaryScreen from '../screens/Diary/DiaryScreen';
 import ExerciseAudioScreen from '../screens/ExerciseAudio/ExerciseAudioScreen';
@@ -53,6 +54,7 @@ export function SignedOutStack() {
       <Stack.Screen name={ROUTES.ON_BOARD_TWO} component={OnBoardTwoScreen} />
       <Stack.Screen name={ROUTES.ON_BOARD_THREE} component={OnBoardThreeScreen} />
       <Stack.Screen name={ROUTES.ON_BOARD_FOUR} component={OnBoardFourScreen} />
+      <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
     </Stack.Navigator>
   );
 }
@@ -71,6 +73,7 @@ export function DashboardStack() {
       <Stack.Screen name={ROUTES.PROFILE} component={ProfileScreen} />
       <Stack.Screen name={ROUTES.DIARY} component={DiaryScreen} />
       <Stack.Screen name={ROUTES.LICENSES_SCREEN} component={LicensesScreen} />
+      <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
       <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
     </Stack.Navigator>
   );
