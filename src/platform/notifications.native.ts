@@ -31,3 +31,8 @@ export function presentForegroundNotifications(): void {
     }),
   });
 }
+
+/** Removes every notification the app has scheduled (the daily reminders among them). */
+export async function cancelReminders(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}

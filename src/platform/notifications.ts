@@ -7,3 +7,5 @@ export async function ensureNotificationPermission(): Promise<boolean> {
 }
 
 export function presentForegroundNotifications(): void {}
+
+export async function cancelReminders(): Promise<void> {}

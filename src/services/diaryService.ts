@@ -66,10 +66,15 @@ export interface CompletedExercise {
   exerciseId: number;
 }
 
-/** Records a finished exercise under its day: one new document with the exercise's id. */
+/**
+ * Records a finished exercise under its day: one new document with the exercise's id. The day is first listed in
+ * the account's document (`days`), because a client cannot list sub-collections and the profile's deletion must
+ * find every day.
+ */
 export async function SaveCompletedExercises({ uid, date, exerciseId }: CompletedExercise): Promise<void> {
   CheckConnectivity();
   const id = newDocumentId();
   const { database } = await getBackend();
+  await database.setMerge(['CompletedExercises', String(uid)], { days: { [String(date)]: true } });
   await database.setMerge(['CompletedExercises', String(uid), String(date), id], { exerciseId });
 }

@@ -1,7 +1,7 @@
 // The user operations of the cloud data service: the document of `users` that belongs to each account, the
-// account's deletion, and the cached copy of the document that the tabs keep on the phone.
+// account's deletion with everything it stored, and the cached copy of the document that the tabs keep on the phone.
 import { getBackend } from '../backend';
-import { noCurrentAccount } from '../backend/failures';
+import { BackendFailure, noCurrentAccount } from '../backend/failures';
 import type { DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../components/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
@@ -9,6 +9,7 @@ import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { readKey, SESSION_KEYS, writeKey } from '../session/keys';
 import { setUserData, type AppThunk } from '../store/Global';
+import { eraseAccountData } from './profileErasure';
 
 const USERS = 'users';
 
@@ -59,13 +60,21 @@ export async function updateProfileInfo(fields: DocumentFields, uid: string): Pr
 }
 
 /**
- * Deletes the signed-in account (the one `uid` names; its documents stay) and says how it went. Rejects after
- * the failure alert, so the caller keeps the session.
+ * Deletes the signed-in account (the one `uid` names) with everything it stored, and says how it went: first its
+ * documents, then the account. Rejects after the failure alert, leaving the account signed in, so that the person
+ * can try again and the retry erases what is left.
  */
 export async function deleteProfile(uid: string): Promise<void> {
   CheckConnectivity();
   try {
-    const { auth } = await getBackend();
+    const { auth, database } = await getBackend();
+    const account = await auth.currentAccount();
+    if (!account) throw noCurrentAccount();
+    // Another window may have signed in another account meanwhile: that one is not erased in this one's name.
+    if (account.uid !== String(uid)) {
+      throw new BackendFailure('permission-denied', 'The signed-in account is not the one to delete.');
+    }
+    await eraseAccountData(database, account);
     await auth.deleteCurrentAccount();
   } catch (error) {
     logError(`The account ${uid} could not be deleted`, error);

@@ -26,17 +26,29 @@ export function readKey(key: SessionKey): Promise<string | null> {
   return enqueue(() => AsyncStorage.getItem(key));
 }
 
-/** Writes one key; a failure is logged and the session may be incomplete, as the gate only reads `user`. */
-export function writeKey(key: SessionKey, value: string): Promise<void> {
-  return enqueue(() => AsyncStorage.setItem(key, value)).catch((error: unknown) => {
-    logError(`Could not write the session key "${key}"`, error);
-  });
+/**
+ * Writes one key; true once written. A failure is logged and gives false: the session may be incomplete, as the
+ * gate only reads `user`.
+ */
+export function writeKey(key: SessionKey, value: string): Promise<boolean> {
+  return enqueue(() => AsyncStorage.setItem(key, value)).then(
+    () => true,
+    (error: unknown) => {
+      logError(`Could not write the session key "${key}"`, error);
+      return false;
+    },
+  );
 }
 
-export function removeKey(key: SessionKey): Promise<void> {
-  return enqueue(() => AsyncStorage.removeItem(key)).catch((error: unknown) => {
-    logError(`Could not remove the session key "${key}"`, error);
-  });
+/** Removes one key; true once removed. A failure is logged and gives false. */
+export function removeKey(key: SessionKey): Promise<boolean> {
+  return enqueue(() => AsyncStorage.removeItem(key)).then(
+    () => true,
+    (error: unknown) => {
+      logError(`Could not remove the session key "${key}"`, error);
+      return false;
+    },
+  );
 }
 
 /** Parses a stored JSON value; undefined when it is not JSON, null when the key is absent. */
@@ -66,8 +78,16 @@ export async function recordSession(user: UserRecord & { uid: string }, document
   await writeKey(SESSION_KEYS.USER_OBJECT, JSON.stringify(document));
 }
 
-/** Ends a session: `user`, then `useruid`. `userObject` stays. The caller then sets the store's user to "". */
-export async function forgetSession() {
-  await removeKey(SESSION_KEYS.USER);
-  await removeKey(SESSION_KEYS.USER_UID);
+/**
+ * Ends a session: removes `user`, then `useruid`, and with `withDocument` also `userObject` (otherwise it stays),
+ * stopping at the first removal that fails. True when every removal was done; the caller then sets the store's
+ * user to "".
+ */
+export async function forgetSession({ withDocument = false } = {}): Promise<boolean> {
+  const keys: SessionKey[] = [SESSION_KEYS.USER, SESSION_KEYS.USER_UID];
+  if (withDocument) keys.push(SESSION_KEYS.USER_OBJECT);
+  for (const key of keys) {
+    if (!(await removeKey(key))) return false;
+  }
+  return true;
 }

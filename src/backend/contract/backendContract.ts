@@ -513,20 +513,99 @@ export function describeBackendContract(harness: ContractHarness): void {
         });
       });
 
-      it('deletes the account, keeps its documents and says so', async () => {
+      /** An account with a document, two diary entries, the diary marker and exercise records on three days. */
+      async function accountWithData(): Promise<{ uid: string; stored: string[][] }> {
         const uid = await signUp();
-        await registerUser({ uid, firstName: 'Ada' });
+        await registerUser({ uid, firstName: 'Ada', createdAt: Date.now() });
+        const entries = [
+          entry(uid, '1715000000001AA', '2024-05-12'),
+          entry(uid, '1715000000002AA', '2024-05-10'),
+        ];
+        for (const diaryEntry of entries) await UserEmotions(diaryEntry);
+        await SaveCompletedEntries(uid);
+        await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 });
+        await SaveCompletedExercises({ uid, date: '2024-05-11', exerciseId: 9 });
+        // A record of today that the account's document does not list, as an earlier version wrote them.
+        const today = new Date().toISOString().slice(0, 10);
+        await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
+          exerciseId: 2,
+        });
+        const days = async (day: string) =>
+          (await backend.database.query(['CompletedExercises', uid, day], {})).map((found) => [
+            'CompletedExercises',
+            uid,
+            day,
+            found.id,
+          ]);
+        const stored = [
+          ['users', uid],
+          ['Answers', entries[0].documentId],
+          ['Answers', entries[1].documentId],
+          ['CompletedDiaryEntries', uid],
+          ['CompletedExercises', uid],
+          ...(await days('2024-05-10')),
+          ...(await days('2024-05-11')),
+          ...(await days(today)),
+        ];
+        expect(stored).toHaveLength(8);
+        return { uid, stored };
+      }
+
+      async function storedOf(paths: string[][]) {
+        const found: string[] = [];
+        for (const path of paths) if (await harness.stored(path)) found.push(path.join('/'));
+        return found;
+      }
+
+      it("deletes the account with everything it stored, and nobody else's, and says so", async () => {
+        const other = await signUp();
+        await UserEmotions(entry(other, '1715000000009AA', '2024-05-10'));
+        const { uid, stored } = await accountWithData();
+
         await deleteProfile(uid);
         expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
+        expect(await storedOf(stored)).toEqual([]);
+        expect(await harness.stored(['Answers', '1715000000009AA'])).toBeDefined();
         expect(await backend.auth.currentAccount()).toBeNull();
-        expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada' });
+        expect(
+          (await failureOf(backend.auth.signInWithEmail(`person${addresses}@example.com`, PASSWORD))).kind,
+        ).toBe('user-not-found');
+      });
 
+      it('keeps the account when the erasure fails part-way, and a retry finishes it', async () => {
+        const { uid, stored } = await accountWithData();
+        const remove = backend.database.remove;
+        const failing = jest
+          .spyOn(backend.database, 'remove')
+          .mockImplementation((path) =>
+            path[0] === 'CompletedDiaryEntries'
+              ? Promise.reject(new BackendFailure('unavailable', 'offline'))
+              : remove(path),
+          );
+        const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        expect((await failureOf(deleteProfile(uid))).kind).toBe('unavailable');
+        expect(alert).toHaveBeenLastCalledWith('Something went wrong.', undefined, undefined);
+        expect((await backend.auth.currentAccount())?.uid).toBe(uid);
+        expect(await storedOf(stored)).toEqual([`users/${uid}`, `CompletedDiaryEntries/${uid}`]);
+
+        failing.mockRestore();
+        log.mockRestore();
+        await deleteProfile(uid);
+        expect(await storedOf(stored)).toEqual([]);
+        expect(await backend.auth.currentAccount()).toBeNull();
+      });
+
+      it("deletes nothing without a signed-in account, and says so in the phone's language", async () => {
+        const uid = await signUp();
+        await registerUser({ uid, firstName: 'Ada' });
+        await backend.auth.signOut();
         await phoneLanguage('de-DE');
         const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
         expect((await failureOf(deleteProfile(uid))).kind).toBe('no-current-account');
         expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined);
         expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'));
         log.mockRestore();
+        expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada' });
       });
 
       it.each([
