@@ -77,6 +77,8 @@ const de: TranslationTable = {
     delete_profile: 'PROFIL LÖSCHEN',
     delete_success: 'Benutzer-Profil wurde erfolgreich gelöscht.',
     delete_fail: 'Es ist ein Fehler aufgetreten.',
+    previous_month: 'Vorheriger Monat',
+    next_month: 'Nächster Monat',
 
     // Onboarding
     your_coach: 'Dein Pocketcoach bei Liebeskummer, Trennung und Eifersucht',
@@ -97,6 +99,14 @@ const de: TranslationTable = {
     your_breakup: 'INFORMATIONEN ZUR TRENNUNG',
     opensource_licenses: 'OPENSOURCE LIZENZEN',
     privacy_policy: 'DATENSCHUTZ-BESTIMMUNGEN',
+    crisis_help: 'HILFE IN EINER KRISE',
+    terms_of_use: 'NUTZUNGSBEDINGUNGEN',
+    email: 'E-Mail',
+    delete_confirm_title: 'Dein Profil löschen?',
+    delete_confirm_message:
+      'Dein Konto, dein Tagebuch, deine Übungen und dein letzter Kontakt werden endgültig gelöscht. ' +
+      'Das lässt sich nicht rückgängig machen.',
+    delete_confirm: 'Löschen',
   },
   exercises: {
     title: 'Übungen',

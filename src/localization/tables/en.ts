@@ -71,6 +71,8 @@ const en: TranslationTable = {
     delete_profile: 'DELETE PROFILE',
     delete_success: 'Successfully deleted user profile.',
     delete_fail: 'Something went wrong.',
+    previous_month: 'Previous month',
+    next_month: 'Next month',
 
     // Onboarding
     your_coach: 'Your Pocket Coach against love sickness, separation and jealosy.',
@@ -93,6 +95,14 @@ const en: TranslationTable = {
     your_breakup: 'YOUR BREAKUP',
     opensource_licenses: 'OPEN SOURCE LICENSES',
     privacy_policy: 'PRIVACY POLICY',
+    crisis_help: 'HELP IN A CRISIS',
+    terms_of_use: 'TERMS OF USE',
+    email: 'Email',
+    delete_confirm_title: 'Delete your profile?',
+    delete_confirm_message:
+      'Your account, your diary, your exercise records and your last-contact date will be erased for good. ' +
+      'This cannot be undone.',
+    delete_confirm: 'Delete',
   },
   exercises: {
     title: 'Exercises',

@@ -1,5 +1,235 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NAV_NAMES, ROUTES } from '../../app/routes';
+import { localDayString, MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { usePressGuard } from '../../components/usePressGuard';
+import { ACCESSIBLE_BLUE, Colors, COLORS, FONTS, Links, UseDarkMode } from '../../constants';
+import { pictures } from '../../data/pictures';
+import { t } from '../../localization';
+import { showAlert } from '../../platform/alert';
+import { openAddress } from '../../platform/openAddress';
+import { selectUser, uidOf, type UserRecord } from '../../store/Global';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
+
+/** The account actions show their pressed look only once a finger has rested this long. */
+const PRESSED_LOOK_DELAY_MS = 1000;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The stored last-contact day as loaded with the screen: its "YYYY-MM-DD", or nothing. */
+function storedDayText(user: unknown): string {
+  if (!user || typeof user !== 'object') return '';
+  const contactDate = (user as UserRecord).contactDate;
+  if (!contactDate || typeof contactDate !== 'object') return '';
+  return textOf((contactDate as { dateString?: unknown }).dateString);
+}
+
+interface ActionButtonProps {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={label}
+      aria-busy={busy}
+      delayPressIn={PRESSED_LOOK_DELAY_MS}
+      onPress={onPress}
+      style={styles.actionButton}
+    >
+      <Text style={styles.actionText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
 
 export default function ProfileScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { height } = useWindowDimensions();
+  const [contactText, setContactText] = useState(() => storedDayText(user));
+  const [pickedDay, setPickedDay] = useState<CalendarDay | null>(null);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const saving = usePressGuard();
+  const deleting = usePressGuard();
+  const leaving = usePressGuard();
+
+  const record = user && typeof user === 'object' ? user : null;
+  const uid = uidOf(user);
+
+  const pickDay = (day: CalendarDay) => {
+    setContactText(pickedDayText(day));
+    setPickedDay(day);
+    setCalendarOpen(false);
+  };
+
+  const save = () =>
+    saving.run(async () => {
+      // Without a day picked here there is nothing new to store, and the stored day must stay.
+      if (!record || !uid || !pickedDay) return;
+      await saveContactDate({ ...record, uid }, pickedDay, dispatch);
+    });
+
+  const confirmDeletion = () => {
+    if (!uid) return;
+    showAlert(t('profile:delete_confirm_title'), t('profile:delete_confirm_message'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('profile:delete_confirm'),
+        style: 'destructive',
+        onPress: () => void deleting.run(() => deleteProfileAndLogout(uid, dispatch)),
+      },
+    ]);
+  };
+
+  const textColor = { color: TEXT_COLOR };
+  return (
+    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+      <View style={styles.header}>
+        <Image
+          source={pictures['assets/icons/profile/profile-header.png']}
+          style={styles.headerPicture}
+          resizeMode="cover"
+          alt=""
+        />
+        <ScreenTitle style={styles.title}>{textOf(record?.firstName)}</ScreenTitle>
+      </View>
+
+      <View style={styles.body}>
+        <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
+          {t('profile:account_details')}
+        </Text>
+        <TextInput
+          value={textOf(record?.email)}
+          readOnly
+          aria-label={t('profile:email')}
+          style={[styles.field, styles.fieldText]}
+        />
+
+        <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
+          {t('profile:your_breakup')}
+        </Text>
+        <Text style={[styles.label, textColor]}>{t('common:last_contact_short')}</Text>
+        {/* Focus opens the calendar instead of a keyboard: the day is picked, never typed. */}
+        <Pressable
+          role="button"
+          aria-label={`${t('common:last_contact_short')} ${contactText}`.trim()}
+          aria-expanded={calendarOpen}
+          onFocus={() => setCalendarOpen(true)}
+          onPress={() => setCalendarOpen(true)}
+          style={styles.field}
+        >
+          <Text style={styles.fieldText}>{contactText}</Text>
+        </Pressable>
+        {calendarOpen ? (
+          <MonthCalendar
+            onDayPress={pickDay}
+            maxDate={localDayString()}
+            selectedDay={pickedDay?.dateString}
+            minHeight={height / 2}
+          />
+        ) : null}
+
+        <Pressable
+          role="button"
+          aria-label={t('common:save')}
+          aria-busy={saving.busy}
+          onPress={save}
+          style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.actionText}>{t('common:save')}</Text>
+        </Pressable>
+
+        <View style={styles.actions}>
+          <ActionButton
+            label={t('profile:crisis_help')}
+            onPress={() => navigation.navigate(ROUTES.CRISIS_HELP as never)}
+          />
+          <ActionButton
+            label={t('profile:privacy_policy')}
+            onPress={() => void openAddress(Links.privacyPolicy)}
+          />
+          <ActionButton label={t('common:delete_profile')} onPress={confirmDeletion} busy={deleting.busy} />
+          <ActionButton
+            label={t('profile:opensource_licenses')}
+            onPress={() => navigation.navigate(ROUTES.LICENSES_SCREEN as never)}
+          />
+          <ActionButton
+            label={t('profile:terms_of_use')}
+            onPress={() => navigation.navigate(NAV_NAMES.TERMS as never)}
+          />
+          <ActionButton
+            label={t('common:logout')}
+            onPress={() => void leaving.run(() => logout(dispatch), { leaving: true })}
+            busy={leaving.busy}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40 },
+  header: { width: '100%', minHeight: 230, justifyContent: 'flex-end' },
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 230 },
+  title: { paddingHorizontal: 20, paddingBottom: 12 },
+  body: { paddingHorizontal: 20 },
+  sectionHeading: { fontFamily: FONTS.ralewayBold, fontSize: 18, marginTop: 24, marginBottom: 10 },
+  label: { fontFamily: FONTS.openSans, fontSize: 14, marginBottom: 6 },
+  field: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.fieldBorder,
+    backgroundColor: COLORS.light,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  fieldText: { fontFamily: FONTS.openSans, fontSize: 16, color: COLORS.black },
+  saveButton: {
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    marginTop: 8,
+    // A red that keeps white text at 4.5:1.
+    backgroundColor: '#D50000',
+  },
+  pressed: { opacity: 0.8 },
+  actions: { marginTop: 24, gap: 12 },
+  actionButton: {
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: ACCESSIBLE_BLUE,
+  },
+  actionText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
+});

@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Alert, type AlertButton, Linking } from 'react-native';
+
+import { setPhoneLocale } from '../../../jest/phone';
+import { startSignedIn } from '../../../jest/renderApp';
+import type { DocumentFields } from '../../backend/types';
+import { Links } from '../../constants';
+import { setUserData } from '../../store/Global';
+
+// The phone's notification facility: what the app scheduled, until it is cancelled.
+jest.mock('expo-notifications', () => {
+  const scheduled = new Map<string, unknown>();
+  return {
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(async (request: unknown) => {
+      const id = String(scheduled.size + 1);
+      scheduled.set(id, request);
+      return id;
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => scheduled.clear()),
+  };
+});
+
+const alert = jest.spyOn(Alert, 'alert');
+const SEVENTH_OF_JANUARY = {
+  year: 2024,
+  month: 1,
+  day: 7,
+  timestamp: 1704585600000,
+  dateString: '2024-01-07',
+};
+
+beforeEach(() => {
+  alert.mockReset();
+  // 20 January 2024, noon: the calendar opens on January 2024.
+  jest.useFakeTimers({ advanceTimers: true, now: new Date(2024, 0, 20, 12) });
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Signed in with the user document in the store, as the dashboard leaves it, on the profile tab. */
+async function openProfile(fields: DocumentFields = {}, { tab = 'Profile', logout = 'LOGOUT' } = {}) {
+  const app = await startSignedIn({ firstName: 'Mia', ...fields });
+  await screen.findByLabelText(tab);
+  act(() => {
+    app.store.dispatch(setUserData(app.document));
+  });
+  fireEvent.press(screen.getByLabelText(tab));
+  await screen.findByRole('button', { name: logout });
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  return app;
+}
+
+function lastContactField() {
+  return screen.getByRole('button', { name: /^Last Contact to Ex/ });
+}
+
+function keyWrites() {
+  return jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
+}
+
+async function pickDay(label: RegExp) {
+  fireEvent(lastContactField(), 'focus');
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+}
+
+async function storedKey(key: string) {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+}
+
+describe('the profile', () => {
+  it.each([
+    ['no last contact yet', '', 'Last Contact to Ex'],
+    [
+      'a stored last contact',
+      { ...SEVENTH_OF_JANUARY, day: 3, dateString: '2024-01-03' },
+      'Last Contact to Ex 2024-01-03',
+    ],
+  ])('shows the name, the address and %s', async (_case, contactDate, fieldName) => {
+    await openProfile({ contactDate });
+    expect(screen.getByRole('heading', { name: 'Mia' })).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('mia@example.com');
+    expect(lastContactField().props['aria-label'] ?? lastContactField().props.accessibilityLabel).toBe(
+      fieldName,
+    );
+  });
+
+  it('stores a picked day in the keys, the store and the user document', async () => {
+    const app = await openProfile();
+    await pickDay(/January 7, 2024/);
+    expect(screen.getByText('7.1.2024')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /January 7, 2024/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () =>
+      expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(SEVENTH_OF_JANUARY),
+    );
+    await waitFor(() => expect(keyWrites()).toEqual(['user', 'useruid', 'userObject']));
+    expect((await storedKey('userObject')).contactDate).toEqual(SEVENTH_OF_JANUARY);
+    expect((await storedKey('user')).contactDate).toEqual(SEVENTH_OF_JANUARY);
+    expect(app.store.getState().globalStore.user).toMatchObject({ contactDate: SEVENTH_OF_JANUARY });
+  });
+
+  it('lets today be picked but not tomorrow', async () => {
+    await openProfile();
+    fireEvent(lastContactField(), 'focus');
+    expect(await screen.findByRole('button', { name: /January 20, 2024/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /January 21, 2024/ })).toBeNull();
+  });
+
+  it('skips the remaining key writes after one fails', async () => {
+    await openProfile();
+    await pickDay(/January 7, 2024/);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'useruid') throw new Error('disk full');
+      return write(key, value);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('"useruid"')));
+    expect(keyWrites()).toEqual(['user', 'useruid']);
+    setItem.mockImplementation(write);
+    log.mockRestore();
+  });
+
+  it('keeps the stored day when Save is pressed before a day was picked', async () => {
+    const stored = { ...SEVENTH_OF_JANUARY, day: 3, dateString: '2024-01-03' };
+    const app = await openProfile({ contactDate: stored });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(keyWrites()).toEqual([]);
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(stored);
+  });
+
+  it('opens the privacy policy in the browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'PRIVACY POLICY' }));
+    expect(open).toHaveBeenCalledWith(Links.privacyPolicy);
+  });
+
+  it('logs out: reminders cancelled, user and useruid gone, userObject kept, signed-out screens', async () => {
+    await openProfile();
+    await Notifications.scheduleNotificationAsync({ content: { title: 'Reminder' }, trigger: null });
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await AsyncStorage.getItem('useruid')).toBeNull();
+    expect(await storedKey('userObject')).toMatchObject({ firstName: 'Mia' });
+    expect(await Notifications.getAllScheduledNotificationsAsync()).toEqual([]);
+  });
+});
+
+describe('deleting the profile', () => {
+  function confirmation(): AlertButton[] {
+    const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+    expect([title, message]).toEqual(['Delete your profile?', expect.stringContaining('erased for good')]);
+    return buttons ?? [];
+  }
+
+  it('asks first, and cancelling keeps everything', async () => {
+    const app = await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
+    const cancel = confirmation().find((button) => button.style === 'cancel');
+    act(() => cancel?.onPress?.());
+    expect(await app.backend.auth.currentAccount()).not.toBeNull();
+    expect(await app.backend.inspect(['users', app.uid])).toBeDefined();
+    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
+  });
+
+  it('erases the documents and the account, says so, and leaves nothing of the person on the phone', async () => {
+    const app = await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
+    act(() => confirmation()[1].onPress?.());
+    expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+    expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
+    expect(await app.backend.inspect(['users', app.uid])).toBeUndefined();
+    expect(await app.backend.auth.currentAccount()).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps the person signed in on the profile when the deletion fails', async () => {
+    setPhoneLocale('de-DE');
+    const app = await openProfile({}, { tab: 'Profil', logout: 'AUSLOGGEN' });
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(app.backend.auth, 'deleteCurrentAccount').mockRejectedValue(new Error('offline'));
+    fireEvent.press(screen.getByRole('button', { name: 'PROFIL LÖSCHEN' }));
+    const [title, , buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+    expect(title).toBe('Dein Profil löschen?');
+    act(() => buttons?.[1].onPress?.());
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined),
+    );
+    expect(screen.getByRole('button', { name: 'AUSLOGGEN' })).toBeTruthy();
+    expect(await AsyncStorage.getItem('useruid')).toBe(app.uid);
+    expect(await app.backend.auth.currentAccount()).not.toBeNull();
+    log.mockRestore();
+  });
+});
