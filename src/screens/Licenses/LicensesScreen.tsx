@@ -1,5 +1,107 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, FONTS } from '../../constants';
+import licenceTable from '../../data/licenses.json';
+import { t } from '../../localization';
+import { openAddress } from '../../platform/openAddress';
+import { licenceRows, rowTitle, type LicenceEntry, type LicenceRow } from './licenseRows';
+
+const MUTED = '#34495e';
+
+function LicenceCard({ row }: { row: LicenceRow }) {
+  const title = rowTitle(row);
+  return (
+    <View style={styles.card}>
+      {row.image && row.userUrl ? (
+        <Pressable
+          role="link"
+          aria-label={row.username}
+          onPress={() => void openAddress(row.userUrl!)}
+          style={styles.avatarArea}
+        >
+          <Image source={{ uri: row.image }} style={styles.avatar} alt="" />
+        </Pressable>
+      ) : null}
+      <View style={styles.details}>
+        {/* Under the lines: a tap anywhere that is not the licence or the version line opens the repository. */}
+        {row.repository ? (
+          <Pressable
+            role="link"
+            aria-label={title}
+            onPress={() => void openAddress(row.repository)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View style={styles.lines} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text style={styles.name}>{title}</Text>
+          </View>
+          {row.licenseUrl ? (
+            <Pressable role="link" aria-label={row.licenses} onPress={() => void openAddress(row.licenseUrl)}>
+              <Text style={styles.line} numberOfLines={1}>
+                {row.licenses}
+              </Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.line} numberOfLines={1}>
+              {row.licenses}
+            </Text>
+          )}
+          <Text style={styles.line} numberOfLines={1}>
+            {row.version}
+          </Text>
+        </View>
+        <View pointerEvents="none" style={styles.chevron}>
+          <FontAwesome name="chevron-right" size={16} color={MUTED} />
+        </View>
+      </View>
+    </View>
+  );
+}
 
 export default function LicensesScreen() {
-  return <RoutePlaceholder />;
+  const rows = useMemo(() => licenceRows(licenceTable as Record<string, LicenceEntry>), []);
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <LicenceCard row={item} />}
+        ListHeaderComponent={
+          <Text role="heading" aria-level={1} style={styles.heading}>
+            {t('profile:opensource_licenses')}
+          </Text>
+        }
+        contentContainerStyle={styles.list}
+        initialNumToRender={12}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.light },
+  list: { padding: 12, gap: 10 },
+  heading: { fontFamily: FONTS.ralewayBold, fontSize: 22, color: COLORS.black, marginBottom: 6 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  avatarArea: { width: 96, alignSelf: 'stretch' },
+  avatar: { width: 96, height: '100%', minHeight: 96 },
+  details: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12 },
+  lines: { flex: 1, gap: 2 },
+  name: { fontFamily: FONTS.openSansBold, fontSize: 16, color: COLORS.black },
+  line: { fontFamily: FONTS.openSans, fontSize: 14, color: MUTED },
+  chevron: { paddingHorizontal: 12 },
+});
