@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: Colors.lightgrey },
   buttonText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.darkblue },
-  destructive: { color: Colors.red },
+  // Darker than `red`, which reaches only 4:1 on white.
+  destructive: { color: '#D50000' },
 });

@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../../constants';
@@ -21,6 +23,7 @@ function LicenceCard({ row }: { row: LicenceRow }) {
           aria-label={row.username}
           onPress={() => void openAddress(row.userUrl!)}
           style={styles.avatarArea}
+          testID="licence-avatar"
         >
           <Image source={{ uri: row.image }} style={styles.avatar} alt="" />
         </Pressable>
@@ -62,6 +65,17 @@ function LicenceCard({ row }: { row: LicenceRow }) {
   );
 }
 
+/** A browser has no back control of the phone's: there the list starts with one of its own. */
+function BrowserBack() {
+  const navigation = useContext(NavigationContext);
+  if (Platform.OS !== 'web' || !navigation?.canGoBack()) return null;
+  return (
+    <Pressable role="button" aria-label={t('common:back')} onPress={navigation.goBack} style={styles.back}>
+      <Ionicons name="chevron-back" size={24} color={COLORS.black} />
+    </Pressable>
+  );
+}
+
 export default function LicensesScreen() {
   const rows = useMemo(() => licenceRows(licenceTable as Record<string, LicenceEntry>), []);
   return (
@@ -71,9 +85,12 @@ export default function LicensesScreen() {
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <LicenceCard row={item} />}
         ListHeaderComponent={
-          <Text role="heading" aria-level={1} style={styles.heading}>
-            {t('profile:opensource_licenses')}
-          </Text>
+          <View style={styles.top}>
+            <BrowserBack />
+            <Text role="heading" aria-level={1} style={styles.heading}>
+              {t('profile:opensource_licenses')}
+            </Text>
+          </View>
         }
         contentContainerStyle={styles.list}
         initialNumToRender={12}
@@ -85,7 +102,9 @@ export default function LicensesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light },
   list: { padding: 12, gap: 10 },
-  heading: { fontFamily: FONTS.ralewayBold, fontSize: 22, color: COLORS.black, marginBottom: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: 22, color: COLORS.black },
   card: {
     flexDirection: 'row',
     backgroundColor: COLORS.white,

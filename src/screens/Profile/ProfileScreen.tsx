@@ -76,6 +76,7 @@ export default function ProfileScreen() {
 
   const record = user && typeof user === 'object' ? user : null;
   const uid = uidOf(user);
+  const firstName = textOf(record?.firstName);
 
   const pickDay = (day: CalendarDay) => {
     setContactText(pickedDayText(day));
@@ -112,7 +113,12 @@ export default function ProfileScreen() {
           resizeMode="cover"
           alt=""
         />
-        <ScreenTitle style={styles.title}>{textOf(record?.firstName)}</ScreenTitle>
+        {firstName ? (
+          <ScreenTitle style={styles.title}>{firstName}</ScreenTitle>
+        ) : (
+          // Without a first name the title shows nothing, yet the screen keeps a named heading.
+          <Text role="heading" aria-level={1} aria-label={t('common:tab_profile')} />
+        )}
       </View>
 
       <View style={styles.body}>

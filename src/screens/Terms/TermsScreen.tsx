@@ -63,7 +63,8 @@ export default function TermsScreen() {
   const tac = termsTable();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+      {/* Focusable, so that the page scrolls by keyboard also where it holds no link. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} tabIndex={0}>
         <Text role="heading" aria-level={2} style={styles.title}>
           {tac.title}
         </Text>

@@ -1,0 +1,230 @@
+import type { Page } from 'playwright-core';
+
+import licenceTable from '../src/data/licenses.json';
+import { openApp, startWebApp, type WebApp } from './harness/browser';
+import {
+  expectAccessible,
+  expectMainTabs,
+  field,
+  LOCALES,
+  signOutByKeys,
+  signUpToTabs,
+  TEXTS,
+  type Locale,
+} from './harness/journeys';
+
+const PROFILE = {
+  'en-US': {
+    tab: 'Profile',
+    lastContact: 'Last Contact to Ex',
+    save: 'Save',
+    licences: 'OPEN SOURCE LICENSES',
+    terms: 'TERMS OF USE',
+    logout: 'LOGOUT',
+    deleteProfile: 'DELETE PROFILE',
+    confirmDelete: 'Delete',
+    deleted: 'Successfully deleted user profile.',
+    back: 'Back',
+    previousMonth: 'Previous month',
+  },
+  'de-DE': {
+    tab: 'Profil',
+    lastContact: 'Letzter Kontakt zu Ex',
+    save: 'Speichern',
+    licences: 'OPENSOURCE LIZENZEN',
+    terms: 'NUTZUNGSBEDINGUNGEN',
+    logout: 'AUSLOGGEN',
+    deleteProfile: 'PROFIL LÖSCHEN',
+    confirmDelete: 'Löschen',
+    deleted: 'Benutzer-Profil wurde erfolgreich gelöscht.',
+    back: 'Zurück',
+    previousMonth: 'Vorheriger Monat',
+  },
+} as const;
+
+// The avatars come from GitHub, which this machine cannot reach: a one-pixel picture answers for it.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await startWebApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function signIn(page: Page, locale: Locale, email: string) {
+  await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).click();
+  await field(page, 'Email').fill(email);
+  await field(page, TEXTS[locale].password).fill('Heart2Mend');
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function openProfile(page: Page, locale: Locale) {
+  await page.getByRole('tab', { name: PROFILE[locale].tab }).click();
+  await page.getByRole('button', { name: PROFILE[locale].logout }).waitFor();
+}
+
+/** The smallest user name of the licence table: the account in each repository address, its first letter raised. */
+function smallestUserName(): string {
+  const names = Object.values(licenceTable as Record<string, { repository: string }>)
+    .map(({ repository }) => /github\.com\/(\w{1,15})/.exec(repository)?.[1])
+    .filter((name): name is string => Boolean(name))
+    .map((name) => name[0].toUpperCase() + name.slice(1));
+  return names.reduce((smallest, name) => (name < smallest ? name : smallest));
+}
+
+/** A record of the embedded backend in the browser's IndexedDB, as stored now; null when there is none. */
+async function storedRecord(page: Page, path: string): Promise<Record<string, unknown> | null> {
+  const value = await page.evaluate(`new Promise((resolve) => {
+    const opening = indexedDB.open('velmora-local-engine');
+    opening.onsuccess = () => {
+      const reading = opening.result.transaction('records').objectStore('records').get(${JSON.stringify(`doc:${path}`)});
+      reading.onsuccess = () => resolve(reading.result ?? null);
+      reading.onerror = () => resolve(null);
+    };
+    opening.onerror = () => resolve(null);
+  })`);
+  return typeof value === 'string' ? JSON.parse(value) : null;
+}
+
+/** Waits until the check holds, for writes the app finishes in the background. */
+async function eventually(check: () => Promise<boolean>, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The expected state was not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The local day some days before today, as the calendar names it and as the field shows it. */
+function dayBefore(days: number, locale: Locale) {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const today = new Date();
+  return {
+    name: day.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    shown: `${day.getDate()}.${day.getMonth() + 1}.${day.getFullYear()}`,
+    dateString: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
+    monthsBack: (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth(),
+  };
+}
+
+describe.each(LOCALES)('the profile (%s)', (locale) => {
+  const text = PROFILE[locale];
+
+  it('stores the last contact, shows the licences and the terms, and logs out for good', async () => {
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await visit.context.route(/^https:\/\/github\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
+    await signUpToTabs(visit, locale);
+    await openProfile(page, locale);
+    await expectAccessible(page);
+
+    const picked = dayBefore(5, locale);
+    await page.getByRole('button', { name: text.lastContact }).click();
+    for (let month = 0; month < picked.monthsBack; month += 1) {
+      await page.getByRole('button', { name: text.previousMonth }).click();
+    }
+    await expectAccessible(page);
+    await page.getByRole('button', { name: picked.name }).click();
+    await page.getByText(picked.shown, { exact: true }).waitFor();
+    await page.getByRole('button', { name: text.save }).click();
+    const uid = await page.evaluate(() => localStorage.getItem('useruid'));
+    const contactDay = async (read: () => Promise<Record<string, unknown> | null>) =>
+      ((await read())?.contactDate as { dateString?: string } | undefined)?.dateString;
+    await eventually(
+      async () =>
+        (await contactDay(async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('userObject'))) ?? 'null'),
+        )) === picked.dateString,
+    );
+    await eventually(
+      async () => (await contactDay(() => storedRecord(page, `users/${uid}`))) === picked.dateString,
+    );
+
+    await page.getByRole('button', { name: text.licences }).click();
+    await page.getByRole('heading', { name: text.licences }).waitFor();
+    // Each card starts with its user's avatar link, named by the user name.
+    const avatars = page.getByTestId('licence-avatar');
+    await avatars.first().waitFor();
+    const shown = await avatars.evaluateAll((links) =>
+      links.map((link) => link.getAttribute('aria-label') ?? ''),
+    );
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown[0]).toBe(smallestUserName());
+    expect([...shown].sort()).toEqual(shown);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: text.back }).click();
+    await openProfile(page, locale);
+
+    await page.getByRole('button', { name: text.terms }).click();
+    await page.getByRole('heading', { name: 'Terms of Use', exact: true }).waitFor();
+    expect(await page.getByRole('heading', { level: 3 }).count()).toBe(locale === 'de-DE' ? 16 : 15);
+    await expectAccessible(page);
+    // The header's back control.
+    const back = /back|zurück/i;
+    await page
+      .getByRole('link', { name: back })
+      .or(page.getByRole('button', { name: back }))
+      .first()
+      .click();
+    await openProfile(page, locale);
+
+    await page.getByRole('button', { name: text.logout }).click();
+    await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+
+  it('deletes a profile with its diary after the confirmation, and the address no longer signs in', async () => {
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    const email = await signUpToTabs(visit, locale);
+    const uid = await page.evaluate(() => localStorage.getItem('useruid'));
+    // A diary entry, stored by the embedded backend as the diary saves one.
+    const entryPath = `Answers/${Date.now()}AA`;
+    await page.evaluate(`new Promise((resolve, reject) => {
+      const opening = indexedDB.open('velmora-local-engine');
+      opening.onsuccess = () => {
+        const writing = opening.result.transaction('records', 'readwrite').objectStore('records')
+          .put(JSON.stringify({ uid: '${uid}', Notes: 'A private note', Date: '2024-05-10' }), 'doc:${entryPath}');
+        writing.onsuccess = resolve;
+        writing.onerror = reject;
+      };
+    })`);
+    // The embedded backend reads its records at start: sign in again after a fresh start.
+    await signOutByKeys(page);
+    await signIn(page, locale, email);
+    await expectMainTabs(page);
+    await openProfile(page, locale);
+
+    await page.getByRole('button', { name: text.deleteProfile }).click();
+    await page.getByRole('alertdialog').waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: text.confirmDelete, exact: true }).click();
+    await page.getByRole('heading', { name: text.deleted }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();
+    await expect(
+      page.evaluate(() => ['user', 'useruid', 'userObject'].map((key) => localStorage.getItem(key))),
+    ).resolves.toEqual([null, null, null]);
+    expect(await storedRecord(page, entryPath)).toBeNull();
+    expect(await storedRecord(page, `users/${uid}`)).toBeNull();
+
+    await signIn(page, locale, email);
+    await page.getByRole('heading', { name: 'Oops!' }).waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
+    await visit.context.close();
+  });
+});
