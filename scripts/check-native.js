@@ -108,6 +108,11 @@ function checkAndroid(dir, facebookConfigured, problems) {
       problems.push(`${file}: the session store is not kept out of backups`);
     }
   }
+  // The diary follows the phone's light or dark appearance; expo-system-ui carries the setting on Android.
+  const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
+    problems.push('Android: the appearance does not follow the system (expo-system-ui)');
+  }
   return granted;
 }
 
@@ -120,6 +125,8 @@ function checkIos(dir, problems) {
 
   for (const key of FORBIDDEN_PLIST_KEYS) if (key in info) problems.push(`Info.plist: forbidden ${key}`);
   if ((info.UIBackgroundModes ?? []).includes('audio')) problems.push('Info.plist: background audio mode');
+  if (info.UIUserInterfaceStyle !== 'Automatic')
+    problems.push('Info.plist: the appearance does not follow the system');
   if (info.ITSAppUsesNonExemptEncryption !== false) {
     problems.push('Info.plist: ITSAppUsesNonExemptEncryption is not declared false');
   }
