@@ -94,7 +94,12 @@ function buildLicenceTable(root = ROOT) {
   while (queue.length > 0) {
     const { name, optional, from, parent } = queue.shift();
     const directory = resolvePackage(name, from, root);
-    if (!directory || seen.has(directory)) continue;
+    if (!directory) {
+      // An optional package may be missing on this machine; a required one means the install is incomplete.
+      if (optional) continue;
+      throw new Error(`${name}, needed by ${parent}, is not installed: run \`npm ci\` first.`);
+    }
+    if (seen.has(directory)) continue;
     const manifest = readManifest(directory);
     if (isPlatformBuild(manifest, optional)) continue;
     seen.add(directory);
