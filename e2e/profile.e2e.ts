@@ -129,12 +129,21 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await expectAccessible(page);
 
     const picked = dayBefore(5, locale);
-    await page.getByRole('button', { name: text.lastContact }).click();
+    // In English by mouse, in German by keyboard alone: focus opens the calendar, Enter picks the day.
+    const byKeyboard = locale === 'de-DE';
+    const press = async (name: string) => {
+      const button = page.getByRole('button', { name, exact: true });
+      if (!byKeyboard) return button.click();
+      await button.focus();
+      await page.keyboard.press('Enter');
+    };
+    if (byKeyboard) await page.getByRole('button', { name: text.lastContact }).focus();
+    else await page.getByRole('button', { name: text.lastContact }).click();
     for (let month = 0; month < picked.monthsBack; month += 1) {
-      await page.getByRole('button', { name: text.previousMonth }).click();
+      await press(text.previousMonth);
     }
     await expectAccessible(page);
-    await page.getByRole('button', { name: picked.name }).click();
+    await press(picked.name);
     await page.getByText(picked.shown, { exact: true }).waitFor();
     await page.getByRole('button', { name: text.save }).click();
     const uid = await page.evaluate(() => localStorage.getItem('useruid'));
