@@ -178,14 +178,17 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await page.getByRole('heading', { name: 'Terms of Use', exact: true }).waitFor();
     expect(await page.getByRole('heading', { level: 3 }).count()).toBe(locale === 'de-DE' ? 16 : 15);
     await expectAccessible(page);
-    // The header's back control.
+    // The header's back control returns to the profile, which opened the terms.
     const back = /back|zurück/i;
     await page
       .getByRole('link', { name: back })
       .or(page.getByRole('button', { name: back }))
       .first()
       .click();
-    await openProfile(page, locale);
+    await page.getByRole('button', { name: text.logout }).waitFor();
+    await expect(page.getByRole('tab', { name: text.tab }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
 
     await page.getByRole('button', { name: text.logout }).click();
     await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();

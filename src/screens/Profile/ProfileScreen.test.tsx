@@ -5,8 +5,10 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { setPhoneLocale } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
+import { navigationRef } from '../../app/navigation';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
+import en from '../../localization/tables/en';
 import { setUserData } from '../../store/Global';
 
 // The phone's notification facility: what the app scheduled, until it is cancelled.
@@ -142,6 +144,15 @@ describe('the profile', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'PRIVACY POLICY' }));
     expect(open).toHaveBeenCalledWith(Links.privacyPolicy);
+  });
+
+  it('opens the terms, whose back control returns to the profile', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'TERMS OF USE' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Terms of Use'));
+    expect(screen.getByText(en.tac!.title as string)).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
   });
 
   it('logs out: reminders cancelled, user and useruid gone, userObject kept, signed-out screens', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -23,6 +23,7 @@ import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TermsParams } from '../Terms/TermsScreen';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
 
 /** The account actions show their pressed look only once a finger has rested this long. */
@@ -62,7 +63,7 @@ function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
 }
 
 export default function ProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { COLOR, TEXT_COLOR } = UseDarkMode();
@@ -169,7 +170,7 @@ export default function ProfileScreen() {
         <View style={styles.actions}>
           <ActionButton
             label={t('profile:crisis_help')}
-            onPress={() => navigation.navigate(ROUTES.CRISIS_HELP as never)}
+            onPress={() => navigation.navigate(ROUTES.CRISIS_HELP)}
           />
           <ActionButton
             label={t('profile:privacy_policy')}
@@ -178,11 +179,13 @@ export default function ProfileScreen() {
           <ActionButton label={t('common:delete_profile')} onPress={confirmDeletion} busy={deleting.busy} />
           <ActionButton
             label={t('profile:opensource_licenses')}
-            onPress={() => navigation.navigate(ROUTES.LICENSES_SCREEN as never)}
+            onPress={() => navigation.navigate(ROUTES.LICENSES_SCREEN)}
           />
           <ActionButton
             label={t('profile:terms_of_use')}
-            onPress={() => navigation.navigate(NAV_NAMES.TERMS as never)}
+            onPress={() =>
+              navigation.navigate(NAV_NAMES.TERMS, { returnTo: ROUTES.PROFILE } satisfies TermsParams)
+            }
           />
           <ActionButton
             label={t('common:logout')}
