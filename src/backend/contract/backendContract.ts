@@ -595,17 +595,22 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await backend.auth.currentAccount()).toBeNull();
       });
 
-      it("deletes nothing without a signed-in account, and says so in the phone's language", async () => {
+      it.each<[string, () => Promise<unknown>, FailureKind]>([
+        ['without a signed-in account', () => backend.auth.signOut(), 'no-current-account'],
+        ['for an account other than the signed-in one', () => signUp(), 'permission-denied'],
+      ])("deletes nothing %s, and says so in the phone's language", async (_case, meanwhile, kind) => {
         const uid = await signUp();
         await registerUser({ uid, firstName: 'Ada' });
-        await backend.auth.signOut();
+        await meanwhile();
+        const current = (await backend.auth.currentAccount())?.uid;
         await phoneLanguage('de-DE');
         const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-        expect((await failureOf(deleteProfile(uid))).kind).toBe('no-current-account');
+        expect((await failureOf(deleteProfile(uid))).kind).toBe(kind);
         expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined);
         expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'));
         log.mockRestore();
         expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada' });
+        expect((await backend.auth.currentAccount())?.uid).toBe(current);
       });
 
       it.each([
