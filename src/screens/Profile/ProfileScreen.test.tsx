@@ -155,6 +155,19 @@ describe('the profile', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
   });
 
+  it("returns from the terms to the dashboard's own profile when that opened them", async () => {
+    await openProfile();
+    act(() => navigationRef.navigate('DashboardMain', { screen: 'Profile' }));
+    // The tab's profile is hidden now: the one button shown is the dashboard's.
+    fireEvent.press(await screen.findByRole('button', { name: 'TERMS OF USE' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Terms of Use'));
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const tabs = navigationRef.getRootState().routes[0].state!;
+    expect(tabs.routes[tabs.index!].name).toBe('DashboardMain');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+  });
+
   it('logs out: reminders cancelled, user and useruid gone, userObject kept, signed-out screens', async () => {
     await openProfile();
     await Notifications.scheduleNotificationAsync({ content: { title: 'Reminder' }, trigger: null });

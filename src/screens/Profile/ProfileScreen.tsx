@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -64,6 +64,11 @@ function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
 
 export default function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  // The terms live in the dashboard's stack: opened from the profile tab, their back control returns here.
+  const termsReturn: TermsParams = navigation.getState()?.routeNames.includes(NAV_NAMES.TERMS)
+    ? {}
+    : { returnTo: route.name };
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { COLOR, TEXT_COLOR } = UseDarkMode();
@@ -183,9 +188,7 @@ export default function ProfileScreen() {
           />
           <ActionButton
             label={t('profile:terms_of_use')}
-            onPress={() =>
-              navigation.navigate(NAV_NAMES.TERMS, { returnTo: ROUTES.PROFILE } satisfies TermsParams)
-            }
+            onPress={() => navigation.navigate(NAV_NAMES.TERMS, termsReturn)}
           />
           <ActionButton
             label={t('common:logout')}
