@@ -7,12 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { backendNotice } from '../config';
+import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
 import { logError } from '../platform/log';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { createAppStore, type AppStore } from '../store/Global';
 import { loadResources } from './loadResources';
+import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
@@ -35,6 +38,8 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   const [loaded, setLoaded] = useState(false);
   const finish = useCallback(() => {
     setLoaded(true);
+    // The texts are German or English (the fallback for every other language).
+    setPageLanguage(isGerman() ? 'de' : 'en');
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
@@ -43,7 +48,12 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            linking={linking}
+            documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+          >
             {loaded ? (
               <RootNavigator />
             ) : (

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../components/Pressable';
 
 import { Colors, FONTS } from '../constants';
 import { t } from '../localization';
@@ -21,9 +23,12 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  // Escape answers as the cancel button would, or as the only button does.
+  const cancel =
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
 
   return (
-    <Overlay name={alert.title} role="alertdialog">
+    <Overlay name={alert.title} role="alertdialog" onDismiss={cancel ? () => press(cancel) : undefined}>
       <View style={styles.dialog}>
         <Text style={styles.title} role="heading">
           {alert.title}

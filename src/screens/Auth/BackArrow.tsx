@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { COLORS } from '../../constants';
 import { t } from '../../localization';
 
-/** The white back arrow at the top left of the account screens, on iOS only (Android has its own back). */
+/**
+ * The white back arrow at the top left of the account screens, on iOS and in the browser; Android has its own
+ * back control.
+ */
 export function BackArrow() {
   const navigation = useNavigation();
-  if (Platform.OS !== 'ios') return null;
+  if (Platform.OS === 'android') return null;
   return (
     <Pressable
       role="button"

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { COLORS, FONTS } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { AuthButton } from '../../components/AuthButton';
+import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';
@@ -29,17 +30,31 @@ export default function LoginScreen() {
 
   return (
     <AccountScreen backArrow>
+      <Text style={accountStyles.title} role="heading" aria-level={1}>
+        Login
+      </Text>
+      {params?.resetSent ? (
+        <Text style={[accountStyles.text, styles.notice]} role="status">
+          {t('common:reset_sent')}
+        </Text>
+      ) : null}
       <View style={[accountStyles.row, styles.register]}>
         <Text style={accountStyles.text}>{t('common:have_account_question')}</Text>
         <Pressable
           role="link"
           onPress={() => navigation.navigate(ROUTES.SIGNUP, params?.type ? { type: params.type } : undefined)}
+          style={accountStyles.linkArea}
         >
           <Text style={accountStyles.link}>{t('common:register')}</Text>
         </Pressable>
       </View>
       <EmailField form={form} />
-      <PasswordField form={form} field="password" title={t('common:password')} />
+      <PasswordField
+        form={form}
+        field="password"
+        title={t('common:password')}
+        autoComplete="current-password"
+      />
       <AuthButton
         text="Login"
         onLoginHandler={form.submit}
@@ -51,7 +66,7 @@ export default function LoginScreen() {
       <Pressable
         role="link"
         onPress={() => navigation.navigate(ROUTES.FORGOT_PASSWORD)}
-        style={styles.forgot}
+        style={[accountStyles.linkArea, styles.forgot]}
       >
         <Text style={accountStyles.link}>{`${t('common:forgot_password')}?`}</Text>
       </Pressable>
@@ -60,6 +75,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  register: { marginBottom: LayoutScale.verticalScale(20) },
-  forgot: { marginTop: LayoutScale.verticalScale(16), minHeight: 44, justifyContent: 'center' },
+  notice: { textAlign: 'center', marginBottom: LayoutScale.verticalScale(16) },
+  register: { alignItems: 'center', marginBottom: LayoutScale.verticalScale(20) },
+  forgot: { marginTop: LayoutScale.verticalScale(16) },
 });

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
 
+import { showFailure } from '../../components/failureText';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
 import { finishOnboarding } from '../../services/accounts';
 import { useAppDispatch } from '../../store/hooks';
-import { showOops } from '../Auth/oops';
 import type { AccountParams } from '../Auth/params';
 import { OnBoardPage } from './OnBoardPage';
 import { ONBOARD_GRADIENTS, onBoardStyles } from './onBoardStyles';
@@ -22,7 +22,7 @@ export default function OnBoardFourScreen() {
     try {
       await finishOnboarding(Values, dispatch, setBusy);
     } catch (error) {
-      showOops(error);
+      showFailure('The account could not be created', error);
     }
   };
 

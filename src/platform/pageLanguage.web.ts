@@ -1,0 +1,4 @@
+/** The page's `lang`, so the browser and screen readers speak the app's language. */
+export function setPageLanguage(language: string): void {
+  document.documentElement.lang = language;
+}
