@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { t } from '../localization';
+import { i18n, t } from '../localization';
 import { NAV_NAMES, ROUTES } from './routes';
 
 // Both worlds share one table of paths: a path of the world that is not shown names screens the shown root stack
@@ -133,11 +133,9 @@ function withoutMemoryBound(state: PartialState<NavigationState>): PartialState<
 /** The name of a screen for the browser's tab: "Login – Velmora". A screen without a name of its own gets the app's. */
 export function documentTitle(routeName: string | undefined): string {
   const app = t('titles:app') || 'Velmora';
-  const key = routeName ? `titles:${routeName}` : '';
-  const screen = key ? t(key) : '';
-  // A missing key comes back as its path.
-  if (!screen || screen === key.replace(':', '.') || screen === app) return app;
-  return `${screen} – ${app}`;
+  const key = `titles:${routeName}`;
+  if (!routeName || !i18n.engine?.exists(key)) return app;
+  return `${t(key)} – ${app}`;
 }
 
 /** React Navigation's linking in the browser: one path per screen, Back and Forward, and safe reloads. */

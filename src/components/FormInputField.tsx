@@ -124,7 +124,14 @@ const styles = StyleSheet.create({
     fontSize: LayoutScale.scaleFont(15),
     paddingVertical: 10,
   },
-  toggle: { paddingLeft: 10, minHeight: 44, justifyContent: 'center', flexShrink: 0 },
+  toggle: {
+    paddingHorizontal: 6,
+    marginLeft: 4,
+    minHeight: 44,
+    justifyContent: 'center',
+    flexShrink: 0,
+    borderRadius: 6,
+  },
   toggleText: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(13) },
   error: {
     color: MESSAGE_RED,

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { showFailure } from '../../components/failureText';
+import { Metrics } from '../../constants/scaling';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
 import { finishOnboarding } from '../../services/accounts';
@@ -28,7 +29,7 @@ export default function OnBoardFourScreen() {
 
   return (
     <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextBusy={busy}>
-      <Text style={[onBoardStyles.heading, { fontSize: 32 }]} role="heading">
+      <Text style={[onBoardStyles.heading, styles.large]} role="heading" aria-level={1}>
         {t('common:use_potential')}
       </Text>
       <Image source={heartPlus} style={onBoardStyles.picture} resizeMode="contain" alt="" />
@@ -37,3 +38,7 @@ export default function OnBoardFourScreen() {
     </OnBoardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  large: { fontSize: Metrics.scaleFont(32), lineHeight: Metrics.scaleFont(40) },
+});
