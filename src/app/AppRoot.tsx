@@ -10,7 +10,7 @@ import { backendNotice } from '../config';
 import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
 import { logError } from '../platform/log';
-import { setPageLanguage } from '../platform/pageLanguage';
+import { setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { createAppStore, type AppStore } from '../store/Global';
@@ -29,6 +29,10 @@ const appStore = createAppStore();
 if (backendNotice) logError(backendNotice);
 
 presentForegroundNotifications();
+
+function showScreenTitle() {
+  setPageTitle(documentTitle(navigationRef.getCurrentRoute()?.name));
+}
 
 function logStartFailure(error: unknown) {
   logError('Start-up did not complete', error);
@@ -52,7 +56,10 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
             ref={navigationRef}
             navigationInChildEnabled
             linking={linking}
-            documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+            // The tab title follows the focused screen, also when a world replaces the other.
+            documentTitle={{ enabled: false }}
+            onReady={showScreenTitle}
+            onStateChange={showScreenTitle}
           >
             {loaded ? (
               <RootNavigator />

@@ -2,3 +2,8 @@
 export function setPageLanguage(language: string): void {
   document.documentElement.lang = language;
 }
+
+/** The browser tab's title. */
+export function setPageTitle(title: string): void {
+  document.title = title;
+}

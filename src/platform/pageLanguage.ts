@@ -1,2 +1,0 @@
-/** The browser page's language; a phone has no page. */
-export function setPageLanguage(_language: string): void {}
