@@ -309,3 +309,36 @@ describe.each(LOCALES)('at 200 %% zoom (%s)', (locale: Locale) => {
     await page.context().close();
   });
 });
+
+describe("the browser's text size", () => {
+  /** The heading's font size with the browser's standard text size, or with a larger one (24 px instead of 16). */
+  async function headingSize(rootSize?: string) {
+    const { context, page } = await openApp(app, { locale: 'en-US' });
+    if (rootSize) {
+      // The text-size setting shows as the page's root font size; the app reads it as it starts.
+      await page.route('**/*', async (route) => {
+        if (route.request().resourceType() !== 'document') return route.continue();
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          '<html lang="en">',
+          `<html lang="en" style="font-size:${rootSize}">`,
+        );
+        await route.fulfill({ response, body });
+      });
+      await page.reload();
+    }
+    await page.getByRole('button', { name: TEXTS['en-US'].emailSignIn }).waitFor();
+    await page.getByRole('button', { name: TEXTS['en-US'].emailSignIn }).click();
+    await page.getByRole('link', { name: TEXTS['en-US'].register }).click();
+    const heading = page.getByRole('heading', { name: 'Registration' });
+    const size = await heading.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    await expectNothingCut(page);
+    await context.close();
+    return size;
+  }
+
+  it('makes the texts grow with it, with nothing cut', async () => {
+    const standard = await headingSize();
+    expect(await headingSize('24px')).toBeCloseTo(standard * 1.5, 0);
+  });
+});
