@@ -37,6 +37,7 @@ const KEYBOARD_TEXTS = {
       checkUp: 'Daily Check Up – Velmora',
       reminders: 'Reminders – Velmora',
       tabs: 'Dashboard – Velmora',
+      diary: 'Diary – Velmora',
     },
     emailRequired: 'Email Required',
     gender: 'Gender',
@@ -57,6 +58,7 @@ const KEYBOARD_TEXTS = {
       checkUp: 'Daily Check Up – Velmora',
       reminders: 'Erinnerungen – Velmora',
       tabs: 'Dashboard – Velmora',
+      diary: 'Tagebuch – Velmora',
     },
     emailRequired: 'Email wird benötigt',
     gender: 'Geschlecht',
@@ -221,6 +223,19 @@ describe.each(LOCALES)('by keyboard alone (%s)', (locale: Locale) => {
     await expectTitle(page, own.titles.tabs);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userObject') ?? '{}'));
     expect(stored).toMatchObject({ firstName: 'Mia', gender: 'diverse', signInMethod: 'Email' });
+
+    // The arrow keys walk the tab bar; Enter opens the focused tab.
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await tabTo(page, tabs.nth(0));
+    await page.keyboard.press('ArrowRight');
+    await expectFocused(tabs.nth(1));
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expectFocused(tabs.nth(3));
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expectTitle(page, own.titles.diary);
     await page.context().close();
   });
 
