@@ -242,6 +242,13 @@ describe.each(LOCALES)('by keyboard alone (%s)', (locale: Locale) => {
   it('closes the alert with Escape and returns the focus to the button that opened it', async () => {
     const { page } = await openApp(app, { locale });
     await pressByKeyboard(page, page.getByRole('button', { name: text.emailSignIn }));
+    // Enter presses a link once: "Login" on the registration goes back one screen, not two.
+    await pressByKeyboard(page, page.getByRole('link', { name: text.register }));
+    await expectTitle(page, own.titles.signup);
+    await pressByKeyboard(page, page.getByRole('link', { name: 'Login' }));
+    await expectTitle(page, own.titles.login);
+    await page.waitForTimeout(300);
+    await expectTitle(page, own.titles.login);
     await tabTo(page, field(page, 'Email'));
     await typeHere(page, uniqueAddress('nobody'));
     await tabTo(page, field(page, text.password));

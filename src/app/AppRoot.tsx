@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { backendNotice } from '../config';
 import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
+import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
 import { setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
@@ -29,6 +30,7 @@ const appStore = createAppStore();
 if (backendNotice) logError(backendNotice);
 
 presentForegroundNotifications();
+installKeyboardActivation();
 
 function showScreenTitle() {
   setPageTitle(documentTitle(navigationRef.getCurrentRoute()?.name));

@@ -1,6 +1,14 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { Pressable } from './Pressable';
 import { FONTS } from '../constants';
 import { LayoutScale } from '../constants/scaling';
 import { ImageSet } from '../data/ImageSet';

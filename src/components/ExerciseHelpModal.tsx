@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ROUTES } from '../app/routes';
@@ -8,7 +8,6 @@ import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
 import { useDialogFocus } from '../platform/useDialogFocus';
-import { Pressable } from './Pressable';
 
 /** The long form explains the exercise in depth; the short form says how to do it. */
 export type HelpForm = 'long' | 'short';

@@ -1,11 +1,10 @@
 import { useId, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FONTS, Colors } from '../constants';
 import { LayoutScale } from '../constants/scaling';
 import { t } from '../localization';
 import { focusWithin } from './focusRing';
-import { Pressable } from './Pressable';
 
 /** The red of the message line, lightened just enough to read on the dark account screens. */
 export const MESSAGE_RED = '#FF5C5C';

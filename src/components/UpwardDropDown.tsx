@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
 import { LayoutScale } from '../constants/scaling';
-import { Pressable } from './Pressable';
 
 export interface DropDownItem {
   label: string;

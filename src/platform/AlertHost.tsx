@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Pressable } from '../components/Pressable';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS } from '../constants';
 import { t } from '../localization';

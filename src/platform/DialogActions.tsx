@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../components/Pressable';
 import { Colors, FONTS } from '../constants';
 
 export interface DialogAction {

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
 import { COLORS, FONTS } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { AuthButton } from '../../components/AuthButton';
-import { Pressable } from '../../components/Pressable';
 import { Colors } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
 import { ROUTES } from '../../app/routes';
 import { AuthButton } from '../../components/AuthButton';
 import { UpwardDropDown } from '../../components/UpwardDropDown';
