@@ -260,6 +260,8 @@ describe.each(LOCALES)('by keyboard alone (%s)', (locale: Locale) => {
     await alert.waitFor();
     expect(await alert.textContent()).toContain(own.wrong);
     expect(await alert.textContent()).not.toMatch(/Firebase|auth\//);
+    const description = await alert.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${description}"]`).textContent()).toBe(own.wrong);
     expect(await alert.evaluate((element) => element.contains(document.activeElement))).toBe(true);
     await expectAccessible(page);
     await page.keyboard.press('Tab');

@@ -21,7 +21,8 @@ const SIGNED_OUT = [
 ];
 
 // Every kind of backend failure, and what a person reads for it: [kind, English, German].
-const SENTENCES: [FailureKind | 'too-many-requests', string[]][] = [
+// Kinds as texts: the table also covers kinds that other work adds to the backend.
+const SENTENCES: [string, string[]][] = [
   ['wrong-password', WRONG],
   ['user-not-found', WRONG],
   ['invalid-credential', WRONG],
@@ -75,6 +76,27 @@ const SENTENCES: [FailureKind | 'too-many-requests', string[]][] = [
   [
     'permission-denied',
     ['This is not allowed for your account.', 'Das ist für dein Benutzerkonto nicht erlaubt.'],
+  ],
+  [
+    'document-too-large',
+    [
+      'This is too long to save. Please shorten it and try again.',
+      'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
+    ],
+  ],
+  [
+    'wrong-account',
+    [
+      'Another account was signed in meanwhile. Please sign in again.',
+      'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
+    ],
+  ],
+  [
+    'storage-full',
+    [
+      'There is no room left on this device. Please free some space and try again.',
+      'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
+    ],
   ],
   ['not-found', GENERAL],
   ['invalid-argument', GENERAL],

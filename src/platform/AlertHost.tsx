@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS } from '../constants';
@@ -16,6 +16,7 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const messageId = `${useId()}-message`;
   const buttons: AlertButton[] = alert.buttons?.length ? alert.buttons : [{ text: t('common:ok') || 'OK' }];
   const press = (button: AlertButton) => {
     alertQueue.dismiss(alert.id);
@@ -26,12 +27,21 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
 
   return (
-    <Overlay name={alert.title} role="alertdialog" onDismiss={cancel ? () => press(cancel) : undefined}>
+    <Overlay
+      name={alert.title}
+      role="alertdialog"
+      describedBy={alert.message ? messageId : undefined}
+      onDismiss={cancel ? () => press(cancel) : undefined}
+    >
       <View style={styles.dialog}>
         <Text style={styles.title} role="heading">
           {alert.title}
         </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {alert.message ? (
+          <Text id={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable

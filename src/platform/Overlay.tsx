@@ -7,6 +7,8 @@ interface OverlayProps {
   /** The dialog's accessible name. */
   name: string;
   role?: 'dialog' | 'alertdialog';
+  /** The id of the text that says what the dialog is about, read out with its name. */
+  describedBy?: string;
   /** Closes the dialog on Escape or Android's back; give it only where the dialog has a cancel or close. */
   onDismiss?: () => void;
   children: ReactNode;
@@ -17,10 +19,17 @@ interface OverlayProps {
  * browser). It takes the focus when it opens, keeps it until it closes and then hands it back to the control that
  * opened it; everything behind it stays out of reach.
  */
-export function Overlay({ name, role = 'dialog', onDismiss, children }: OverlayProps) {
+export function Overlay({ name, role = 'dialog', describedBy, onDismiss, children }: OverlayProps) {
   const ref = useDialogFocus({ onEscape: onDismiss });
   return (
-    <View ref={ref} style={styles.backdrop} role={role} aria-modal aria-label={name}>
+    <View
+      ref={ref}
+      style={styles.backdrop}
+      role={role}
+      aria-modal
+      aria-label={name}
+      aria-describedby={describedBy}
+    >
       {children}
     </View>
   );

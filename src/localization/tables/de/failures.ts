@@ -12,6 +12,10 @@ const failures: Record<string, string> = {
   network: 'Keine Verbindung zum Internet. Bitte prüfe deine Verbindung und versuche es erneut.',
   too_many_attempts: 'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',
   not_allowed: 'Das ist für dein Benutzerkonto nicht erlaubt.',
+  too_large: 'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
+  wrong_account: 'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
+  storage_full:
+    'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
   general: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
 };
 

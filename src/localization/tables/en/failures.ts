@@ -10,6 +10,9 @@ const failures: Record<string, string> = {
   network: 'There is no connection to the internet. Please check your connection and try again.',
   too_many_attempts: 'Too many attempts. Please wait a few minutes and try again.',
   not_allowed: 'This is not allowed for your account.',
+  too_large: 'This is too long to save. Please shorten it and try again.',
+  wrong_account: 'Another account was signed in meanwhile. Please sign in again.',
+  storage_full: 'There is no room left on this device. Please free some space and try again.',
   general: 'Something went wrong. Please try again.',
 };
 
