@@ -45,6 +45,9 @@ export default function OnBoardTwoScreen() {
             aria-label={t('common:first_name')}
             textAlign="center"
             autoComplete="given-name"
+            // Enter goes on, as "Next" does.
+            returnKeyType="next"
+            onSubmitEditing={next}
           />
         </>
       ) : null}
