@@ -39,6 +39,7 @@ const KEYBOARD_TEXTS = {
       tabs: 'Dashboard – Velmora',
       diary: 'Diary – Velmora',
     },
+    registration: 'Registration',
     emailRequired: 'Email Required',
     gender: 'Gender',
     diverse: 'Diverse',
@@ -60,6 +61,7 @@ const KEYBOARD_TEXTS = {
       tabs: 'Dashboard – Velmora',
       diary: 'Tagebuch – Velmora',
     },
+    registration: 'Registrierung',
     emailRequired: 'Email wird benötigt',
     gender: 'Geschlecht',
     diverse: 'Divers',
@@ -138,6 +140,8 @@ describe.each(LOCALES)('by keyboard alone (%s)', (locale: Locale) => {
     await pressByKeyboard(page, page.getByRole('link', { name: text.register }));
     await page.getByRole('button', { name: text.register }).waitFor();
     await expectTitle(page, own.titles.signup);
+    // The new screen's heading takes the focus, as a new page's would.
+    await expectFocused(page.getByRole('heading', { name: own.registration }));
 
     // The browser's Back returns to Login; Forward comes back to the registration.
     await page.goBack();

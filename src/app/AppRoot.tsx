@@ -11,7 +11,7 @@ import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
 import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
-import { setPageLanguage, setPageTitle } from '../platform/page';
+import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { readStartUser } from '../session/getUser';
@@ -33,8 +33,14 @@ if (backendNotice) logError(backendNotice);
 presentForegroundNotifications();
 installKeyboardActivation();
 
-function showScreenTitle() {
-  setPageTitle(documentTitle(navigationRef.getCurrentRoute()?.name));
+// The screen last shown, so that only a move to another screen takes the focus, not a change within one.
+let shownScreenKey: string | undefined;
+
+function showScreen() {
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(documentTitle(route?.name));
+  if (shownScreenKey !== undefined && route?.key !== shownScreenKey) focusScreenHeading();
+  shownScreenKey = route?.key;
 }
 
 function logStartFailure(error: unknown) {
@@ -70,10 +76,10 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
             ref={navigationRef}
             navigationInChildEnabled
             linking={linking}
-            // The tab title follows the focused screen, also when a world replaces the other.
+            // The tab title and the focus follow the focused screen, also when a world replaces the other.
             documentTitle={{ enabled: false }}
-            onReady={showScreenTitle}
-            onStateChange={showScreenTitle}
+            onReady={showScreen}
+            onStateChange={showScreen}
           >
             {loaded ? (
               <RootNavigator startUser={startUser} />
