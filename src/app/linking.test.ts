@@ -51,6 +51,20 @@ describe('paths in the browser', () => {
     expect(focusedChain(stateOf(path))).toEqual(chain);
   });
 
+  it('puts a signed-out screen opened by its path above the start screen, so its back arrow leads there', () => {
+    const state = stateOf('/signup?type=Email') as {
+      routes: { name: string; params?: object }[];
+      index: number;
+    };
+    expect(state.routes.map((route) => route.name)).toEqual([NAV_NAMES.ON_BOARD, ROUTES.SIGNUP]);
+    expect(state.routes[state.index].params).toEqual({ type: 'Email' });
+    expect(focusedChain(stateOf('/dashboard'))).toEqual([
+      ROUTES.TABNAVIGATOR,
+      NAV_NAMES.DASHBOARD_MAIN,
+      NAV_NAMES.DASHBOARD,
+    ]);
+  });
+
   it.each([
     // Screens that live on records handed over in memory open the screen below them instead.
     ['/signup/about-you', undefined],

@@ -130,6 +130,21 @@ function withoutMemoryBound(state: PartialState<NavigationState>): PartialState<
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/** The signed-out screens that are opened from the start screen, directly or not. */
+const SIGNED_OUT_ABOVE_START = new Set<string>([
+  ROUTES.LOGIN,
+  ROUTES.SIGNUP,
+  ROUTES.FORGOT_PASSWORD,
+  ROUTES.CRISIS_HELP,
+]);
+
+/** A signed-out screen opened by its path lies above the start screen, so its back arrow leads there. */
+function belowStart(state: PartialState<NavigationState> | undefined) {
+  const first = state?.routes[0]?.name;
+  if (!state || !first || !SIGNED_OUT_ABOVE_START.has(first)) return state;
+  return { ...state, routes: [{ name: NAV_NAMES.ON_BOARD }, ...state.routes], index: state.routes.length };
+}
+
 /** The name of a screen for the browser's tab: "Login – Velmora". A screen without a name of its own gets the app's. */
 export function documentTitle(routeName: string | undefined): string {
   const app = t('titles:app') || 'Velmora';
@@ -145,7 +160,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   config,
   getStateFromPath(path, options) {
     const state = stateFromPath(path, options);
-    return state ? withoutMemoryBound(state as PartialState<NavigationState>) : undefined;
+    return state ? belowStart(withoutMemoryBound(state as PartialState<NavigationState>)) : undefined;
   },
   getPathFromState(state, options) {
     return pathFromState(withAddressParams(state as AnyState), options);
