@@ -163,8 +163,9 @@ describe('the profile', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Terms of Use'));
     act(() => navigationRef.goBack());
     await act(() => jest.advanceTimersByTimeAsync(10));
-    const tabs = navigationRef.getRootState().routes[0].state!;
-    expect(tabs.routes[tabs.index!].name).toBe('DashboardMain');
+    const [signedIn] = navigationRef.getRootState()?.routes ?? [];
+    const tabs = signedIn?.state;
+    expect(tabs?.routes.map((tab) => tab.name)[tabs.index ?? 0]).toBe('DashboardMain');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
 
