@@ -1,7 +1,7 @@
 // Steps that the exercise screens' tests share: the whole app signed in, and ways to read where it stands.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startSignedIn } from '../../jest/renderApp';
+import { startSignedIn, type AppRenderOptions } from '../../jest/renderApp';
 import { navigationRef } from '../app/navigation';
 import { ROUTES } from '../app/routes';
 import { exercises, type ExerciseEntry } from '../data/exercises';
@@ -11,9 +11,9 @@ import type { ExerciseParams } from './exerciseRoute';
 export const exerciseById = (id: number): ExerciseEntry => exercises[id - 1];
 
 /** The app signed in, on the dashboard; exercise screens' timers run on jest's fake clock. */
-export async function startOnDashboard() {
+export async function startOnDashboard(options: AppRenderOptions = {}) {
   jest.useFakeTimers();
-  const app = await startSignedIn();
+  const app = await startSignedIn({}, options);
   await screen.findByRole('heading', { name: 'Dashboard' });
   return app;
 }
