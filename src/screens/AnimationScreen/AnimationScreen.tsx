@@ -9,7 +9,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
 import { Metrics, nativeDriver } from '../../constants';
 import { t } from '../../localization';
-import { useExerciseRoute } from '../exerciseRoute';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { DOT_EXERCISE_MS, DOT_REST, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
 
 const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
@@ -18,7 +18,7 @@ const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
  * The eye-movement exercise: a dot that swings between the top and the bottom of the screen for 60 seconds, then
  * the completion screen. Closing the screen before then ends it without a completion.
  */
-export default function AnimationScreen() {
+function AnimationScreen() {
   const { navigation, exercise } = useExerciseRoute();
   const insets = useSafeAreaInsets();
   const [position] = useState(() => new Animated.ValueXY(DOT_REST));
@@ -89,3 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
 });
+
+export default withExercise(AnimationScreen);

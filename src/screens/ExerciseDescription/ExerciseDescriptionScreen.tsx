@@ -9,13 +9,13 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { t } from '../../localization';
-import { useExerciseRoute } from '../exerciseRoute';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
 
 // The same word in every language.
 const START = 'Start';
 
 /** What an exercise is about, and the way into its run screen. */
-export default function ExerciseDescriptionScreen() {
+function ExerciseDescriptionScreen() {
   const { navigation, exercise } = useExerciseRoute();
   const insets = useSafeAreaInsets();
   const tone = exerciseTone(exercise);
@@ -69,3 +69,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
   },
 });
+
+export default withExercise(ExerciseDescriptionScreen);

@@ -12,13 +12,13 @@ import { t } from '../../localization';
 import { selectUser, uidOf } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
 import { showOops } from '../Auth/oops';
-import { useExerciseRoute, type ExerciseParams } from '../exerciseRoute';
+import { useExerciseRoute, withExercise, type ExerciseParams } from '../exerciseRoute';
 import { recordCompletion } from './recordCompletion';
 
 const congratsIcon = pictures['assets/icons/congrats.png'];
 
 /** Congratulates the user, shows the seconds spent and records the run, once per opening. */
-export default function ExerciseDoneScreen() {
+function ExerciseDoneScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
   const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
   const tone = exerciseTone(exercise);
@@ -87,3 +87,5 @@ const styles = StyleSheet.create({
   rowText: { color: '#fff', fontWeight: 'bold' },
   finish: { marginBottom: 20 },
 });
+
+export default withExercise(ExerciseDoneScreen);

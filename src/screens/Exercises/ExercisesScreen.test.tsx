@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
@@ -15,6 +16,8 @@ import {
 } from '../exerciseTesting';
 
 afterEach(() => jest.useRealTimers());
+
+const today = () => dayjs().format('YYYY-MM-DD');
 
 function tileNames() {
   return exerciseTiles().map((tile) => tile.props.accessibilityLabel as string);
@@ -109,5 +112,20 @@ describe('the exercise description', () => {
     openDescriptionFromList(exerciseById(1));
     expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
+  });
+});
+
+describe('an exercise screen opened without its exercise', () => {
+  it.each([
+    ROUTES.EXERCISE_DESCRIPTION,
+    ROUTES.EXERCISE_ANIMATION_HEART,
+    ROUTES.EXERCISE_ANIMATION_DOT,
+    ROUTES.EXERCISE_DONE,
+  ])('%s returns to the exercise list', async (route) => {
+    const { backend, uid } = await startOnDashboard();
+    act(() => navigationRef.navigate(route, { exercise: 'be_free' }));
+    expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+    expect(screen.getByRole('heading', { name: 'Exercises' })).toBeTruthy();
+    expect(await backend.database.query(['CompletedExercises', uid, today()], {})).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { Metrics, shadeForWhiteText } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
-import { useExerciseRoute } from '../exerciseRoute';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { createHeartMotion, heartAnimation } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
 
@@ -26,7 +26,7 @@ const HEART_EXERCISE_SECONDS = HEART_EXERCISE_MS / 1000;
  * A heart beating in front of three fading halos for 25 seconds, then the completion screen. Leaving the screen
  * before then ends the exercise without a completion.
  */
-export default function ExerciseHeartScreen() {
+function ExerciseHeartScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
   const insets = useSafeAreaInsets();
   const [helpForm, setHelpForm] = useState<HelpForm | null>(null);
@@ -111,3 +111,5 @@ export default function ExerciseHeartScreen() {
     </View>
   );
 }
+
+export default withExercise(ExerciseHeartScreen);
