@@ -101,8 +101,21 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     expect(await tabBarIsCovered(page)).toBe(false);
     await expectAccessible(page);
 
-    // "Be free" (16): the eye-movement dot, 60 seconds, over the tab bar.
-    await page.getByRole('button', { name: text.beFree, exact: true }).click();
+    // "Be free" (16): the eye-movement dot, 60 seconds, over the tab bar. Its tile dims only after a second's
+    // touch, and still opens when let go.
+    const beFree = page.getByRole('button', { name: text.beFree, exact: true });
+    await beFree.scrollIntoViewIfNeeded();
+    const box = (await beFree.boundingBox())!;
+    const opacity = () => beFree.evaluate((tile) => (tile as HTMLElement).style.opacity || '1');
+    await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await context.clock.runFor(900);
+    expect(await opacity()).toBe('1');
+    await context.clock.runFor(200);
+    expect(Number(await opacity())).toBeLessThan(1);
+    await page.mouse.up();
+    await context.clock.resume();
     const start = page.getByRole('button', { name: 'Start', exact: true });
     await start.waitFor();
     await expectAccessible(page);
