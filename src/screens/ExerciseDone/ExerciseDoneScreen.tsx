@@ -61,7 +61,7 @@ function ExerciseDoneScreen() {
         <Text style={[styles.centred, largeText]}>{t('exercises:finished')}</Text>
         <View style={[styles.row, { marginTop: 0.05 * height }]}>
           <Text style={[styles.rowText, rowText]}>{t('exercises:time')}</Text>
-          <Text style={[styles.rowText, rowText]}>{String(route.params.time ?? 0)}</Text>
+          <Text style={[styles.rowText, rowText]}>{String(route.params.time ?? '')}</Text>
         </View>
       </View>
       <View style={styles.finish}>

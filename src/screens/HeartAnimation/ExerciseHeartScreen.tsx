@@ -19,7 +19,7 @@ import { createHeartMotion, heartAnimation } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
 
 /** The reflection lasts this long; the completion screen then reports 25 seconds. */
-export const HEART_EXERCISE_MS = 25_000;
+const HEART_EXERCISE_MS = 25_000;
 const HEART_EXERCISE_SECONDS = HEART_EXERCISE_MS / 1000;
 
 /**

@@ -44,10 +44,8 @@ export function heartAnimation({ scale, opacity }: HeartMotion): Animated.Compos
       useNativeDriver: nativeDriver,
     });
   });
-  return Animated.parallel(
-    [Animated.loop(beat, { iterations: BEATS, resetBeforeIteration: true }), ...fades],
-    {
-      stopTogether: false,
-    },
-  );
+  return Animated.parallel([
+    Animated.loop(beat, { iterations: BEATS, resetBeforeIteration: true }),
+    ...fades,
+  ]);
 }
