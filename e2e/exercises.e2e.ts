@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startWebApp, type WebApp } from './harness/browser';
+import { openApp, startWebApp, type Visit, type WebApp } from './harness/browser';
 import {
   engineCollection,
   expectAccessible,
@@ -27,6 +27,7 @@ const EXERCISE_TEXTS = {
     selfWorth: 'Self Worth Boost',
     time: 'TIME IN SECONDS',
     finish: 'Finish',
+    close: 'Close',
     help: 'Help',
     selfWorthShort: 'Twenty-five seconds for your own worth.',
   },
@@ -37,6 +38,7 @@ const EXERCISE_TEXTS = {
     selfWorth: 'Wertvoll sein',
     time: 'ZEIT IN SEKUNDEN',
     finish: 'Fertig',
+    close: 'Schließen',
     help: 'Hilfe',
     selfWorthShort: '25 Sekunden für deinen eigenen Wert.',
   },
@@ -44,6 +46,19 @@ const EXERCISE_TEXTS = {
 
 // Animations in the browser run on the page's own frames: a long task would show as a stuttering dot or heart.
 const OBSERVE_MS = 4_000;
+
+/** Stops the page's clock a moment from now; time only moves on when the journey says so. */
+async function pauseClock({ page, context }: Visit) {
+  for (let attempt = 1; ; attempt += 1) {
+    // The clock runs meanwhile: aim a little ahead of the page's present, and again if it has passed already.
+    const ahead = (await page.evaluate(() => Date.now())) + 250;
+    try {
+      return await context.clock.pauseAt(ahead);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
 
 /** Watches the page's main thread for long tasks (over 50 ms) from now on. */
 async function watchLongTasks(page: Page) {
@@ -107,7 +122,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await beFree.scrollIntoViewIfNeeded();
     const box = (await beFree.boundingBox())!;
     const opacity = () => beFree.evaluate((tile) => (tile as HTMLElement).style.opacity || '1');
-    await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await pauseClock(visit);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await context.clock.runFor(900);
@@ -118,6 +133,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await context.clock.resume();
     const start = page.getByRole('button', { name: 'Start', exact: true });
     await start.waitFor();
+    expect(await page.getByRole('button', { name: text.close, exact: true }).count()).toBe(1);
     await expectAccessible(page);
     await start.click();
     await page.getByRole('heading', { name: text.beFree }).waitFor({ state: 'attached' });
@@ -128,6 +144,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await context.clock.fastForward(60_000);
     await page.getByText(text.time).waitFor();
     expect(await page.getByText('60', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: text.close, exact: true }).count()).toBe(1);
     await expectAccessible(page);
     const day = await pageDay(page);
     const afterDot = await engineCollection(page, `CompletedExercises/${uid}/${day}`);
