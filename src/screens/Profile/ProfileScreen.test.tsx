@@ -179,6 +179,23 @@ describe('the profile', () => {
     expect(await storedKey('userObject')).toMatchObject({ firstName: 'Mia' });
     expect(await Notifications.getAllScheduledNotificationsAsync()).toEqual([]);
   });
+
+  it('stops the logout at a failed key removal, and a second press finishes it', async () => {
+    await openProfile();
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    const remove = removeItem.getMockImplementation()!;
+    removeItem.mockImplementationOnce(remove).mockRejectedValueOnce(new Error('disk busy'));
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('"useruid"')));
+    expect(await AsyncStorage.getItem('useruid')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
+    log.mockRestore();
+
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+    expect(await AsyncStorage.getItem('useruid')).toBeNull();
+  });
 });
 
 describe('deleting the profile', () => {

@@ -78,7 +78,7 @@ export default function ProfileScreen() {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const saving = usePressGuard();
   const deleting = usePressGuard();
-  const leaving = usePressGuard();
+  const loggingOut = usePressGuard();
 
   const record = user && typeof user === 'object' ? user : null;
   const uid = uidOf(user);
@@ -192,8 +192,8 @@ export default function ProfileScreen() {
           />
           <ActionButton
             label={t('common:logout')}
-            onPress={() => void leaving.run(() => logout(dispatch), { leaving: true })}
-            busy={leaving.busy}
+            onPress={() => void loggingOut.run(() => logout(dispatch))}
+            busy={loggingOut.busy}
           />
         </View>
       </View>
