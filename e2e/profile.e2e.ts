@@ -70,12 +70,23 @@ async function openProfile(page: Page, locale: Locale) {
   await page.getByRole('button', { name: PROFILE[locale].logout }).waitFor();
 }
 
+/** The table's entry that the licences screen shows first: the smallest user name, the first key of it. */
+function firstRow(): [string, { repository: string }] {
+  const smallest = smallestUserName();
+  const entries = Object.entries(licenceTable as Record<string, { repository: string }>);
+  return entries.find(([, { repository }]) => ownerOf(repository) === smallest)!;
+}
+
+function ownerOf(repository: string): string | undefined {
+  const name = /github\.com\/(\w{1,15})/.exec(repository)?.[1];
+  return name && name[0].toUpperCase() + name.slice(1);
+}
+
 /** The smallest user name of the licence table: the account in each repository address, its first letter raised. */
 function smallestUserName(): string {
   const names = Object.values(licenceTable as Record<string, { repository: string }>)
-    .map(({ repository }) => /github\.com\/(\w{1,15})/.exec(repository)?.[1])
-    .filter((name): name is string => Boolean(name))
-    .map((name) => name[0].toUpperCase() + name.slice(1));
+    .map(({ repository }) => ownerOf(repository))
+    .filter((name): name is string => Boolean(name));
   return names.reduce((smallest, name) => (name < smallest ? name : smallest));
 }
 
@@ -170,6 +181,22 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     expect(shown.length).toBeGreaterThan(5);
     expect(shown[0]).toBe(smallestUserName());
     expect([...shown].sort()).toEqual(shown);
+    // The first card's name opens its repository in a new tab; its version line opens nothing.
+    const [firstKey, firstEntry] = firstRow();
+    const opened = page.waitForEvent('popup');
+    // A tap where the name stands: the name lets it through to the card's repository link.
+    const name = page.getByText(firstKey.slice(0, firstKey.lastIndexOf('@')), { exact: false }).first();
+    const box = (await name.boundingBox())!;
+    await page.mouse.click(box.x + 4, box.y + box.height / 2);
+    const tab = await opened;
+    expect(tab.url()).toBe(firstEntry.repository);
+    await tab.close();
+    const version = page.getByText(firstKey.slice(firstKey.lastIndexOf('@') + 1), { exact: true }).first();
+    const popups: unknown[] = [];
+    page.on('popup', (popup) => popups.push(popup));
+    await version.click();
+    await page.waitForTimeout(300);
+    expect(popups).toEqual([]);
     await expectAccessible(page);
     await page.getByRole('button', { name: text.back }).click();
     await openProfile(page, locale);

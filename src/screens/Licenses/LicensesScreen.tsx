@@ -38,8 +38,8 @@ function LicenceCard({ row }: { row: LicenceRow }) {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <View style={styles.lines} pointerEvents="box-none">
-          <View pointerEvents="none">
+        <View style={styles.lines}>
+          <View style={styles.passThrough}>
             <Text style={styles.name}>{title}</Text>
           </View>
           {row.licenseUrl ? (
@@ -57,7 +57,7 @@ function LicenceCard({ row }: { row: LicenceRow }) {
             {row.version}
           </Text>
         </View>
-        <View pointerEvents="none" style={styles.chevron}>
+        <View style={[styles.chevron, styles.passThrough]}>
           <FontAwesome name="chevron-right" size={16} color={MUTED} />
         </View>
       </View>
@@ -119,7 +119,9 @@ const styles = StyleSheet.create({
   avatarArea: { width: 96, alignSelf: 'stretch' },
   avatar: { width: 96, height: '100%', minHeight: 96 },
   details: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12 },
-  lines: { flex: 1, gap: 2 },
+  // Taps on the lines' gaps, the name and the chevron reach the repository link beneath.
+  lines: { flex: 1, gap: 2, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'none' },
   name: { fontFamily: FONTS.openSansBold, fontSize: 16, color: COLORS.black },
   line: { fontFamily: FONTS.openSans, fontSize: 14, color: MUTED },
   chevron: { paddingHorizontal: 12 },
