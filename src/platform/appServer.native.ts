@@ -9,6 +9,6 @@ export type { AppServer } from './appServer';
 export function appServer(): AppServer {
   // "192.168.1.20:8081" while a development server serves the bundle.
   const hostUri = Constants.expoConfig?.hostUri;
-  const host = hostUri ? (hostUri.split('/')[0].replace(/:\d+$/, '') || null) : null;
+  const host = hostUri ? hostUri.split('/')[0].replace(/:\d+$/, '') || null : null;
   return { origin: null, host };
 }
