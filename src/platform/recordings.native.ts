@@ -16,12 +16,15 @@ export async function cachedRecording(name: string): Promise<CachedRecording | n
   return file.exists ? { uri: file.uri, release: () => undefined } : null;
 }
 
-/** Downloads `url` into the cache as `name`, reporting progress; rejects when the download fails or is short. */
+/**
+ * Downloads `url` into the cache as `name`, reporting progress; rejects when the download fails or is short. Once it
+ * resolves, `cachedRecording(name)` has the recording.
+ */
 export async function downloadRecording(
   url: string,
   name: string,
   onProgress: (progress: DownloadProgress) => void,
-): Promise<CachedRecording> {
+): Promise<void> {
   const temporary = new File(Paths.document, `${name}.download`);
   if (temporary.exists) temporary.delete();
   // The length the server announced: the first report that has one (the last report restates what was written).
@@ -38,7 +41,5 @@ export async function downloadRecording(
   if (announced !== null && size !== announced) {
     throw new Error(`The download ended after ${size} of ${announced} bytes`);
   }
-  const file = kept(name);
-  await temporary.move(file, { overwrite: true });
-  return { uri: file.uri, release: () => undefined };
+  await temporary.move(kept(name), { overwrite: true });
 }

@@ -160,9 +160,11 @@ export function useRecordingPlayer(
       const { url, name } = recordingFor(exercise, i18n.locale);
       let cached = await cachedRecording(name);
       if (!cached) {
-        cached = await downloadRecording(url, name, (report) => {
+        await downloadRecording(url, name, (report) => {
           if (current()) setProgress(progressText(report, i18n.locale));
         });
+        cached = await cachedRecording(name);
+        if (!cached) throw new Error('The downloaded recording is not in the cache');
       }
       if (!current()) {
         cached.release();
