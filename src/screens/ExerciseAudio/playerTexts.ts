@@ -26,8 +26,8 @@ export function progressText({ bytesWritten, bytesExpected }: DownloadProgress, 
     const amount = (bytesWritten / 1_000_000).toFixed(1);
     return t('exercises:megabytes_received', { amount: locale === 'de' ? amount.replace('.', ',') : amount });
   }
-  const fraction = Math.round((bytesWritten / bytesExpected) * 100) / 100;
-  return `${(fraction * 100).toFixed(0)}%`;
+  // Whole percent straight from the bytes: the fraction rounded to two decimals, without its binary rounding error.
+  return `${Math.round((bytesWritten * 100) / bytesExpected)}%`;
 }
 
 /** Remaining playback time as two-digit minutes and seconds, seconds cut to whole ones: 272 400 ms is "04:32". */
