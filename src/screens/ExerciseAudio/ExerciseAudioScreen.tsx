@@ -17,7 +17,8 @@ import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS } from '../../constants';
+import { darkSurface } from '../../components/focusRing';
+import { Colors, FONTS, Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { ExerciseEntry } from '../../data/exercises';
 import { pictures, type PicturePath } from '../../data/pictures';
@@ -59,7 +60,7 @@ export default function ExerciseAudioScreen() {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: tone }]}>
+    <View style={[styles.screen, { backgroundColor: tone }]} {...darkSurface}>
       <ScrollView
         style={help === 'long' ? styles.dimmed : undefined}
         contentContainerStyle={[styles.page, { minHeight: 0.85 * height, paddingTop: insets.top }]}
@@ -162,8 +163,8 @@ const styles = StyleSheet.create({
   page: { flexGrow: 0, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15, gap: 8 },
   titles: { flex: 1 },
-  title: { fontFamily: FONTS.openSansBold, fontSize: 17 },
-  kind: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: 12 },
+  title: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(17) },
+  kind: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(12) },
   headerButton: {
     width: 60,
     minHeight: 50,
@@ -176,10 +177,25 @@ const styles = StyleSheet.create({
   closeMark: { width: 18, height: 18 },
   picture: { alignSelf: 'center', borderRadius: 20, marginTop: 20 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  progress: { color: Colors.white, fontSize: 15, textAlign: 'center', fontFamily: FONTS.openSans },
-  message: { color: Colors.white, fontSize: 15, textAlign: 'center', fontFamily: FONTS.openSansBold },
+  progress: {
+    color: Colors.white,
+    fontSize: Metrics.scaleFont(15),
+    textAlign: 'center',
+    fontFamily: FONTS.openSans,
+  },
+  message: {
+    color: Colors.white,
+    fontSize: Metrics.scaleFont(15),
+    textAlign: 'center',
+    fontFamily: FONTS.openSansBold,
+  },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 20, paddingTop: 20 },
-  remaining: { color: Colors.white, fontSize: 15, textAlign: 'center', fontFamily: FONTS.openSans },
+  remaining: {
+    color: Colors.white,
+    fontSize: Metrics.scaleFont(15),
+    textAlign: 'center',
+    fontFamily: FONTS.openSans,
+  },
   buttons: { flexDirection: 'row', gap: 30 },
   control: { width: 70, height: 70 },
   pill: {
@@ -190,5 +206,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  pillLabel: { fontFamily: FONTS.openSansBold, fontWeight: '600', fontSize: 16, textAlign: 'center' },
+  pillLabel: {
+    fontFamily: FONTS.openSansBold,
+    fontWeight: '600',
+    fontSize: Metrics.scaleFont(16),
+    textAlign: 'center',
+  },
 });
