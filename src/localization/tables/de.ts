@@ -117,6 +117,7 @@ const de: TranslationTable = {
       'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
       'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
     how_to: 'Beschreibung',
+    help: 'Hilfe',
     audio_exercise: 'AUDIO ÜBUNG',
     remaining: 'verbleibend',
     finished: 'abgeschlossen!',

@@ -113,6 +113,7 @@ const en: TranslationTable = {
       'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
       'Click the Start button down below.',
     how_to: 'Description',
+    help: 'Help',
     audio_exercise: 'AUDIO EXERCISE',
     remaining: 'remaining',
     finished: 'completed!',
