@@ -15,8 +15,11 @@ import { ROUTES } from '../../app/routes';
 import { exercises, type ExerciseEntry } from '../../data/exercises';
 import { i18n, t } from '../../localization';
 import { downloadRecording } from '../../platform/recordings';
+import { awakeHolders } from '../keepAwakeMock';
 import ExerciseAudioScreen from './ExerciseAudioScreen';
 import { progressText } from './playerTexts';
+
+jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
 
 const { createFileStoreHandler } = require('../../../scripts/fileStore') as {
   createFileStoreHandler: (
@@ -239,13 +242,16 @@ describe('the audio player', () => {
     await screen.findByText('Done: 10 after 71 s');
   });
 
-  it('does not count paused time', async () => {
+  it('does not count paused time, and keeps the phone awake only while playing', async () => {
     await openPlayer('en-US', exercise(10));
     const player = await play();
     act(() => player.advance(10));
+    expect(awakeHolders.size).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     await screen.findByRole('button', { name: 'Play' });
     expect(player.playing).toBe(false);
+    // The phone may dim while the recording is paused.
+    expect(awakeHolders.size).toBe(0);
     act(() => player.advance(30));
     fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
     await screen.findByRole('button', { name: 'Pause' });

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,20 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { usePressGuard } from '../../components/usePressGuard';
+import { ExerciseCloseButton, ExerciseIconButton } from '../../components/ExerciseIconButton';
+import { exerciseTone } from '../../components/exerciseTone';
 import { darkSurface } from '../../components/focusRing';
+import { PillButton } from '../../components/PillButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { StayAwake } from '../../components/StayAwake';
+import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, FONTS, Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
-import type { ExerciseEntry } from '../../data/exercises';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { useRecordingPlayer } from './useRecordingPlayer';
-
-type AudioParams = {
-  [ROUTES.EXERCISE_AUDIO]: { exercise: ExerciseEntry };
-  [ROUTES.EXERCISE_DONE]: { exercise: ExerciseEntry; time: number };
-};
 
 /** Each audio exercise has its own picture; any other id shows the first one's. */
 function pictureOf(id: number) {
@@ -37,10 +34,8 @@ function pictureOf(id: number) {
 }
 
 /** Plays an audio exercise's recording in the phone's language, then opens the completion screen. */
-export default function ExerciseAudioScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AudioParams>>();
-  const route = useRoute<RouteProp<AudioParams, typeof ROUTES.EXERCISE_AUDIO>>();
-  const { exercise } = route.params;
+function ExerciseAudioScreen() {
+  const { navigation, route, exercise } = useExerciseRoute();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [help, setHelp] = useState<HelpForm | null>(null);
@@ -48,7 +43,7 @@ export default function ExerciseAudioScreen() {
   const player = useRecordingPlayer(exercise, done);
   const playGuard = usePressGuard();
   const stopGuard = usePressGuard();
-  const tone = exercise.color[1];
+  const tone = exerciseTone(exercise);
 
   const stop = () =>
     stopGuard.run(
@@ -61,6 +56,7 @@ export default function ExerciseAudioScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: tone }]} {...darkSurface}>
+      {player.playing ? <StayAwake /> : null}
       <ScrollView
         style={help === 'long' ? styles.dimmed : undefined}
         contentContainerStyle={[styles.page, { minHeight: 0.85 * height, paddingTop: insets.top }]}
@@ -70,25 +66,14 @@ export default function ExerciseAudioScreen() {
             <ScreenTitle style={styles.title}>{t(exercise.title)}</ScreenTitle>
             <Text style={styles.kind}>{t('exercises:audio_exercise')}</Text>
           </View>
-          <Pressable
-            role="button"
-            aria-label={t('exercises:help')}
+          <ExerciseIconButton
+            picture={ExercisePictures.QUESTIONMARK}
+            pictureSize={40}
+            tint={tone}
+            label={t('exercises:help')}
             onPress={() => setHelp('long')}
-            style={styles.headerButton}
-          >
-            <Image
-              source={ExercisePictures.QUESTIONMARK}
-              style={[styles.questionMark, { tintColor: tone }]}
-            />
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={t('common:close')}
-            onPress={() => navigation.goBack()}
-            style={styles.headerButton}
-          >
-            <Image source={ExercisePictures.CLOSE} style={[styles.closeMark, { tintColor: tone }]} />
-          </Pressable>
+          />
+          <ExerciseCloseButton tint={tone} leaves onPress={() => navigation.goBack()} />
         </View>
 
         <Image
@@ -105,13 +90,13 @@ export default function ExerciseAudioScreen() {
                 <Text role="alert" style={styles.message}>
                   {t('exercises:audio_failed')}
                 </Text>
-                <Pressable
-                  role="button"
-                  onPress={() => playGuard.run(player.playPause)}
-                  style={({ pressed }) => [styles.pill, { width: 0.45 * width, opacity: pressed ? 0.4 : 1 }]}
-                >
-                  <Text style={[styles.pillLabel, { color: tone }]}>{t('exercises:try_again')}</Text>
-                </Pressable>
+                <PillButton
+                  label={t('exercises:try_again')}
+                  color={tone}
+                  width="45%"
+                  height={45}
+                  onPress={player.playPause}
+                />
               </>
             ) : (
               <>
@@ -142,13 +127,13 @@ export default function ExerciseAudioScreen() {
                 <Image source={pictures['assets/icons/stop.png']} style={styles.control} />
               </Pressable>
             </View>
-            <Pressable
-              role="button"
+            <PillButton
+              label={t('exercises:how_to')}
+              color={tone}
+              width="45%"
+              height={45}
               onPress={() => setHelp('short')}
-              style={({ pressed }) => [styles.pill, { width: 0.45 * width, opacity: pressed ? 0.4 : 1 }]}
-            >
-              <Text style={[styles.pillLabel, { color: tone }]}>{t('exercises:how_to')}</Text>
-            </Pressable>
+            />
           </View>
         )}
       </ScrollView>
@@ -165,16 +150,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(17) },
   kind: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(12) },
-  headerButton: {
-    width: 60,
-    minHeight: 50,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  questionMark: { width: 40, height: 40 },
-  closeMark: { width: 18, height: 18 },
   picture: { alignSelf: 'center', borderRadius: 20, marginTop: 20 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   progress: {
@@ -198,18 +173,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 30 },
   control: { width: 70, height: 70 },
-  pill: {
-    minHeight: 45,
-    borderRadius: 45,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  pillLabel: {
-    fontFamily: FONTS.openSansBold,
-    fontWeight: '600',
-    fontSize: Metrics.scaleFont(16),
-    textAlign: 'center',
-  },
 });
+
+export default withExercise(ExerciseAudioScreen);
