@@ -108,15 +108,17 @@ describe('an audio exercise in the browser', () => {
       expect(shownTime).toBeGreaterThanOrEqual(2);
       expect(shownTime).toBeLessThan(60);
 
-      // Back through the list: the recording now plays from the browser's cache, without asking the store again.
+      // Back through the list, with the network gone: the recording plays from the browser's cache, and the
+      // store hears nothing more of it.
       await page.getByRole('button', { name: text.finish, exact: true }).click();
+      expect(errors).toEqual([]);
+      await context.setOffline(true);
       await page.getByRole('button', { name: text.exercise, exact: true }).click();
       await page.getByRole('button', { name: 'Start', exact: true }).click();
       await page.getByRole('button', { name: text.play, exact: true }).click();
       await page.getByText(text.remaining).waitFor();
       expect(requestsFor().length).toBe(before + 1);
 
-      expect(errors).toEqual([]);
       await context.close();
     },
   );
