@@ -217,7 +217,7 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
       'true',
     );
 
-    await page.getByRole('button', { name: text.logout }).click();
+    await press(text.logout);
     await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();
     await page.reload();
     await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();
