@@ -1,7 +1,7 @@
 // The user operations of the cloud data service: the document of `users` that belongs to each account, the
 // account's deletion with everything it stored, and the cached copy of the document that the tabs keep on the phone.
 import { getBackend } from '../backend';
-import { BackendFailure, noCurrentAccount } from '../backend/failures';
+import { BackendFailure, isFailure, noCurrentAccount } from '../backend/failures';
 import type { DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../components/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
@@ -78,7 +78,9 @@ export async function deleteProfile(uid: string): Promise<void> {
     await auth.deleteCurrentAccount();
   } catch (error) {
     logError(`The account ${uid} could not be deleted`, error);
-    showAlert(t('common:delete_fail'));
+    // The hosted service deletes an account only shortly after a sign-in: then say how to go on.
+    const hint = isFailure(error, 'requires-recent-login') ? t('profile:delete_sign_in_again') : undefined;
+    showAlert(t('common:delete_fail'), hint);
     throw error;
   }
   showAlert(t('common:delete_success'));

@@ -111,6 +111,9 @@ const de: TranslationTable = {
       'Dein Konto, dein Tagebuch, deine Übungen und dein letzter Kontakt werden endgültig gelöscht. ' +
       'Das lässt sich nicht rückgängig machen.',
     delete_confirm: 'Löschen',
+    delete_sign_in_again:
+      'Deine Daten sind gelöscht. Um auch das Konto zu löschen, logge dich bitte aus, melde dich neu an ' +
+      'und lösche dein Profil noch einmal.',
   },
   exercises: {
     title: 'Übungen',

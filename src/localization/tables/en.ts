@@ -107,6 +107,9 @@ const en: TranslationTable = {
       'Your account, your diary, your exercise records and your last-contact date will be erased for good. ' +
       'This cannot be undone.',
     delete_confirm: 'Delete',
+    delete_sign_in_again:
+      'Your data has been erased. To delete the account too, please log out, sign in again and delete ' +
+      'your profile once more.',
   },
   exercises: {
     title: 'Exercises',

@@ -6,6 +6,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { setPhoneLocale } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
+import { BackendFailure } from '../../backend/failures';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
 import en from '../../localization/tables/en';
@@ -241,6 +242,26 @@ describe('deleting the profile', () => {
     expect(screen.getByRole('button', { name: 'AUSLOGGEN' })).toBeTruthy();
     expect(await AsyncStorage.getItem('useruid')).toBe(app.uid);
     expect(await app.backend.auth.currentAccount()).not.toBeNull();
+    log.mockRestore();
+  });
+
+  it('says how to go on when the service asks for a fresh sign-in before deleting the account', async () => {
+    const app = await openProfile();
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .spyOn(app.backend.auth, 'deleteCurrentAccount')
+      .mockRejectedValue(new BackendFailure('requires-recent-login', 'sign in again'));
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
+    act(() => confirmation()[1].onPress?.());
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Something went wrong.',
+        expect.stringContaining('log out, sign in again'),
+        undefined,
+      ),
+    );
+    expect(await app.backend.inspect(['users', app.uid])).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
     log.mockRestore();
   });
 });
