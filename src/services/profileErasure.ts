@@ -8,8 +8,8 @@ const DAY_MS = 86_400_000;
 // A phone's local day lies between these offsets from UTC: the records of an instant are filed under one of them.
 const EARLIEST_OFFSET_MS = -12 * 3_600_000;
 const LATEST_OFFSET_MS = 14 * 3_600_000;
-/** Day sub-collections looked through at the same time. */
-const PARALLEL_DAYS = 8;
+/** Reads or deletions sent at the same time. */
+const PARALLEL_REQUESTS = 8;
 
 function utcDay(time: number): string {
   return new Date(time).toISOString().slice(0, 10);
@@ -57,7 +57,7 @@ export async function eraseAccountData(
   now = Date.now(),
 ): Promise<void> {
   const entries = await database.query(['Answers'], { where: { field: 'uid', equals: uid } });
-  await inGroups(entries, PARALLEL_DAYS, ({ id }) => database.remove(['Answers', id]));
+  await inGroups(entries, PARALLEL_REQUESTS, ({ id }) => database.remove(['Answers', id]));
 
   const parentPath = ['CompletedExercises', uid];
   const user = await database.get(['users', uid]);
@@ -66,7 +66,7 @@ export async function eraseAccountData(
   );
   const scanned = created.length > 0 ? daysBetween(Math.min(...created), now) : [];
   const days = [...new Set([...listedDays(await database.get(parentPath)), ...scanned])];
-  await inGroups(days, PARALLEL_DAYS, async (day) => {
+  await inGroups(days, PARALLEL_REQUESTS, async (day) => {
     const records = await database.query([...parentPath, day], {});
     await Promise.all(records.map(({ id }) => database.remove([...parentPath, day, id])));
   });
