@@ -50,9 +50,3 @@ export const COLORS = {
   onBoard: '#322437',
   blue: '#0099FF',
 } as const;
-
-/**
- * `blue` darkened until white text on it, and it as text on white, reach a contrast of 4.5:1 (`blue` itself gives
- * 3:1): the action buttons and links.
- */
-export const ACCESSIBLE_BLUE = '#0070C0';

@@ -1,4 +1,4 @@
-export { ACCESSIBLE_BLUE, Colors, COLORS } from './Colors';
+export { Colors, COLORS } from './Colors';
 export { FONTS } from './fonts';
 export { LayoutScale, Metrics } from './scaling';
 export { TextStyles } from './TextStyles';

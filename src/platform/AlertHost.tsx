@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS } from '../constants';
+import { Colors, FONTS, shadeForWhiteText } from '../constants';
 import { t } from '../localization';
 import { Overlay } from './Overlay';
 import { alertQueue, type QueuedAlert } from './alertQueue';
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: Colors.lightgrey },
   buttonText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.darkblue },
-  // Darker than `red`, which reaches only 4:1 on white.
-  destructive: { color: '#D50000' },
+  // `red` itself reaches only 4:1 on white.
+  destructive: { color: shadeForWhiteText(Colors.red) },
 });

@@ -16,7 +16,7 @@ import { NAV_NAMES, ROUTES } from '../../app/routes';
 import { localDayString, MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { ACCESSIBLE_BLUE, Colors, COLORS, FONTS, Links, UseDarkMode } from '../../constants';
+import { Colors, COLORS, FONTS, Links, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
@@ -229,8 +229,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 20,
     marginTop: 8,
-    // A red that keeps white text at 4.5:1.
-    backgroundColor: '#D50000',
+    backgroundColor: shadeForWhiteText(Colors.red),
   },
   pressed: { opacity: 0.8 },
   actions: { marginTop: 24, gap: 12 },
@@ -241,7 +240,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 20,
-    backgroundColor: ACCESSIBLE_BLUE,
+    // `blue` and `red` themselves give white text too little contrast.
+    backgroundColor: shadeForWhiteText(Colors.blue),
   },
   actionText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
 });

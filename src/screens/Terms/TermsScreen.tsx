@@ -3,7 +3,7 @@ import { Fragment, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCESSIBLE_BLUE, Colors } from '../../constants';
+import { Colors, shadeForWhiteText } from '../../constants';
 import { isGerman } from '../../localization';
 import de from '../../localization/tables/de';
 import en from '../../localization/tables/en';
@@ -134,11 +134,11 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '500', fontSize: 14, color: Colors.black, marginTop: 10, marginBottom: 5 },
   paragraph: { fontWeight: '300', fontSize: 14, color: Colors.black, marginVertical: 5 },
   subItem: { marginLeft: 10 },
-  // `blue` on white reaches only 3:1; the link keeps its look in the darker blue.
+  // `blue` on white reaches only 3:1: the link is drawn in the lightest shade of it that reads.
   link: {
     fontWeight: 'bold',
     fontSize: 14,
-    color: ACCESSIBLE_BLUE,
+    color: shadeForWhiteText(Colors.blue),
     textDecorationLine: 'underline',
     marginVertical: 5,
   },
