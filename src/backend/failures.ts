@@ -47,17 +47,6 @@ export class BackendFailure extends Error {
   }
 }
 
-/**
- * The translation key of the sentence a person is shown for a failure of these kinds (its values come from the
- * failure's details); other kinds show the service's own message.
- */
-export const FAILURE_TEXT_KEYS: Partial<Record<FailureKind, string>> = {
-  'too-many-requests': 'common:failure_too_many_attempts',
-  'document-too-large': 'common:failure_document_too_large',
-  'wrong-account': 'common:failure_wrong_account',
-  'storage-full': 'common:failure_storage_full',
-};
-
 /** The hosted service's shortest password; the local engine asks for the registration form's 8. */
 export const HOSTED_MIN_PASSWORD_LENGTH = 6;
 

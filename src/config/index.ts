@@ -3,6 +3,7 @@
 // Defaults are documented in .env.example; a missing value falls back to the local default, never a crash.
 
 import { logError } from '../platform/log';
+import { marketingKey } from './marketingKey';
 
 export type BackendKind = 'local' | 'firebase';
 
@@ -163,10 +164,10 @@ export const fileStore = {
 
 export const facebookAppId = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 
-/** The e-mail marketing service. The key is a secret: never log or show it. */
+/** The e-mail marketing service. The key is a secret: never log or show it; the browser build has none. */
 export const marketing = {
   host: text(process.env.EXPO_PUBLIC_MARKETING_HOST),
-  key: text(process.env.EXPO_PUBLIC_MARKETING_KEY),
+  key: marketingKey,
 };
 
 /** Stored as the address of accounts whose provider gave none. */

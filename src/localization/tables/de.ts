@@ -58,6 +58,17 @@ const de: TranslationTable = {
       'erinnern zu lassen.',
     activate_push: 'Erlaube dafür einfach die Push-Benachrichtigungen im nächsten Schritt.',
 
+    // Failures the account screens explain (by failure kind)
+    failure_too_many_attempts_one:
+      'Zu oft ein falsches Passwort. Bitte warte {{count}} Sekunde und versuche es erneut.',
+    failure_too_many_attempts_other:
+      'Zu oft ein falsches Passwort. Bitte warte {{count}} Sekunden und versuche es erneut.',
+    failure_document_too_large: 'Das ist zu viel Text auf einmal. Bitte kürze ihn und versuche es erneut.',
+    failure_wrong_account:
+      'Inzwischen wurde ein anderes Konto angemeldet, vielleicht in einem anderen Fenster. Es wurde nichts gespeichert. Bitte beginne von vorn.',
+    failure_storage_full:
+      'Der Speicher deines Telefons ist voll, deshalb konntest du nicht angemeldet werden. Bitte schaffe Platz und versuche es erneut.',
+
     // Form validation
     invalid_email: 'Ungültige Email-Adresse',
     email_required: 'Email wird benötigt',

@@ -52,6 +52,15 @@ const en: TranslationTable = {
     coaching_tips: 'Use the possibility to get coaching hints or to remind you about doing your exercises.',
     activate_push: 'Just allow the push notifications in the next step.',
 
+    // Failures the account screens explain (by failure kind)
+    failure_too_many_attempts_one: 'Too many wrong passwords. Please wait {{count}} second and try again.',
+    failure_too_many_attempts_other: 'Too many wrong passwords. Please wait {{count}} seconds and try again.',
+    failure_document_too_large: 'This is too much text to save at once. Please shorten it and try again.',
+    failure_wrong_account:
+      'Another account was signed in meanwhile, perhaps in another window. Nothing was saved. Please start again.',
+    failure_storage_full:
+      'Your phone’s storage is full, so you could not be signed in. Please free some space and try again.',
+
     // Form validation
     invalid_email: 'Invalid email',
     email_required: 'Email Required',
