@@ -49,6 +49,9 @@ export function AuthButton({
       role="button"
       aria-label={text}
       aria-busy={loading}
+      // A press while busy does nothing; the guard of the caller keeps even a double press to one run.
+      disabled={loading}
+      aria-disabled={loading}
       onPress={onLoginHandler}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import { BackendFailure, type FailureKind } from '../../backend/failures';
+import { usePressGuard, type PressOptions } from '../../components/usePressGuard';
 import { t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { OOPS } from '../../services/accounts';
@@ -25,18 +24,23 @@ export function showOops(error: unknown): void {
   showAlert(OOPS, failureMessage(error));
 }
 
-/** A busy flag for an account action that shows "Oops!" when the action fails. */
-export function useOopsAction(): [boolean, (action: () => Promise<void>) => Promise<void>] {
-  const [busy, setBusy] = useState(false);
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      showOops(error);
-    } finally {
-      setBusy(false);
-    }
-  };
-  return [busy, run];
+/**
+ * The primary button's action of an account screen, one run at a time (a press while it runs, or while the screen
+ * is being left, does nothing), showing "Oops!" when the action fails.
+ */
+export function useOopsAction(): [
+  boolean,
+  (action: () => Promise<void>, options?: PressOptions) => Promise<void>,
+] {
+  const { busy, run } = usePressGuard();
+  const runShowingOops = (action: () => Promise<void>, options?: PressOptions) =>
+    run(async () => {
+      try {
+        await action();
+      } catch (error) {
+        showOops(error);
+        throw error;
+      }
+    }, options);
+  return [busy, runShowingOops];
 }

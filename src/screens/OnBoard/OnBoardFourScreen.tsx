@@ -27,7 +27,7 @@ export default function OnBoardFourScreen() {
   };
 
   return (
-    <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextBusy={busy}>
+    <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextLeaves={false} nextBusy={busy}>
       <Text style={[onBoardStyles.heading, { fontSize: 32 }]} role="heading">
         {t('common:use_potential')}
       </Text>
