@@ -12,7 +12,10 @@ const { startStaticServer } = require('../../scripts/staticServer') as {
   }>;
 };
 
-const DIST = path.join(__dirname, '..', '..', 'dist');
+/** The exported web build: `dist/`, or the folder E2E_DIST names (the build on the Firebase engine). */
+const DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(__dirname, '..', '..', 'dist');
 
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -93,6 +96,11 @@ export async function openApp(
       }
     `);
   }
+  return openTab(app, context);
+}
+
+/** One more tab of the same browser profile (its storage shared with the others), opened at the app. */
+export async function openTab(app: WebApp, context: BrowserContext): Promise<Visit> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

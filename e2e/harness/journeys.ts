@@ -16,6 +16,7 @@ export const TEXTS = {
     sendEmail: 'Send Email',
     continue: 'Continue',
     name: 'Name',
+    usePotential: 'Use the full potential',
   },
   'de-DE': {
     emailSignIn: 'Mit Email anmelden',
@@ -29,6 +30,7 @@ export const TEXTS = {
     sendEmail: 'Email versenden',
     continue: 'Fortfahren',
     name: 'Name',
+    usePotential: 'Nutze das volle Potenzial',
   },
 } as const;
 
@@ -80,13 +82,16 @@ export function uniqueAddress(label: string) {
   return `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
-/** onBoardOne → Login → Signup → onBoardTwo → onBoardThree → onBoardFour, with the given address. */
+/**
+ * onBoardOne → Login → Signup → onBoardTwo → onBoardThree → onBoardFour, with the given address, and its "Next"
+ * unless `finish` is false (the page is then left on onBoardFour, ready for it).
+ */
 export async function registerByEmail(
   { page }: Visit,
   locale: Locale,
   email: string,
   password = 'Heart2Mend',
-  { checkAccessibility = true } = {},
+  { checkAccessibility = true, finish = true } = {},
 ) {
   const text = TEXTS[locale];
   const check = checkAccessibility ? expectAccessible : async () => {};
@@ -104,8 +109,9 @@ export async function registerByEmail(
   await page.getByRole('heading', { name: 'Daily Check Up' }).waitFor();
   await check(page);
   await page.getByRole('button', { name: text.next }).click();
+  await page.getByRole('heading', { name: text.usePotential }).waitFor();
   await check(page);
-  await page.getByRole('button', { name: text.next }).click();
+  if (finish) await page.getByRole('button', { name: text.next }).click();
 }
 
 /**
