@@ -1,4 +1,5 @@
 import {
+  type GestureResponderEvent,
   Image,
   Pressable,
   StyleSheet,
@@ -30,6 +31,15 @@ export interface AuthButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/**
+ * In a browser, the second click of a double click: not a press of its own. The first click may already have
+ * shown the next screen, whose button now sits under the pointer; the second must not press it too.
+ */
+function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
 /** The wide action button of the account screens; while loading it shows a small busy indicator instead. */
 export function AuthButton({
   text,
@@ -52,7 +62,9 @@ export function AuthButton({
       // A press while busy does nothing; the guard of the caller keeps even a double press to one run.
       disabled={loading}
       aria-disabled={loading}
-      onPress={onLoginHandler}
+      onPress={(event) => {
+        if (!isRepeatClick(event)) onLoginHandler();
+      }}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       {loading ? (
