@@ -13,4 +13,11 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
 
+// A build with throw-away settings (the test emulators' ports) keeps its cache apart, in the folder named here, so
+// the shared cache does not fill up with files no later build can use.
+if (process.env.VELMORA_METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.VELMORA_METRO_CACHE_DIR })];
+}
+
 module.exports = config;
