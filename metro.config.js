@@ -1,10 +1,12 @@
-// Expo writes the values of the EXPO_PUBLIC_* build settings into the code as it transforms each file, and Metro
-// keeps transformed files in its cache. The cache is therefore keyed by those settings too: a build with other
-// settings never takes a file transformed with the values of an earlier one.
+// Expo's Metro config, with WOFF2 fonts as assets for the web build, and a transform cache keyed by the build
+// settings: Expo writes the values of the EXPO_PUBLIC_* settings into the code as it transforms each file, and
+// Metro keeps transformed files in its cache, so a build with other settings must never take one of an earlier
+// build's files.
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installTestBackend } from '../backend/testing';
+import { exercises } from '../data/exercises';
 import { t } from '../localization';
 import { forgetSession, recordSession, writeKey } from '../session/keys';
 import { createAppStore, setUserData, type AppStore } from '../store/Global';
@@ -15,6 +16,16 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: (fonts: unknown) => mockLoadFonts(fonts),
 }));
+
+// Counts how often the signed-out start screen is drawn.
+const mockStartScreenRenders = jest.fn();
+jest.mock('../screens/OnBoard/OnBoardOneScreen', () => {
+  const Actual = jest.requireActual('../screens/OnBoard/OnBoardOneScreen').default;
+  return function CountedStartScreen() {
+    mockStartScreenRenders();
+    return <Actual />;
+  };
+});
 
 function startApp(store: AppStore = createAppStore()) {
   render(<AppRoot store={store} />);
@@ -44,10 +55,12 @@ describe('start-up and the root gate', () => {
     await expectSignedOut();
   });
 
-  it('shows the dashboard for a stored user with a uid', async () => {
+  it('shows the dashboard for a stored user with a uid, never the signed-out start screen before it', async () => {
     await storeSignedInUser();
+    mockStartScreenRenders.mockClear();
     startApp();
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(mockStartScreenRenders).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -164,7 +177,7 @@ describe('signed-in navigation', () => {
   it('returns to an existing screen of a stack instead of pushing a copy', async () => {
     await startSignedIn();
     act(() => navigationRef.navigate(ROUTES.EXERCISES));
-    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[0] }));
     act(() => navigationRef.navigate(ROUTES.EXERCISES));
     const dashboardStack = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(dashboardStack?.routes.map((route) => route.name)).toEqual(['Dashboard', ROUTES.EXERCISES]);
@@ -177,13 +190,13 @@ describe('signed-in navigation', () => {
     expect(currentRouteName()).toBe(ROUTES.EXERCISES);
 
     // Open a description inside the Exercise tab, then press the tab again.
-    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[0] }));
     expect(currentRouteName()).toBe(ROUTES.EXERCISE_DESCRIPTION);
     fireEvent.press(exerciseTab());
     expect(currentRouteName()).toBe(ROUTES.EXERCISES);
 
     // Leave the tab on a description, go to the dashboard, and press the tab again.
-    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[0] }));
     fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
     fireEvent.press(exerciseTab());
     expect(currentRouteName()).toBe(ROUTES.EXERCISES);

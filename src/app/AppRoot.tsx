@@ -7,17 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { backendNotice } from '../config';
+import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
+import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
+import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
+import { readStartUser } from '../session/getUser';
 import { createAppStore, type AppStore } from '../store/Global';
 import { loadResources } from './loadResources';
+import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
-// The launch screen stays up until the resources have loaded.
+// The launch screen stays up until the resources have loaded and the session key has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The store exists before anything is shown.
@@ -26,6 +31,17 @@ const appStore = createAppStore();
 if (backendNotice) logError(backendNotice);
 
 presentForegroundNotifications();
+installKeyboardActivation();
+
+// The screen last shown, so that only a move to another screen takes the focus, not a change within one.
+let shownScreenKey: string | undefined;
+
+function showScreen() {
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(documentTitle(route?.name));
+  if (shownScreenKey !== undefined && route?.key !== shownScreenKey) focusScreenHeading();
+  shownScreenKey = route?.key;
+}
 
 function logStartFailure(error: unknown) {
   logError('Start-up did not complete', error);
@@ -33,8 +49,21 @@ function logStartFailure(error: unknown) {
 
 export function AppRoot({ store = appStore }: { store?: AppStore }) {
   const [loaded, setLoaded] = useState(false);
+  const [startUser, setStartUser] = useState<unknown>();
+  // The key is read beside the fonts, so the first screen shown is already the right world's, with no flash of
+  // the signed-out start screen before the tabs.
+  const start = useCallback(async () => {
+    const user = readStartUser();
+    try {
+      await loadResources();
+    } finally {
+      setStartUser(await user);
+    }
+  }, []);
   const finish = useCallback(() => {
     setLoaded(true);
+    // The texts are German or English (the fallback for every other language).
+    setPageLanguage(isGerman() ? 'de' : 'en');
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
@@ -43,11 +72,19 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            linking={linking}
+            // The tab title and the focus follow the focused screen, also when a world replaces the other.
+            documentTitle={{ enabled: false }}
+            onReady={showScreen}
+            onStateChange={showScreen}
+          >
             {loaded ? (
-              <RootNavigator />
+              <RootNavigator startUser={startUser} />
             ) : (
-              <LoadingGate startAsync={loadResources} onFinish={finish} onError={logStartFailure} />
+              <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />
             )}
           </NavigationContainer>
           <StandInSignInHost />

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installTestBackend } from '../backend/testing';
 import { BackendFailure } from '../backend/failures';
 import { i18n } from '../localization';
-import { failureMessage } from '../screens/Auth/oops';
+import { failureText } from '../components/failureText';
 import { createAppStore, initialUser } from '../store/Global';
 import {
   finishOnboarding,
@@ -63,7 +63,7 @@ describe('a new account’s record', () => {
 
     const failure = await failureOf(saveNewUser({ ...details, account, method: 'Facebook' }, store.dispatch));
     expect(failure.kind).toBe('wrong-account');
-    expect(failureMessage(failure)).toMatch(/Another account was signed in meanwhile/);
+    expect(failureText(failure)).toBe('Another account was signed in meanwhile. Please sign in again.');
     expect(await AsyncStorage.multiGet(['user', 'useruid', 'userObject'])).toEqual([
       ['user', null],
       ['useruid', null],
@@ -125,8 +125,8 @@ describe('a sign-in on a phone whose storage is full', () => {
     restore();
     expect(outcome?.kind ?? null).toBe(kind);
     if (outcome) {
-      expect(failureMessage(outcome)).toBe(
-        'Your phone’s storage is full, so you could not be signed in. Please free some space and try again.',
+      expect(failureText(outcome)).toBe(
+        'There is no room left on this device. Please free some space and try again.',
       );
       expect(store.getState().globalStore.user).toBe(initialUser);
     } else {

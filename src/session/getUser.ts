@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { selectUser } from '../store/Global';
 import { useAppSelector } from '../store/hooks';
@@ -11,27 +11,36 @@ export interface SessionUserState {
 }
 
 /**
- * The session hook of the root gate: reads the local key `user` when first shown, after forgetting a recorded
- * session the backend does not know, and again whenever the store's user changes. A value that is not JSON leaves
- * `USER` as it was.
+ * The parsed local key `user`, read while the launch screen is up, once a recorded session the backend does not
+ * know has been forgotten; undefined for a value that is not JSON.
  */
-export function useSessionUser(): SessionUserState {
+export async function readStartUser(): Promise<unknown> {
+  try {
+    await forgetUnknownSession();
+    return parseStored(await readKey(SESSION_KEYS.USER));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The session hook of the root gate: reads the local key `user` when first shown and again whenever the
+ * store's user changes. A value that is not JSON leaves `USER` as it was. `startUser`, the key as read before
+ * the gate was shown, is its first value, so the first screen is already the right world's.
+ */
+export function useSessionUser(startUser?: unknown): SessionUserState {
   const storeUser = useAppSelector(selectUser);
-  const [USER, setUSER] = useState<unknown>({});
-  const checked = useRef<Promise<void> | null>(null);
+  const [USER, setUSER] = useState<unknown>(startUser === undefined ? {} : startUser);
 
   useEffect(() => {
     let current = true;
-    checked.current ??= forgetUnknownSession().catch(() => undefined);
-    checked.current
-      .then(() => readKey(SESSION_KEYS.USER))
-      .then(
-        (value) => {
-          const parsed = parseStored(value);
-          if (current && parsed !== undefined) setUSER(parsed);
-        },
-        () => undefined,
-      );
+    readKey(SESSION_KEYS.USER).then(
+      (value) => {
+        const parsed = parseStored(value);
+        if (current && parsed !== undefined) setUSER(parsed);
+      },
+      () => undefined,
+    );
     return () => {
       current = false;
     };

@@ -1,5 +1,7 @@
 import exerciseRecords from './de/exercises';
+import failures from './de/failures';
 import tac from './de/tac';
+import titles from './de/titles';
 import type { TranslationTable } from './types';
 
 // Keys missing here show their English text; `dashboard:click_article_eng` is English-only on purpose.
@@ -31,6 +33,8 @@ const de: TranslationTable = {
     confirm_password: 'Passwort bestätigen',
     show: 'Anzeigen',
     hide: 'Verstecken',
+    show_field: '{{field}} anzeigen',
+    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine Email gesendet.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',
@@ -57,17 +61,6 @@ const de: TranslationTable = {
       'Nutze die Möglichkeit regelmäßige Coaching Tipps von uns zu bekommen, oder dich an deine Übungen ' +
       'erinnern zu lassen.',
     activate_push: 'Erlaube dafür einfach die Push-Benachrichtigungen im nächsten Schritt.',
-
-    // Failures the account screens explain (by failure kind)
-    failure_too_many_attempts_one:
-      'Zu oft ein falsches Passwort. Bitte warte {{count}} Sekunde und versuche es erneut.',
-    failure_too_many_attempts_other:
-      'Zu oft ein falsches Passwort. Bitte warte {{count}} Sekunden und versuche es erneut.',
-    failure_document_too_large: 'Das ist zu viel Text auf einmal. Bitte kürze ihn und versuche es erneut.',
-    failure_wrong_account:
-      'Inzwischen wurde ein anderes Konto angemeldet, vielleicht in einem anderen Fenster. Es wurde nichts gespeichert. Bitte beginne von vorn.',
-    failure_storage_full:
-      'Der Speicher deines Telefons ist voll, deshalb konntest du nicht angemeldet werden. Bitte schaffe Platz und versuche es erneut.',
 
     // Form validation
     invalid_email: 'Ungültige Email-Adresse',
@@ -124,6 +117,7 @@ const de: TranslationTable = {
       'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
       'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
     how_to: 'Beschreibung',
+    help: 'Hilfe',
     audio_exercise: 'AUDIO ÜBUNG',
     remaining: 'verbleibend',
     finished: 'abgeschlossen!',
@@ -132,6 +126,8 @@ const de: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default de;

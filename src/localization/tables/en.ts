@@ -1,5 +1,7 @@
 import exerciseRecords from './en/exercises';
+import failures from './en/failures';
 import tac from './en/tac';
+import titles from './en/titles';
 import type { TranslationTable } from './types';
 
 const en: TranslationTable = {
@@ -29,6 +31,8 @@ const en: TranslationTable = {
     confirm_password: 'Confirm Password',
     show: 'Show',
     hide: 'Hide',
+    show_field: 'Show {{field}}',
+    reset_sent: 'If an account exists for this address, we have sent an e-mail.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',
@@ -51,15 +55,6 @@ const en: TranslationTable = {
     create_account: 'In order to individually adjust your coaching, please create an account.',
     coaching_tips: 'Use the possibility to get coaching hints or to remind you about doing your exercises.',
     activate_push: 'Just allow the push notifications in the next step.',
-
-    // Failures the account screens explain (by failure kind)
-    failure_too_many_attempts_one: 'Too many wrong passwords. Please wait {{count}} second and try again.',
-    failure_too_many_attempts_other: 'Too many wrong passwords. Please wait {{count}} seconds and try again.',
-    failure_document_too_large: 'This is too much text to save at once. Please shorten it and try again.',
-    failure_wrong_account:
-      'Another account was signed in meanwhile, perhaps in another window. Nothing was saved. Please start again.',
-    failure_storage_full:
-      'Your phone’s storage is full, so you could not be signed in. Please free some space and try again.',
 
     // Form validation
     invalid_email: 'Invalid email',
@@ -118,6 +113,7 @@ const en: TranslationTable = {
       'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
       'Click the Start button down below.',
     how_to: 'Description',
+    help: 'Help',
     audio_exercise: 'AUDIO EXERCISE',
     remaining: 'remaining',
     finished: 'completed!',
@@ -126,6 +122,8 @@ const en: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default en;
