@@ -113,12 +113,13 @@ describe('the contact export', () => {
 
   it('sends nothing without a configured host or key, and says so once, without any key', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
     await exportContact(buildContactBody(record), { host: 'api.example.com', key: '' });
     await exportContact(buildContactBody(record), { host: '', key: 'secret-key' });
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(info.mock.calls).toEqual([['Contact export skipped: this build has no marketing host or key.']]);
-    info.mockRestore();
+    expect(warn.mock.calls).toEqual([['Contact export skipped: this build has no marketing host or key.']]);
+    warn.mockRestore();
   });
 
   it('is never given a key in the browser build', () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { marketing } from '../config';
 import { isGerman } from '../localization';
 import { operatingSystem } from '../platform/device';
-import { logError, logInfo } from '../platform/log';
+import { logError } from '../platform/log';
 
 /** The fields of a new user record that the contact carries. */
 export interface ContactSource {
@@ -65,7 +65,7 @@ let skipNoted = false;
  */
 export function exportContact(body: ContactBody, service = marketing): Promise<void> {
   if (!service.host || !service.key) {
-    if (!skipNoted) logInfo('Contact export skipped: this build has no marketing host or key.');
+    if (!skipNoted) logError('Contact export skipped: this build has no marketing host or key.');
     skipNoted = true;
     return Promise.resolve();
   }
