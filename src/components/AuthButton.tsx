@@ -59,11 +59,12 @@ export function AuthButton({
       role="button"
       aria-label={text}
       aria-busy={loading}
-      // A press while busy does nothing; the guard of the caller keeps even a double press to one run.
-      disabled={loading}
+      // While busy the button is disabled for assistive technology and ignores presses, yet keeps the keyboard
+      // focus, so an alert opened from it can hand the focus back; the caller's guard keeps even a double press to
+      // one run.
       aria-disabled={loading}
       onPress={(event) => {
-        if (!isRepeatClick(event)) onLoginHandler();
+        if (!loading && !isRepeatClick(event)) onLoginHandler();
       }}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
