@@ -1,7 +1,7 @@
 // The user operations of the cloud data service: the document of `users` that belongs to each account, the
 // account's deletion with everything it stored, and the cached copy of the document that the tabs keep on the phone.
 import { getBackend } from '../backend';
-import { BackendFailure, isFailure, noCurrentAccount } from '../backend/failures';
+import { isFailure, noCurrentAccount, wrongAccount } from '../backend/failures';
 import type { DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../components/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
@@ -23,12 +23,16 @@ async function readUserDocument(uid: string): Promise<DocumentData | undefined> 
   return database.get([USERS, String(uid)]);
 }
 
-/** Merges the record into the signed-in account's document; the id is the account's, whatever the record says. */
+/**
+ * Merges the record into the signed-in account's document. A record that names another account (another window
+ * signed in a different one meanwhile) is refused, so no account's record lands in another's document.
+ */
 export async function registerUser(record: DocumentFields): Promise<void> {
   CheckConnectivity();
   const { auth, database } = await getBackend();
   const account = await auth.currentAccount();
   if (!account) throw noCurrentAccount();
+  if (record.uid !== undefined && record.uid !== account.uid) throw wrongAccount();
   await database.setMerge([USERS, account.uid], record);
 }
 
@@ -71,9 +75,7 @@ export async function deleteProfile(uid: string): Promise<void> {
     const account = await auth.currentAccount();
     if (!account) throw noCurrentAccount();
     // Another window may have signed in another account meanwhile: that one is not erased in this one's name.
-    if (account.uid !== String(uid)) {
-      throw new BackendFailure('permission-denied', 'The signed-in account is not the one to delete.');
-    }
+    if (account.uid !== String(uid)) throw wrongAccount();
     await eraseAccountData(database, account);
     await auth.deleteCurrentAccount();
   } catch (error) {
