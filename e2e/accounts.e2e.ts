@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityViolations, openApp, startWebApp, type Visit, type WebApp } from './harness/browser';
+import { openApp, startWebApp, type WebApp } from './harness/browser';
+import {
+  engineDocument,
+  expectAccessible,
+  expectMainTabs,
+  field,
+  LOCALES,
+  registerByEmail,
+  signOutByKeys,
+  TEXTS,
+  uniqueAddress,
+} from './harness/journeys';
 
 let app: WebApp;
 
@@ -12,106 +23,8 @@ afterAll(async () => {
   await app?.close();
 });
 
-const TEXTS = {
-  'en-US': {
-    emailSignIn: 'Sign in with Email',
-    facebookSignIn: 'Sign in with Facebook',
-    register: 'Register',
-    password: 'Password',
-    confirmPassword: 'Confirm Password',
-    firstName: 'First Name',
-    next: 'Next',
-    forgot: 'Forgot password?',
-    sendEmail: 'Send Email',
-    continue: 'Continue',
-    name: 'Name',
-  },
-  'de-DE': {
-    emailSignIn: 'Mit Email anmelden',
-    facebookSignIn: 'Mit Facebook anmelden',
-    register: 'Registrieren',
-    password: 'Passwort',
-    confirmPassword: 'Passwort bestätigen',
-    firstName: 'Vorname',
-    next: 'Weiter',
-    forgot: 'Passwort vergessen?',
-    sendEmail: 'Email versenden',
-    continue: 'Fortfahren',
-    name: 'Name',
-  },
-} as const;
-
-type Locale = keyof typeof TEXTS;
-const LOCALES = Object.keys(TEXTS) as Locale[];
-
-/** The text box a person sees with this label (screens further down the stack stay in the page, hidden). */
-function field(page: Page, label: string) {
-  return page.getByRole('textbox', { name: label, exact: true });
-}
-
-/** Every screen a journey passes is checked for accessibility problems. */
-async function expectAccessible(page: Page) {
-  expect(await accessibilityViolations(page)).toEqual([]);
-}
-
-async function expectMainTabs(page: Page) {
-  await page.getByRole('tablist').waitFor();
-  expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(4);
-}
-
 async function storedRecord(page: Page, key: 'user' | 'userObject') {
   return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-}
-
-/**
- * A document as the embedded backend stored it in the browser's IndexedDB, waiting for the write that the app
- * started in the background. A script text: the test code is transpiled, and its helpers do not exist in the page.
- */
-async function engineDocument(page: Page, path: string) {
-  const handle = await page.waitForFunction(`new Promise((resolve) => {
-    const opening = indexedDB.open('velmora-local-engine');
-    opening.onsuccess = () => {
-      const reading = opening.result.transaction('records').objectStore('records').get(${JSON.stringify(`doc:${path}`)});
-      reading.onsuccess = () => resolve(reading.result ?? null);
-      reading.onerror = () => resolve(null);
-    };
-    opening.onerror = () => resolve(null);
-  })`);
-  return JSON.parse((await handle.jsonValue()) as string);
-}
-
-/** Ends the session as logout does on the phone (its keys removed) and starts the app again. */
-async function signOutByKeys(page: Page) {
-  await page.evaluate(() => {
-    localStorage.removeItem('user');
-    localStorage.removeItem('useruid');
-  });
-  await page.reload();
-}
-
-function uniqueAddress(label: string) {
-  return `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-}
-
-/** onBoardOne → Login → Signup → onBoardTwo → onBoardThree → onBoardFour, with the given address. */
-async function registerByEmail({ page }: Visit, locale: Locale, email: string, password = 'Heart2Mend') {
-  const text = TEXTS[locale];
-  await page.getByRole('button', { name: text.emailSignIn }).click();
-  await page.getByRole('link', { name: text.register }).click();
-  await field(page, 'Email').fill(`  ${email.toUpperCase()} `);
-  await field(page, text.password).fill(password);
-  await field(page, text.confirmPassword).fill(password);
-  await expectAccessible(page);
-  await page.getByRole('button', { name: text.register }).click();
-
-  await field(page, text.firstName).fill('Mia');
-  await expectAccessible(page);
-  await page.getByRole('button', { name: text.next }).click();
-  await page.getByRole('heading', { name: 'Daily Check Up' }).waitFor();
-  await expectAccessible(page);
-  await page.getByRole('button', { name: text.next }).click();
-  await expectAccessible(page);
-  await page.getByRole('button', { name: text.next }).click();
 }
 
 describe.each(LOCALES)('accounts in the browser (%s)', (locale) => {

@@ -3,14 +3,15 @@ import { render } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
 import { installTestBackend } from '../src/backend/testing';
+import type { DocumentFields } from '../src/backend/types';
+import { recordSession } from '../src/session/keys';
 import { createAppStore, selectUser } from '../src/store/Global';
 
 /**
  * Starts the whole app on a fresh store and a fresh in-memory backend. `events()` lists, in the order they
  * happened, every write and removal of a session key and every change of the store's user.
  */
-export function startApp() {
-  const backend = installTestBackend();
+export function startApp(backend = installTestBackend()) {
   const store = createAppStore();
   const setItem = jest.mocked(AsyncStorage.setItem);
   const removeItem = jest.mocked(AsyncStorage.removeItem);
@@ -49,4 +50,40 @@ export function startApp() {
 
   render(<AppRoot store={store} />);
   return { store, backend, events, eventsUntilStoreChange };
+}
+
+/** The user document of a person who finished the onboarding by e-mail. */
+export function userDocument(uid: string, fields: DocumentFields = {}): DocumentFields & { uid: string } {
+  const now = Date.now();
+  return {
+    firstName: 'Mia',
+    createdAt: now,
+    updatedAt: now,
+    email: 'mia@example.com',
+    exName: '',
+    birthday: '01-01-1900',
+    breakupDate: '',
+    contactDate: '',
+    gender: 'female',
+    uid,
+    platform: 'ios',
+    locale: 'en',
+    appLanguage: 'en',
+    signInMethod: 'Email',
+    ...fields,
+  };
+}
+
+/**
+ * Starts the whole app for a person who is signed in: an e-mail account on a fresh in-memory backend, its user
+ * document (with `fields` laid over the usual ones) and the session keys, as after the onboarding. Await it, then
+ * wait for the tabs.
+ */
+export async function startSignedIn(fields: DocumentFields = {}) {
+  const backend = installTestBackend();
+  const account = await backend.auth.createAccount(String(fields.email ?? 'mia@example.com'), 'Heart2Mend');
+  const document = userDocument(account.uid, { email: account.email, ...fields });
+  await backend.database.setMerge(['users', account.uid], document);
+  await recordSession(document);
+  return { ...startApp(backend), uid: account.uid, document };
 }

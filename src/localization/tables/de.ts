@@ -10,6 +10,7 @@ const de: TranslationTable = {
     cancel: 'Abbrechen',
     continue: 'Fortfahren',
     back: 'Zurück',
+    close: 'Schließen',
     test_account_title: 'Mit {{provider}} anmelden (Testkonto)',
     test_account_hint:
       'In dieser Version meldest du dich mit einem Testkonto an statt über den echten {{provider}}-Dialog.',

@@ -9,6 +9,7 @@ const en: TranslationTable = {
     cancel: 'Cancel',
     continue: 'Continue',
     back: 'Back',
+    close: 'Close',
     test_account_title: 'Sign in with {{provider}} (test account)',
     test_account_hint: 'This build signs in with a test account instead of the real {{provider}} dialog.',
     test_account_name: 'Name',

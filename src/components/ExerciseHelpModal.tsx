@@ -1,0 +1,88 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { ROUTES } from '../app/routes';
+import { Colors, FONTS } from '../constants';
+import { ExercisePictures } from '../data/exercisePictures';
+import type { ExerciseEntry } from '../data/exercises';
+import { t } from '../localization';
+
+/** The long form explains the exercise in depth; the short form says how to do it. */
+export type HelpForm = 'long' | 'short';
+
+interface ExerciseHelpModalProps {
+  /** The form to show; null keeps the window closed. */
+  modalInfo: HelpForm | null;
+  /** The host screen's navigation properties: the window reads the route's `exercise`. */
+  props: { route: { params?: object } };
+  /** Asks the host to close the window. */
+  Modalstate: () => void;
+}
+
+/** The help text of an exercise in the requested form. */
+export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
+  if (form === 'short') return t(`${exercise.root}:description`);
+  return exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT
+    ? t(`${exercise.root}:exercise_long_text`)
+    : t(`${exercise.root}:short_description`);
+}
+
+/** A sheet that slides in over the running exercise, which stays visible behind it. */
+export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
+  const { exercise } = props.route.params as { exercise: ExerciseEntry };
+  const tint = exercise.color[1];
+  return (
+    <Modal
+      isVisible={modalInfo !== null}
+      backdropOpacity={0}
+      onBackButtonPress={Modalstate}
+      onBackdropPress={Modalstate}
+      style={styles.sheet}
+      aria-label={t(exercise.title)}
+    >
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.box, { backgroundColor: tint }]}>
+          <Pressable role="button" aria-label={t('common:close')} onPress={Modalstate} style={styles.close}>
+            <Image source={ExercisePictures.CLOSE} style={[styles.closeMark, { tintColor: tint }]} />
+          </Pressable>
+          <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
+          {modalInfo ? <Text style={styles.text}>{helpText(exercise, modalInfo)}</Text> : null}
+        </View>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { margin: 0, justifyContent: 'flex-end' },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  box: {
+    margin: 20,
+    borderRadius: 20,
+    paddingBottom: 10,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: 60,
+    minHeight: 50,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { width: 18, height: 18 },
+  capital: { width: 100, height: 100, marginBottom: 14, alignSelf: 'center' },
+  text: {
+    color: Colors.white,
+    fontFamily: FONTS.openSansBold,
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'justify',
+    margin: 30,
+  },
+});
