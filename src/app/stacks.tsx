@@ -55,6 +55,8 @@ export function SignedOutStack() {
       <Stack.Screen name={ROUTES.ON_BOARD_THREE} component={OnBoardThreeScreen} />
       <Stack.Screen name={ROUTES.ON_BOARD_FOUR} component={OnBoardFourScreen} />
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
+      {/* Registration links to the terms, so they can be read before they are accepted. */}
+      <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
     </Stack.Navigator>
   );
 }

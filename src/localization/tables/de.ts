@@ -21,6 +21,24 @@ const de: TranslationTable = {
     tab_exercises: 'Übungen',
     tab_profile: 'Profil',
 
+    // Crisis help, and the consent line of registration
+    crisis_help: 'Hilfe in einer Krise',
+    crisis_emergency:
+      'Wenn dein Leben oder das eines anderen Menschen in Gefahr ist, ruf jetzt den Notruf an:',
+    crisis_emergency_call: 'Notruf {{number}} anrufen, {{region}}',
+    crisis_talk: 'Sprich jetzt mit jemandem. Hier hört man dir zu – vertraulich und ohne zu urteilen.',
+    crisis_elsewhere: 'Andere Länder',
+    crisis_call: '{{name}} anrufen, {{number}}',
+    crisis_website: '{{address}}, Website von {{name}}',
+    crisis_not_read:
+      'Bei Velmora liest niemand mit, was du in der App schreibst. Wende dich deshalb bitte an eine dieser ' +
+      'Stellen oder an einen Menschen, dem du vertraust. Du musst da nicht allein durch.',
+    crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
+    crisis_open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
+    consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
+    consent_terms: 'Nutzungsbedingungen',
+    consent_privacy: 'Datenschutzerklärung',
+
     // Account screens
     apple_sign_in: 'Mit Apple anmelden',
     email_sign_in: 'Mit Email anmelden',

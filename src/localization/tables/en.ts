@@ -19,6 +19,23 @@ const en: TranslationTable = {
     tab_exercises: 'Exercises',
     tab_profile: 'Profile',
 
+    // Crisis help, and the consent line of registration
+    crisis_help: 'Help in a crisis',
+    crisis_emergency: "If your life or someone else's is in danger, call the emergency number now:",
+    crisis_emergency_call: 'Call the emergency number {{number}}, {{region}}',
+    crisis_talk: 'Talk to someone now. These lines listen, in confidence and without judging.',
+    crisis_elsewhere: 'Other countries',
+    crisis_call: 'Call {{name}}, {{number}}',
+    crisis_website: '{{address}}, website of {{name}}',
+    crisis_not_read:
+      'Nobody at Velmora reads what you write in the app, so please reach out to one of these lines or to ' +
+      'a person you trust. You do not have to go through this alone.',
+    crisis_call_failed: 'This device cannot start a call. Please dial {{number}}.',
+    crisis_open_failed: 'The page could not be opened. Its address is {{address}}',
+    consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
+    consent_terms: 'terms of use',
+    consent_privacy: 'privacy policy',
+
     // Account screens
     apple_sign_in: 'Sign in with Apple',
     email_sign_in: 'Sign in with Email',
