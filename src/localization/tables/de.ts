@@ -13,9 +13,10 @@ const de: TranslationTable = {
     close: 'Schließen',
     test_account_title: 'Mit {{provider}} anmelden (Testkonto)',
     test_account_hint:
-      'In dieser Version meldest du dich mit einem Testkonto an statt über den echten {{provider}}-Dialog.',
+      'In dieser Version meldest du dich nicht über den echten {{provider}}-Dialog an, sondern mit einem ' +
+      'Testkonto.',
     test_account_name: 'Name',
-    test_account_email: 'Email (optional)',
+    test_account_email: 'E-Mail (optional)',
     tab_dashboard: 'Dashboard',
     tab_diary: 'Tagebuch',
     tab_exercises: 'Übungen',
