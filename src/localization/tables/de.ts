@@ -22,7 +22,7 @@ const de: TranslationTable = {
     tab_exercises: 'Übungen',
     tab_profile: 'Profil',
 
-    // Crisis help, and the consent line of registration
+    // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Hilfe in einer Krise',
     crisis_emergency:
       'Wenn dein Leben oder das eines anderen Menschen in Gefahr ist, ruf jetzt den Notruf an:',
@@ -35,7 +35,7 @@ const de: TranslationTable = {
       'Bei Velmora liest niemand mit, was du in der App schreibst. Wende dich deshalb bitte an eine dieser ' +
       'Stellen oder an einen Menschen, dem du vertraust. Du musst da nicht allein durch.',
     crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
-    crisis_open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
+    open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
     consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
     consent_terms: 'Nutzungsbedingungen',
     consent_privacy: 'Datenschutzerklärung',

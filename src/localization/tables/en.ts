@@ -19,7 +19,7 @@ const en: TranslationTable = {
     tab_exercises: 'Exercises',
     tab_profile: 'Profile',
 
-    // Crisis help, and the consent line of registration
+    // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Help in a crisis',
     crisis_emergency: "If your life or someone else's is in danger, call the emergency number now:",
     crisis_emergency_call: 'Call the emergency number {{number}}, {{region}}',
@@ -31,7 +31,7 @@ const en: TranslationTable = {
       'Nobody at Velmora reads what you write in the app, so please reach out to one of these lines or to ' +
       'a person you trust. You do not have to go through this alone.',
     crisis_call_failed: 'This device cannot start a call. Please dial {{number}}.',
-    crisis_open_failed: 'The page could not be opened. Its address is {{address}}',
+    open_failed: 'The page could not be opened. Its address is {{address}}',
     consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
     consent_terms: 'terms of use',
     consent_privacy: 'privacy policy',

@@ -18,7 +18,7 @@ const LINK_PLACE = /(\{\{terms\}\}|\{\{privacy\}\})/;
 
 async function openPrivacyPolicy() {
   if (!(await openAddress(Links.privacyPolicy))) {
-    showAlert(t('common:consent_privacy'), t('common:crisis_open_failed', { address: Links.privacyPolicy }));
+    showAlert('Oops!', t('common:open_failed', { address: Links.privacyPolicy }));
   }
 }
 

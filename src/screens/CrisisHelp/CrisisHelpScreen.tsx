@@ -29,7 +29,7 @@ async function call({ shown, address }: PhoneNumber) {
 
 async function openWebsite(address: string) {
   if (!(await openAddress(address))) {
-    showAlert(t('common:crisis_help'), t('common:crisis_open_failed', { address }));
+    showAlert(t('common:crisis_help'), t('common:open_failed', { address }));
   }
 }
 
