@@ -1,15 +1,12 @@
-// Articles are written by the operators in the hosted collections, where a line break is stored as the two
-// characters backslash and "n". The article screen has always shown them by one rule, which the stored texts are
-// written for: each backslash + n takes the character before it along into the break. A text that wants a clean
-// paragraph break therefore puts a space before each sequence: "… end. \n \nNext …".
-const BREAK = /[\s\S]\\n/g;
+// The hosted articles store a line break as the two characters backslash and "n", and the article screen shows
+// them by one rule: each such pair takes the character before it along into the break. Texts are written for it.
+const BREAK_WITH_CHARACTER_BEFORE = /[\s\S]\\n/g;
 
 /**
- * The body of an article as the article screen shows it: `articleText` (or nothing), with every backslash + n that
- * has a character before it replaced, together with that character, by a line break. The text is read from the
- * start and a character taken by one break serves no other, so of two sequences in a row only the first becomes a
- * break, and a sequence at the very start stays as it is.
+ * The body as the article screen shows it: every backslash + n that has a character before it becomes a line break,
+ * together with that character. The text is read from the start and a character taken by one break serves no
+ * other, so of two pairs in a row only the first breaks, and a pair at the very start stays as it is.
  */
-export function articleBody(articleText: string | undefined): string {
-  return (articleText ?? '').replace(BREAK, '\n');
+export function articleBodyText(body: string): string {
+  return body.replace(BREAK_WITH_CHARACTER_BEFORE, '\n');
 }

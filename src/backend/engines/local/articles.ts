@@ -14,7 +14,7 @@ export interface SeedArticle {
   picture?: string;
   /**
    * Paragraphs separated as the hosted collections store them, by backslash + n; each sequence has a space before
-   * it (" \\n \\n"), because the article screen takes the character before a sequence into its break (articleBody).
+   * it (" \\n \\n"), because the article screen takes the character before a sequence into its break (articleBodyText).
    */
   articleText: string;
   links: string[];
