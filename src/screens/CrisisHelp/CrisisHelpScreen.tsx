@@ -3,7 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, COLORS, FONTS } from '../../constants';
+import { LayoutScale } from '../../constants/scaling';
 import {
   EMERGENCY_NUMBERS,
   HELPLINE_DIRECTORY,
@@ -59,9 +61,7 @@ export default function CrisisHelpScreen() {
           <Text style={styles.backText}>{t('common:back')}</Text>
         </Pressable>
       ) : null}
-      <Text role="heading" style={styles.heading}>
-        {t('common:crisis_help')}
-      </Text>
+      <ScreenTitle style={styles.heading}>{t('common:crisis_help')}</ScreenTitle>
 
       <View style={[styles.card, styles.emergency]}>
         <Text style={styles.emergencyText}>{t('common:crisis_emergency')}</Text>
@@ -147,11 +147,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingHorizontal: 20 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, gap: 6 },
-  backText: { color: COLORS.dark, fontFamily: FONTS.openSansBold, fontSize: 16 },
+  backText: { color: COLORS.dark, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16) },
   heading: {
     color: COLORS.dark,
-    fontFamily: FONTS.ralewayBold,
-    fontSize: 28,
+    fontSize: LayoutScale.scaleFont(28),
     marginTop: 8,
     marginBottom: 16,
   },
@@ -164,7 +163,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   emergency: { borderColor: EMERGENCY_RED, borderWidth: 2 },
-  emergencyText: { color: COLORS.dark, fontFamily: FONTS.openSansBold, fontSize: 16, lineHeight: 23 },
+  emergencyText: {
+    color: COLORS.dark,
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(16),
+    lineHeight: LayoutScale.scaleFont(23),
+  },
   emergencyNumbers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   emergencyButton: {
     flexGrow: 1,
@@ -177,12 +181,43 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  emergencyNumber: { color: COLORS.white, fontFamily: FONTS.openSansBold, fontSize: 24 },
-  emergencyRegion: { color: COLORS.white, fontFamily: FONTS.openSans, fontSize: 13, textAlign: 'center' },
-  text: { color: COLORS.dark, fontFamily: FONTS.openSans, fontSize: 16, lineHeight: 23, marginVertical: 12 },
-  region: { color: COLORS.dark, fontFamily: FONTS.openSansBold, fontSize: 13, textTransform: 'uppercase' },
-  name: { color: COLORS.dark, fontFamily: FONTS.ralewayBold, fontSize: 20, marginTop: 4 },
-  note: { color: COLORS.dark, fontFamily: FONTS.openSans, fontSize: 15, lineHeight: 21, marginTop: 4 },
+  emergencyNumber: {
+    color: COLORS.white,
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(24),
+  },
+  emergencyRegion: {
+    color: COLORS.white,
+    fontFamily: FONTS.openSans,
+    fontSize: LayoutScale.scaleFont(13),
+    textAlign: 'center',
+  },
+  text: {
+    color: COLORS.dark,
+    fontFamily: FONTS.openSans,
+    fontSize: LayoutScale.scaleFont(16),
+    lineHeight: LayoutScale.scaleFont(23),
+    marginVertical: 12,
+  },
+  region: {
+    color: COLORS.dark,
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(13),
+    textTransform: 'uppercase',
+  },
+  name: {
+    color: COLORS.dark,
+    fontFamily: FONTS.ralewayBold,
+    fontSize: LayoutScale.scaleFont(20),
+    marginTop: 4,
+  },
+  note: {
+    color: COLORS.dark,
+    fontFamily: FONTS.openSans,
+    fontSize: LayoutScale.scaleFont(15),
+    lineHeight: LayoutScale.scaleFont(21),
+    marginTop: 4,
+  },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   numberButton: {
     flexDirection: 'row',
@@ -194,12 +229,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  numberText: { color: COLORS.white, fontFamily: FONTS.openSansBold, fontSize: 17 },
+  numberText: { color: COLORS.white, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(17) },
   website: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 4 },
   websiteText: {
     color: Colors.primaryColor,
     fontFamily: FONTS.openSansBold,
-    fontSize: 16,
+    fontSize: LayoutScale.scaleFont(16),
     textDecorationLine: 'underline',
   },
   pressed: { opacity: 0.8 },

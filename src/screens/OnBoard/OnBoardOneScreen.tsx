@@ -8,6 +8,7 @@ import { ROUTES } from '../../app/routes';
 import { AuthButton } from '../../components/AuthButton';
 import { OnboardingButton } from '../../components/OnboardingButton';
 import { COLORS, FONTS } from '../../constants';
+import { Metrics } from '../../constants/scaling';
 import { t } from '../../localization';
 import { facebookSignInAvailable } from '../../platform/socialSignIn';
 import { loginWithApple, loginWithFacebook, type OnboardingValues } from '../../services/accounts';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   crisisText: {
     color: COLORS.white,
     fontFamily: FONTS.openSansBold,
-    fontSize: 16,
+    fontSize: Metrics.scaleFont(16),
     textDecorationLine: 'underline',
   },
 });
