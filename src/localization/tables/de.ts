@@ -1,5 +1,7 @@
 import exerciseRecords from './de/exercises';
+import failures from './de/failures';
 import tac from './de/tac';
+import titles from './de/titles';
 import type { TranslationTable } from './types';
 
 // Keys missing here show their English text; `dashboard:click_article_eng` is English-only on purpose.
@@ -50,6 +52,8 @@ const de: TranslationTable = {
     confirm_password: 'Passwort bestätigen',
     show: 'Anzeigen',
     hide: 'Verstecken',
+    show_field: '{{field}} anzeigen',
+    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine Email gesendet.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',
@@ -132,6 +136,7 @@ const de: TranslationTable = {
       'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
       'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
     how_to: 'Beschreibung',
+    help: 'Hilfe',
     audio_exercise: 'AUDIO ÜBUNG',
     remaining: 'verbleibend',
     finished: 'abgeschlossen!',
@@ -140,6 +145,8 @@ const de: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default de;

@@ -1,5 +1,7 @@
 import exerciseRecords from './en/exercises';
+import failures from './en/failures';
 import tac from './en/tac';
+import titles from './en/titles';
 import type { TranslationTable } from './types';
 
 const en: TranslationTable = {
@@ -46,6 +48,8 @@ const en: TranslationTable = {
     confirm_password: 'Confirm Password',
     show: 'Show',
     hide: 'Hide',
+    show_field: 'Show {{field}}',
+    reset_sent: 'If an account exists for this address, we have sent an e-mail.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',
@@ -126,6 +130,7 @@ const en: TranslationTable = {
       'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
       'Click the Start button down below.',
     how_to: 'Description',
+    help: 'Help',
     audio_exercise: 'AUDIO EXERCISE',
     remaining: 'remaining',
     finished: 'completed!',
@@ -134,6 +139,8 @@ const en: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default en;
