@@ -81,8 +81,13 @@ describe.each(LOCALES)('without an account (%s)', (locale) => {
 
   it('opens the crisis help from the start screen, with every number a keyboard stop, and comes back', async () => {
     const { page, errors, context } = await openApp(app, { locale });
-    await page.getByRole('link', { name: crisis.help }).click();
+    await page.getByRole('button', { name: text.emailSignIn }).waitFor();
+    // The link at the lower edge is a Tab stop, and Enter opens it.
+    expect(await tabOrder(page)).toContain(crisis.help);
+    await page.getByRole('link', { name: crisis.help }).focus();
+    await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: crisis.help }).waitFor();
+    await expect(page.title()).resolves.toBe(`${crisis.help} – Velmora`);
     await expectAccessible(page);
 
     expect(await tabOrder(page)).toEqual(expect.arrayContaining([...crisis.calls]));
@@ -100,6 +105,11 @@ describe.each(LOCALES)('without an account (%s)', (locale) => {
     await tab.close();
 
     await page.getByRole('button', { name: crisis.back, exact: true }).click();
+    await page.getByRole('button', { name: text.emailSignIn }).waitFor();
+    // The browser's own Back and Forward move between the two as well.
+    await page.goForward();
+    await page.getByRole('heading', { name: crisis.help }).waitFor();
+    await page.goBack();
     await page.getByRole('button', { name: text.emailSignIn }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
