@@ -82,6 +82,8 @@ describe.each(LOCALES)('without an account (%s)', (locale) => {
   it('opens the crisis help from the start screen, with every number a keyboard stop, and comes back', async () => {
     const { page, errors, context } = await openApp(app, { locale });
     await page.getByRole('button', { name: text.emailSignIn }).waitFor();
+    // Help must not depend on a connection: everything below comes from the app itself.
+    await context.setOffline(true);
     // The link at the lower edge is a Tab stop, and Enter opens it.
     expect(await tabOrder(page)).toContain(crisis.help);
     await page.getByRole('link', { name: crisis.help }).focus();
@@ -97,6 +99,7 @@ describe.each(LOCALES)('without an account (%s)', (locale) => {
     await context.route('https://www.samaritans.org/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Samaritans</title>' }),
     );
+    await context.setOffline(false);
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('link', { name: crisis.samaritans }).click(),
@@ -111,7 +114,8 @@ describe.each(LOCALES)('without an account (%s)', (locale) => {
     await page.getByRole('heading', { name: crisis.help }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: text.emailSignIn }).waitFor();
-    expect(errors).toEqual([]);
+    // While the connection was off, only the network-state check's requests to the page's host could fail.
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
   });
 
