@@ -42,6 +42,12 @@ export function field(page: Page, label: string) {
 
 /** Every screen a journey passes is checked for accessibility problems. */
 export async function expectAccessible(page: Page) {
+  // A screen that is still opening has no heading yet: give it a moment, and let axe report one that never comes.
+  await page
+    .getByRole('heading', { level: 1 })
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
   expect(await accessibilityViolations(page)).toEqual([]);
 }
 
