@@ -49,7 +49,7 @@ const en: TranslationTable = {
     show: 'Show',
     hide: 'Hide',
     show_field: 'Show {{field}}',
-    reset_sent: 'If an account exists for this address, we have sent an e-mail.',
+    reset_sent: 'If an account exists for this address, we have sent an email.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',
