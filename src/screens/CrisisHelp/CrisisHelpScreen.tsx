@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import {
 import { isGerman, t } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
+import { Ionicons } from '../../components/icons';
 
 const inLanguage = (text: BilingualText) => (isGerman() ? text.de : text.en);
 

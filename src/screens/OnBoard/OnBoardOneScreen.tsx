@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -18,6 +17,7 @@ import { ConsentLine } from '../Auth/ConsentLine';
 import type { AccountParams } from '../Auth/params';
 import { OnBoardPage } from './OnBoardPage';
 import { onBoardStyles } from './onBoardStyles';
+import { Ionicons } from '../../components/icons';
 
 export default function OnBoardOneScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
