@@ -1,7 +1,7 @@
 // The diary: one entry a day with an emotion, a note and the answer to a drawn question; a calendar and a strip
 // of the past records; and two exercises suggested for the chosen emotion.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -35,6 +35,7 @@ const PLACEHOLDER = '#555';
 
 export default function DiaryScreen() {
   const diary = useDiary();
+  const shown = useShownInSteps(2);
   const { state } = diary;
   const { COLOR, TEXT_COLOR } = UseDarkMode();
   const dark = COLOR === COLORS.black;
@@ -79,85 +80,107 @@ export default function DiaryScreen() {
           </Pressable>
         </View>
 
-        {state.calendarOpen ? (
-          <DiaryCalendar today={today} marks={marks} dark={dark} onDayPress={pressDay} />
-        ) : null}
+        {shown >= 1 ? (
+          <>
+            {state.calendarOpen ? (
+              <DiaryCalendar today={today} marks={marks} dark={dark} onDayPress={pressDay} />
+            ) : null}
 
-        <View style={styles.strip}>
-          {state.loading ? (
-            <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
-          ) : (
-            <RecordStrip
-              records={state.ordered}
-              highlighted={state.highlightedTile}
-              onPress={diary.pressTile}
-            />
-          )}
-        </View>
+            <View style={styles.strip}>
+              {state.loading ? (
+                <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+              ) : (
+                <RecordStrip
+                  records={state.ordered}
+                  highlighted={state.highlightedTile}
+                  onPress={diary.pressTile}
+                />
+              )}
+            </View>
 
-        <View style={styles.noteBox}>
-          <Text style={styles.date}>{formatDay(state.selectedDay ?? today, 'LL')}</Text>
-          {viewing ? (
-            <Text style={styles.boxText}>{state.note}</Text>
-          ) : (
-            <LimitedField
-              label={t('common:diary:note')}
-              value={state.note}
-              placeholder={texts.notePlaceholder}
-              onChangeText={diary.changeNote}
-            />
-          )}
-          <NoteSmileyDrawing style={styles.smiley} aria-hidden pointerEvents="none" />
-        </View>
+            <View style={styles.noteBox}>
+              <Text style={styles.date}>{formatDay(state.selectedDay ?? today, 'LL')}</Text>
+              {viewing ? (
+                <Text style={styles.boxText}>{state.note}</Text>
+              ) : (
+                <LimitedField
+                  label={t('common:diary:note')}
+                  value={state.note}
+                  placeholder={texts.notePlaceholder}
+                  onChangeText={diary.changeNote}
+                />
+              )}
+              <NoteSmileyDrawing style={styles.smiley} aria-hidden pointerEvents="none" />
+            </View>
 
-        <View style={styles.section}>
-          <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.emotionHint}</Text>
-          <EmotionPills
-            highlighted={state.highlightedEmotion}
-            onChoose={diary.chooseEmotion}
-            cueColor={TEXT_COLOR}
-          />
-        </View>
+            {shown >= 2 ? (
+              <>
+                <View style={styles.section}>
+                  <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.emotionHint}</Text>
+                  <EmotionPills
+                    highlighted={state.highlightedEmotion}
+                    onChoose={diary.chooseEmotion}
+                    cueColor={TEXT_COLOR}
+                  />
+                </View>
 
-        <View style={styles.questionBox}>
-          <Text style={styles.label}>{texts.questionLabel}</Text>
-          <Text style={styles.question}>{question}</Text>
-          <LinearGradient colors={['#D5D5D5', '#F4F4F4']} style={styles.answerBox}>
-            <Text style={styles.label}>{texts.answerLabel}</Text>
-            {viewing ? (
-              <Text style={styles.boxText}>{state.answer}</Text>
-            ) : (
-              <LimitedField
-                label={texts.answerLabel}
-                value={state.answer}
-                placeholder={placeholder}
-                onChangeText={diary.changeAnswer}
-              />
-            )}
-          </LinearGradient>
-        </View>
+                <View style={styles.questionBox}>
+                  <Text style={styles.label}>{texts.questionLabel}</Text>
+                  <Text style={styles.question}>{question}</Text>
+                  <LinearGradient colors={['#D5D5D5', '#F4F4F4']} style={styles.answerBox}>
+                    <Text style={styles.label}>{texts.answerLabel}</Text>
+                    {viewing ? (
+                      <Text style={styles.boxText}>{state.answer}</Text>
+                    ) : (
+                      <LimitedField
+                        label={texts.answerLabel}
+                        value={state.answer}
+                        placeholder={placeholder}
+                        onChangeText={diary.changeAnswer}
+                      />
+                    )}
+                  </LinearGradient>
+                </View>
 
-        <Pressable
-          role="button"
-          aria-label={viewing ? texts.delete : texts.save}
-          aria-busy={diary.busy}
-          disabled={diary.busy}
-          onPress={viewing ? diary.remove : diary.save}
-          style={styles.button}
-        >
-          {diary.busy ? (
-            <Indicator name="ball" size={20} color="#fff" />
-          ) : (
-            <Text style={styles.buttonLabel}>{` ${viewing ? texts.delete : texts.save}`}</Text>
-          )}
-        </Pressable>
+                <Pressable
+                  role="button"
+                  aria-label={viewing ? texts.delete : texts.save}
+                  aria-busy={diary.busy}
+                  disabled={diary.busy}
+                  onPress={viewing ? diary.remove : diary.save}
+                  style={styles.button}
+                >
+                  {diary.busy ? (
+                    <Indicator name="ball" size={20} color="#fff" />
+                  ) : (
+                    <Text style={styles.buttonLabel}>{` ${viewing ? texts.delete : texts.save}`}</Text>
+                  )}
+                </Pressable>
 
-        <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
+                <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
 
-        <SuggestionTiles suggestions={state.suggestions} />
+                <SuggestionTiles suggestions={state.suggestions} />
+              </>
+            ) : null}
+          </>
+        ) : (
+          <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * How many of the screen's parts to show: none at first, then one more after each render, each in a
+ * transition that React works through in slices, so that opening the diary never holds the page up for long.
+ */
+function useShownInSteps(parts: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown < parts) startTransition(() => setShown(shown + 1));
+  }, [shown, parts]);
+  return shown;
 }
 
 /** A multi-line field that takes at most TEXT_LIMIT characters and says so once the limit is reached. */

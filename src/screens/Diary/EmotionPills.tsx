@@ -25,6 +25,7 @@ export const EmotionPills = memo(function EmotionPills({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        role="group"
         aria-label={t('common:diary:emotions')}
         contentContainerStyle={styles.pills}
       >

@@ -1,6 +1,6 @@
 // The strip of past records, oldest left: a virtualised row that opens at its newest end, so a long diary costs
 // only the tiles in view.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
 import { Colors, FONTS } from '../../constants';
@@ -21,6 +21,8 @@ interface RecordStripProps {
 }
 
 export const RecordStrip = memo(function RecordStrip({ records, highlighted, onPress }: RecordStripProps) {
+  const list = useRef<FlatList<DiaryEntry>>(null);
+  const atNewestEnd = useRef(false);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiaryEntry>) => (
       <RecordTile record={item} highlighted={item.documentId === highlighted} onPress={onPress} />
@@ -34,10 +36,18 @@ export const RecordStrip = memo(function RecordStrip({ records, highlighted, onP
       renderItem={renderItem}
       keyExtractor={(record) => record.documentId}
       getItemLayout={(_data, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
-      initialScrollIndex={records.length > 0 ? records.length - 1 : undefined}
+      ref={list}
+      // Once, when first laid out. (An initial scroll index would wait for a scroll event that a row shorter
+      // than the screen never sends, and show its last tile only.)
+      onContentSizeChange={() => {
+        if (atNewestEnd.current) return;
+        atNewestEnd.current = true;
+        list.current?.scrollToEnd({ animated: false });
+      }}
       initialNumToRender={8}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
+      role="group"
       aria-label={t('common:diary:entries')}
       contentContainerStyle={styles.row}
     />

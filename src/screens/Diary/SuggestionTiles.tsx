@@ -20,6 +20,7 @@ export const SuggestionTiles = memo(function SuggestionTiles({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      role="group"
       aria-label={t('common:diary:suggestions')}
       contentContainerStyle={styles.row}
     >

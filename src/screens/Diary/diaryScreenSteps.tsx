@@ -39,6 +39,9 @@ export async function openDiary(
   }
   fireEvent.press(await screen.findByRole('button', { name: TEXTS[language].tab }, { timeout: 5000 }));
   await screen.findByRole('heading', { name: TEXTS[language].tab });
+  // The screen shows its parts one after another, the button among the last.
+  const { save, delete: remove } = TEXTS[language];
+  await screen.findByRole('button', { name: new RegExp(`^(${save}|${remove})$`) });
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return app;
 }

@@ -1,5 +1,5 @@
 // The diary screen's behaviour: the user id, loads, and the screen's actions, over the pure state of diaryState.
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { CheckConnectivity } from '../../components/CheckConnectivity';
 import { usePressGuard } from '../../components/usePressGuard';
@@ -46,7 +46,10 @@ export function useDiary(random: RandomSource = uniform) {
     try {
       const diary = await loadDiary(owner);
       if (thisLoad !== lastLoad.current) return;
-      dispatch({ type: 'loaded', diary, today: todayDay(), draw: drawSuggestion(random) });
+      // A long diary takes a while to lay out: React renders it in slices, between the page's other work.
+      startTransition(() =>
+        dispatch({ type: 'loaded', diary, today: todayDay(), draw: drawSuggestion(random) }),
+      );
     } catch (error) {
       logError('The diary could not be loaded', error);
     }
