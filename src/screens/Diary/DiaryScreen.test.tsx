@@ -241,6 +241,21 @@ describe('days and records', () => {
     expect(screen.getByText(formatDay(todayDay(), 'LL'))).toBeTruthy();
   });
 
+  it('keeps the loading indicator in place of the strip when the diary cannot be read', async () => {
+    setPhoneLocale('en-US');
+    const app = await startSignedIn();
+    await app.backend.database.setMerge(['Answers', '1715000000001AA'], {
+      ...entryOf(app.uid, '1715000000001AA', todayDay()),
+    });
+    jest.spyOn(app.backend.database, 'query').mockRejectedValue(new Error('unavailable'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByRole('button', { name: 'Diary' }, { timeout: 5000 }));
+    await screen.findByRole('button', { name: 'Save' });
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be loaded')));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Diary entry of / })).toBeNull();
+  });
+
   it('keeps the record shown when the delete fails', async () => {
     const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
     jest.spyOn(app.backend.database, 'remove').mockRejectedValue(new Error('unavailable'));

@@ -59,12 +59,12 @@ export default function DiaryScreen() {
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { backgroundColor: COLOR }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Keeps the focused field above the on-screen keyboard; the browser does this by itself.
+      behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
     >
       <ScrollView
         contentContainerStyle={[styles.page, { paddingTop: insets.top + 12 }]}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
       >
         <View style={styles.titleRow}>
           <ScreenTitle style={{ color: TEXT_COLOR }}>{texts.title}</ScreenTitle>
