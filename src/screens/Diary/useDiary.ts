@@ -30,14 +30,22 @@ export function useDiary(random: RandomSource = uniform) {
   );
   // The actions read the state of the latest render, whatever render created them.
   const latest = useRef(state);
+  // Loads waiting for their result to be on the screen.
+  const shownWaiters = useRef<(() => void)[]>([]);
   useEffect(() => {
     latest.current = state;
   });
+  useEffect(() => {
+    for (const shown of shownWaiters.current.splice(0)) shown();
+  }, [state.loads]);
   const uid = useRef<string | null>(null);
   const lastLoad = useRef(0);
   const { busy, run } = usePressGuard();
 
-  /** Reads the diary once; only the latest load is applied. A failed load leaves the strip loading. */
+  /**
+   * Reads the diary once; only the latest load is applied. Resolves once its result is on the screen, so that a
+   * button that reloads stays closed until then. A failed load leaves the strip loading.
+   */
   const load = useCallback(async () => {
     const owner = uid.current;
     if (!owner) return;
@@ -46,10 +54,12 @@ export function useDiary(random: RandomSource = uniform) {
     try {
       const diary = await loadDiary(owner);
       if (thisLoad !== lastLoad.current) return;
+      const shown = new Promise<void>((resolve) => shownWaiters.current.push(resolve));
       // A long diary takes a while to lay out: React renders it in slices, between the page's other work.
       startTransition(() =>
         dispatch({ type: 'loaded', diary, today: todayDay(), draw: drawSuggestion(random) }),
       );
+      await shown;
     } catch (error) {
       logError('The diary could not be loaded', error);
     }
