@@ -1,7 +1,7 @@
 // The diary: one entry a day with an emotion, a note and the answer to a drawn question; a calendar and a strip
 // of the past records; and two exercises suggested for the chosen emotion.
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -45,16 +45,18 @@ export default function DiaryScreen() {
   const marks = useMemo(() => calendarMarks(state.records), [state.records]);
   const calendarButton = useRef<View>(null);
   const viewing = state.mode === 'view';
-  const question = viewing
-    ? (state.shownRecord?.Question ?? '')
-    : (isGerman() ? state.questions.de : state.questions.en).title;
-  const placeholder = (isGerman() ? state.questions.de : state.questions.en).answerPlaceholder;
+  const drawn = isGerman() ? state.questions.de : state.questions.en;
+  const question = viewing ? (state.shownRecord?.Question ?? '') : drawn.title;
 
-  const pressDay = (day: string) => {
-    diary.pressDay(day);
-    // The calendar closes under the focus: hand it back to the button that opened it.
-    calendarButton.current?.focus?.();
-  };
+  const { pressDay: showDay } = diary;
+  const pressDay = useCallback(
+    (day: string) => {
+      showDay(day);
+      // The calendar closes under the focus: hand it back to the button that opened it.
+      calendarButton.current?.focus?.();
+    },
+    [showDay],
+  );
 
   return (
     <KeyboardAvoidingView
@@ -135,7 +137,7 @@ export default function DiaryScreen() {
                       <LimitedField
                         label={texts.answerLabel}
                         value={state.answer}
-                        placeholder={placeholder}
+                        placeholder={drawn.answerPlaceholder}
                         onChangeText={diary.changeAnswer}
                       />
                     )}
