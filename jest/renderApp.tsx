@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
 import { installTestBackend } from '../src/backend/testing';
@@ -7,11 +7,14 @@ import type { DocumentFields } from '../src/backend/types';
 import { recordSession } from '../src/session/keys';
 import { createAppStore, selectUser } from '../src/store/Global';
 
+/** How the app is rendered: `wrapper: StrictMode` runs it with React's development double effects. */
+export type AppRenderOptions = Pick<RenderOptions, 'wrapper'>;
+
 /**
  * Starts the whole app on a fresh store and a fresh in-memory backend. `events()` lists, in the order they
  * happened, every write and removal of a session key and every change of the store's user.
  */
-export function startApp(backend = installTestBackend()) {
+export function startApp(backend = installTestBackend(), options: AppRenderOptions = {}) {
   const store = createAppStore();
   const setItem = jest.mocked(AsyncStorage.setItem);
   const removeItem = jest.mocked(AsyncStorage.removeItem);
@@ -48,7 +51,7 @@ export function startApp(backend = installTestBackend()) {
     return all.slice(0, all.indexOf('store user') + 1);
   };
 
-  render(<AppRoot store={store} />);
+  render(<AppRoot store={store} />, options);
   return { store, backend, events, eventsUntilStoreChange };
 }
 
@@ -79,11 +82,11 @@ export function userDocument(uid: string, fields: DocumentFields = {}): Document
  * document (with `fields` laid over the usual ones) and the session keys, as after the onboarding. Await it, then
  * wait for the tabs.
  */
-export async function startSignedIn(fields: DocumentFields = {}) {
+export async function startSignedIn(fields: DocumentFields = {}, options: AppRenderOptions = {}) {
   const backend = installTestBackend();
   const account = await backend.auth.createAccount(String(fields.email ?? 'mia@example.com'), 'Heart2Mend');
   const document = userDocument(account.uid, { email: account.email, ...fields });
   await backend.database.setMerge(['users', account.uid], document);
   await recordSession(document);
-  return { ...startApp(backend), uid: account.uid, document };
+  return { ...startApp(backend, options), uid: account.uid, document };
 }

@@ -1,5 +1,5 @@
 // Steps that many browser journeys share: the texts they look for, and the way from the start screen to the tabs.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityViolations, type Visit } from './browser';
 
@@ -67,6 +67,37 @@ export async function engineDocument(page: Page, path: string) {
   return JSON.parse((await handle.jsonValue()) as string);
 }
 
+/**
+ * The documents of one collection as the embedded backend stored them in the browser's IndexedDB, in document-id
+ * order, once there are at least `atLeast` of them (writes the app started in the background may still run).
+ */
+export async function engineCollection(
+  page: Page,
+  path: string,
+  atLeast = 1,
+): Promise<{ id: string; data: Record<string, unknown> }[]> {
+  const prefix = `doc:${path}/`;
+  const handle = await page.waitForFunction(`new Promise((resolve) => {
+    const prefix = ${JSON.stringify(prefix)};
+    const opening = indexedDB.open('velmora-local-engine');
+    opening.onsuccess = () => {
+      const range = IDBKeyRange.bound(prefix, prefix + '\uffff');
+      const store = opening.result.transaction('records').objectStore('records');
+      const keys = store.getAllKeys(range);
+      const values = store.getAll(range);
+      values.onsuccess = () => {
+        const documents = keys.result
+          .map((key, index) => ({ id: String(key).slice(prefix.length), data: JSON.parse(values.result[index]) }))
+          .filter((document) => !document.id.includes('/'));
+        resolve(documents.length >= ${atLeast} ? documents : null);
+      };
+      values.onerror = () => resolve(null);
+    };
+    opening.onerror = () => resolve(null);
+  })`);
+  return (await handle.jsonValue()) as { id: string; data: Record<string, unknown> }[];
+}
+
 /** Ends the session as logout does on the phone (its keys removed) and starts the app again. */
 export async function signOutByKeys(page: Page) {
   await page.evaluate(() => {
@@ -117,4 +148,26 @@ export async function signUpToTabs(visit: Visit, locale: Locale): Promise<string
   await registerByEmail(visit, locale, email, 'Heart2Mend', { checkAccessibility: false });
   await expectMainTabs(visit.page);
   return email;
+}
+
+/**
+ * Moves the focus with Tab (Shift+Tab with `backwards`) until it reaches the control, as a keyboard user does;
+ * fails when forty presses do not get there.
+ */
+export async function tabTo(page: Page, control: Locator, { backwards = false } = {}) {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (await isFocused(control)) return;
+  }
+  throw new Error(`Tab never reached ${control}`);
+}
+
+/** Tabs to the control and presses Enter on it. */
+export async function pressByKeyboard(page: Page, control: Locator) {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+}
+
+export async function isFocused(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => element === document.activeElement).catch(() => false);
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ROUTES } from '../app/routes';
@@ -6,6 +7,9 @@ import { Colors, FONTS } from '../constants';
 import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
+import { useDialogFocus } from '../platform/useDialogFocus';
+import { ExerciseCloseButton } from './ExerciseIconButton';
+import { exerciseTone } from './exerciseTone';
 
 /** The long form explains the exercise in depth; the short form says how to do it. */
 export type HelpForm = 'long' | 'short';
@@ -30,7 +34,7 @@ export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
 /** A sheet that slides in over the running exercise, which stays visible behind it. */
 export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
   const { exercise } = props.route.params as { exercise: ExerciseEntry };
-  const tint = exercise.color[1];
+  const tint = exerciseTone(exercise);
   return (
     <Modal
       isVisible={modalInfo !== null}
@@ -40,21 +44,34 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
       style={styles.sheet}
       aria-label={t(exercise.title)}
     >
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <SheetFocus>
         <View style={[styles.box, { backgroundColor: tint }]}>
-          <Pressable role="button" aria-label={t('common:close')} onPress={Modalstate} style={styles.close}>
-            <Image source={ExercisePictures.CLOSE} style={[styles.closeMark, { tintColor: tint }]} />
-          </Pressable>
+          <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
           <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
           {modalInfo ? <Text style={styles.text}>{helpText(exercise, modalInfo)}</Text> : null}
         </View>
-      </ScrollView>
+      </SheetFocus>
     </Modal>
+  );
+}
+
+/**
+ * The sheet's content, mounted while the sheet is up: the focus moves in and stays there, and returns to the
+ * control that opened it. Escape (in the browser) and Android's back close the sheet through the modal's own
+ * request to close.
+ */
+function SheetFocus({ children }: { children: ReactNode }) {
+  const ref = useDialogFocus();
+  return (
+    <View ref={ref} style={styles.sheetContent}>
+      <ScrollView contentContainerStyle={styles.scroll}>{children}</ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { margin: 0, justifyContent: 'flex-end' },
+  sheetContent: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   box: {
     margin: 20,
@@ -66,16 +83,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  close: {
-    alignSelf: 'flex-end',
-    width: 60,
-    minHeight: 50,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { width: 18, height: 18 },
+  close: { alignSelf: 'flex-end' },
   capital: { width: 100, height: 100, marginBottom: 14, alignSelf: 'center' },
   text: {
     color: Colors.white,

@@ -1,5 +1,7 @@
 import exerciseRecords from './de/exercises';
+import failures from './de/failures';
 import tac from './de/tac';
+import titles from './de/titles';
 import type { TranslationTable } from './types';
 
 // Keys missing here show their English text; `dashboard:click_article_eng` is English-only on purpose.
@@ -31,6 +33,8 @@ const de: TranslationTable = {
     confirm_password: 'Passwort bestätigen',
     show: 'Anzeigen',
     hide: 'Verstecken',
+    show_field: '{{field}} anzeigen',
+    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine Email gesendet.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',
@@ -99,7 +103,6 @@ const de: TranslationTable = {
       note: 'Tagebuch-Notiz',
       suggestions: 'Vorgeschlagene Übungen',
       limit_reached: 'Du hast die Grenze von 20.000 Zeichen erreicht.',
-      no_account: 'Dein Tagebuch wurde nicht gefunden. Bitte melde dich erneut an.',
     },
   },
   dashboard: {
@@ -128,6 +131,7 @@ const de: TranslationTable = {
       'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
       'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
     how_to: 'Beschreibung',
+    help: 'Hilfe',
     audio_exercise: 'AUDIO ÜBUNG',
     remaining: 'verbleibend',
     finished: 'abgeschlossen!',
@@ -136,6 +140,8 @@ const de: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default de;

@@ -1,5 +1,7 @@
 import exerciseRecords from './en/exercises';
+import failures from './en/failures';
 import tac from './en/tac';
+import titles from './en/titles';
 import type { TranslationTable } from './types';
 
 const en: TranslationTable = {
@@ -29,6 +31,8 @@ const en: TranslationTable = {
     confirm_password: 'Confirm Password',
     show: 'Show',
     hide: 'Hide',
+    show_field: 'Show {{field}}',
+    reset_sent: 'If an account exists for this address, we have sent an e-mail.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',
@@ -93,7 +97,6 @@ const en: TranslationTable = {
       note: 'Diary note',
       suggestions: 'Suggested exercises',
       limit_reached: 'You have reached the limit of 20,000 characters.',
-      no_account: 'Your diary could not be found. Please sign in again.',
     },
   },
   dashboard: {
@@ -124,6 +127,7 @@ const en: TranslationTable = {
       'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
       'Click the Start button down below.',
     how_to: 'Description',
+    help: 'Help',
     audio_exercise: 'AUDIO EXERCISE',
     remaining: 'remaining',
     finished: 'completed!',
@@ -132,6 +136,8 @@ const en: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default en;

@@ -130,18 +130,14 @@ describe('saving an entry', () => {
     expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toBeUndefined();
   });
 
-  it('says "Oops!" when the save cannot be prepared for want of a user id', async () => {
+  it('says "Oops!" and asks to sign in again when the save finds no user id', async () => {
     setPhoneLocale('en-US');
     await startSignedIn();
     await AsyncStorage.removeItem('useruid');
     fireEvent.press(await screen.findByRole('button', { name: 'Diary' }, { timeout: 5000 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Oops!',
-        'Your diary could not be found. Please sign in again.',
-        undefined,
-      ),
+      expect(alert).toHaveBeenCalledWith('Oops!', 'Please sign in again and then try once more.', undefined),
     );
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });

@@ -1,15 +1,16 @@
 // The diary screen's behaviour: the user id, loads, and the screen's actions, over the pure state of diaryState.
 import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { noCurrentAccount } from '../../backend/failures';
 import { CheckConnectivity } from '../../components/CheckConnectivity';
+import { showFailure } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
 import type { Emotion } from '../../data/emotions';
-import { isGerman, t } from '../../localization';
+import { isGerman } from '../../localization';
 import { logError } from '../../platform/log';
 import { DeleteEmotions, type DiaryEntry, loadDiary, saveDiaryEntry } from '../../services/diaryService';
 import { newDocumentId } from '../../services/documentIds';
 import { readKey, SESSION_KEYS } from '../../session/keys';
-import { showOops } from '../Auth/oops';
 import { todayDay } from './diaryDays';
 import {
   diaryReducer,
@@ -80,7 +81,7 @@ export function useDiary(random: RandomSource = uniform) {
         let entry: DiaryEntry;
         try {
           CheckConnectivity();
-          if (!uid.current) throw new Error(t('common:diary:no_account'));
+          if (!uid.current) throw noCurrentAccount();
           entry = entryToSave(latest.current, {
             uid: uid.current,
             documentId: newDocumentId(),
@@ -89,7 +90,7 @@ export function useDiary(random: RandomSource = uniform) {
             notePlaceholder: diaryTexts().notePlaceholder,
           });
         } catch (error) {
-          showOops(error);
+          showFailure('A diary entry could not be prepared', error);
           return;
         }
         try {
