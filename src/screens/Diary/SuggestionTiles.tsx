@@ -1,20 +1,35 @@
 // The two exercises suggested for the chosen emotion; a tile opens the exercise's description.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ROUTES } from '../../app/routes';
-import { FONTS } from '../../constants';
+import { NAV_NAMES, ROUTES } from '../../app/routes';
+import { ExerciseTile } from '../../components/ExerciseTile';
 import type { ExerciseEntry } from '../../data/exercises';
 import { t } from '../../localization';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Opens the exercise's description where a stack serves it: the diary's own stack, or one of the tabs' stacks.
+ * A browser that reloads straight into the Diary tab has created no tab's stack yet; the dashboard's then opens
+ * with the description above its first screen.
+ */
+function openDescription(navigation: Navigation, exercise: ExerciseEntry) {
+  const name = ROUTES.EXERCISE_DESCRIPTION;
+  const own = navigation.getState();
+  const served =
+    own?.routeNames.includes(name) || own?.routes.some((route) => route.state?.routeNames?.includes(name));
+  if (served) navigation.navigate(name, { exercise });
+  else navigation.navigate(NAV_NAMES.DASHBOARD_MAIN, { screen: name, params: { exercise }, initial: false });
+}
 
 export const SuggestionTiles = memo(function SuggestionTiles({
   suggestions,
 }: {
   suggestions: readonly ExerciseEntry[];
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   if (suggestions.length === 0) return null;
   return (
     <ScrollView
@@ -25,23 +40,15 @@ export const SuggestionTiles = memo(function SuggestionTiles({
       contentContainerStyle={styles.row}
     >
       {suggestions.map((exercise, position) => (
-        <Pressable
+        <ExerciseTile
           // The same exercise may be suggested twice.
           key={`${position}-${exercise.id}`}
-          role="button"
-          aria-label={t(exercise.title)}
-          onPress={() => navigation.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise })}
-        >
-          <LinearGradient
-            colors={[...exercise.color]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.tile}
-          >
-            <Image source={exercise.img} style={styles.picture} resizeMode="contain" aria-hidden />
-            <Text style={styles.title}>{t(exercise.title)}</Text>
-          </LinearGradient>
-        </Pressable>
+          exercise={exercise}
+          width={170}
+          height={70}
+          centred
+          onPress={() => openDescription(navigation, exercise)}
+        />
       ))}
     </ScrollView>
   );
@@ -49,24 +56,4 @@ export const SuggestionTiles = memo(function SuggestionTiles({
 
 const styles = StyleSheet.create({
   row: { gap: 12, paddingVertical: 6 },
-  tile: {
-    width: 170,
-    minHeight: 70,
-    borderRadius: 16,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.4 },
-  // The shadow keeps the white name readable on the light end of the warm gradients.
-  title: {
-    fontFamily: FONTS.ralewaySemiBold,
-    fontSize: 20,
-    color: '#fff',
-    textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
 });
