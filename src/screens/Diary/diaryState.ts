@@ -5,7 +5,7 @@ import { exercises, type ExerciseEntry } from '../../data/exercises';
 import { ENGLISH_QUESTIONS, GERMAN_QUESTIONS, type DailyQuestion } from '../../data/questions';
 import type { DiaryEntry, DiaryRecords } from '../../services/diaryService';
 
-/** A uniform random number r with 0 ≤ r < 1. */
+/** A uniform random number from 0 up to, but not including, 1. */
 export type RandomSource = () => number;
 
 /** One English and one German question, drawn independently of each other. */
