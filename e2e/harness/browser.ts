@@ -1,18 +1,35 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+type RequestHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
 const { startStaticServer } = require('../../scripts/staticServer') as {
-  startStaticServer: (options: { root: string; port?: number }) => Promise<{
+  startStaticServer: (options: { root: string; port?: number; handle?: RequestHandler }) => Promise<{
     server: import('node:http').Server;
     url: string;
   }>;
 };
+const { createFileStoreHandler, settingsFromEnvironment } = require('../../scripts/fileStore') as {
+  createFileStoreHandler: (options: object) => RequestHandler;
+  settingsFromEnvironment: () => object;
+};
 
-const DIST = path.join(__dirname, '..', '..', 'dist');
+/** A request that reached the local file store. */
+export interface FileStoreRequest {
+  /** "assets/allExercises/5_de.mp3", or null when the address named no object. */
+  objectPath: string | null;
+  status: number;
+}
+
+/** The exported web build: `dist/`, or the folder E2E_DIST names (the build on the Firebase engine). */
+const DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(__dirname, '..', '..', 'dist');
 
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -38,12 +55,22 @@ export function findChromium(): string {
 export interface WebApp {
   url: string;
   browser: Browser;
+  /** Every request the local file store answered, in order; the web build asks it at its own origin. */
+  fileStoreRequests: FileStoreRequest[];
   close(): Promise<void>;
 }
 
-/** Serves the exported build on a free port and starts one headless Chromium for it. */
+/**
+ * Serves the exported build on a free port, with the local file store of the recordings beside it at the same
+ * origin, and starts one headless Chromium for it.
+ */
 export async function startWebApp(): Promise<WebApp> {
-  const { server, url } = await startStaticServer({ root: DIST, port: 0 });
+  const fileStoreRequests: FileStoreRequest[] = [];
+  const handle = createFileStoreHandler({
+    ...settingsFromEnvironment(),
+    onRequest: (request: FileStoreRequest) => fileStoreRequests.push(request),
+  });
+  const { server, url } = await startStaticServer({ root: DIST, port: 0, handle });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -54,11 +81,14 @@ export async function startWebApp(): Promise<WebApp> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The audio exercises start playback from the app's own code once their recording is loaded.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   return {
     url,
     browser,
+    fileStoreRequests,
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -105,10 +135,29 @@ export async function openApp(
       }
     `);
   }
+  return openTab(app, context);
+}
+
+/** host:port of the hosted backend's services under test (the emulators), comma-separated in E2E_BACKEND_HOSTS. */
+const BACKEND_HOSTS = (process.env.E2E_BACKEND_HOSTS ?? '').split(',').filter(Boolean);
+
+/**
+ * The browser's own note of a request the hosted backend answered with a refusal (a taken address, a wrong
+ * password): the app handles those; they are not errors of the page.
+ */
+function isBackendRefusal(message: ConsoleMessage): boolean {
+  return (
+    message.text().startsWith('Failed to load resource: the server responded with a status of 4') &&
+    BACKEND_HOSTS.some((host: string) => message.location().url.startsWith(`http://${host}/`))
+  );
+}
+
+/** One more tab of the same browser profile (its storage shared with the others), opened at the app. */
+export async function openTab(app: WebApp, context: BrowserContext): Promise<Visit> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !isBackendRefusal(message)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url);

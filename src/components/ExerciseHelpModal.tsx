@@ -35,6 +35,8 @@ export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
 export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
   const { exercise } = props.route.params as { exercise: ExerciseEntry };
   const tint = exerciseTone(exercise);
+  // The audio exercises' long texts are set a little wider, for reading at length.
+  const longText = modalInfo === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
   return (
     <Modal
       isVisible={modalInfo !== null}
@@ -48,7 +50,9 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
         <View style={[styles.box, { backgroundColor: tint }]}>
           <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
           <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
-          {modalInfo ? <Text style={styles.text}>{helpText(exercise, modalInfo)}</Text> : null}
+          {modalInfo ? (
+            <Text style={[styles.text, longText && styles.longText]}>{helpText(exercise, modalInfo)}</Text>
+          ) : null}
         </View>
       </SheetFocus>
     </Modal>
@@ -93,4 +97,5 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     margin: 30,
   },
+  longText: { letterSpacing: 1.2, lineHeight: 22 },
 });

@@ -137,6 +137,14 @@ const de: TranslationTable = {
     finished: 'abgeschlossen!',
     time: 'ZEIT IN SEKUNDEN',
     finish: 'Fertig',
+    // The audio player's controls and its failure
+    play: 'Abspielen',
+    pause: 'Pausieren',
+    stop: 'Beenden',
+    audio_failed:
+      'Die Aufnahme konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+    try_again: 'Erneut versuchen',
+    megabytes_received: '{{amount}} MB empfangen',
     ...exerciseRecords,
   },
   tac,

@@ -133,6 +133,13 @@ const en: TranslationTable = {
     finished: 'completed!',
     time: 'TIME IN SECONDS',
     finish: 'Finish',
+    // The audio player's controls and its failure
+    play: 'Play',
+    pause: 'Pause',
+    stop: 'Stop',
+    audio_failed: 'The recording could not be loaded. Check your connection and try again.',
+    try_again: 'Try again',
+    megabytes_received: '{{amount}} MB received',
     ...exerciseRecords,
   },
   tac,
