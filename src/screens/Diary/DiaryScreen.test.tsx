@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { setPhoneLocale } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
+import { setBackend } from '../../backend';
 import { OFFLINE_NOTICE } from '../../components/CheckConnectivity';
 import { exercises } from '../../data/exercises';
 import { ENGLISH_QUESTIONS, GERMAN_QUESTIONS } from '../../data/questions';
@@ -155,7 +156,9 @@ describe('saving an entry', () => {
   });
 
   it('shows the offline notice once per load: a delete and its reload show two', async () => {
-    await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
+    const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
+    // The same data, as if kept by a hosted service, which an offline phone cannot reach.
+    setBackend({ ...app.backend, kind: 'firebase' });
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await screen.findByRole('button', { name: 'Save' });
