@@ -42,7 +42,8 @@ export default function DiaryScreen() {
   const insets = useSafeAreaInsets();
   const texts = diaryTexts();
   const today = todayDay();
-  const marks = useMemo(() => calendarMarks(state.records), [state.records]);
+  // From the records by day: only records with a day text can mark one.
+  const marks = useMemo(() => calendarMarks(state.ordered), [state.ordered]);
   const calendarButton = useRef<View>(null);
   const viewing = state.mode === 'view';
   const drawn = isGerman() ? state.questions.de : state.questions.en;
