@@ -109,6 +109,20 @@ const de: TranslationTable = {
       'Empfehlung für die passende Übung geben. Gib uns dafür einfach im nächsten Schritt die Erlaubnis ' +
       'solche personalisierten Empfehlungen abzugeben.',
     use_daily: 'Täglich angewendet, hilft die App dir, deine Situation nachhaltig zu verbessern.',
+
+    // Diary: names of its controls, and its messages
+    diary: {
+      calendar: 'Kalender',
+      previous_month: 'Vorheriger Monat',
+      next_month: 'Nächster Monat',
+      day_with_entry: '{{day}}, mit Tagebucheintrag',
+      entries: 'Deine Tagebucheinträge',
+      entry_of: 'Tagebucheintrag vom {{day}}',
+      emotions: 'Emotionen',
+      note: 'Tagebuch-Notiz',
+      suggestions: 'Vorgeschlagene Übungen',
+      limit_reached: 'Du hast die Grenze von 20.000 Zeichen erreicht.',
+    },
   },
   dashboard: {
     click_article:

@@ -101,6 +101,20 @@ const en: TranslationTable = {
       'which fits best! Please allow us to keep record of this kind of data in the next step!',
     use_daily:
       'If you use the app daily, it will significantly improve your current situation in a lasting way.',
+
+    // Diary: names of its controls, and its messages
+    diary: {
+      calendar: 'Calendar',
+      previous_month: 'Previous month',
+      next_month: 'Next month',
+      day_with_entry: '{{day}}, with a diary entry',
+      entries: 'Your diary entries',
+      entry_of: 'Diary entry of {{day}}',
+      emotions: 'Emotions',
+      note: 'Diary note',
+      suggestions: 'Suggested exercises',
+      limit_reached: 'You have reached the limit of 20,000 characters.',
+    },
   },
   dashboard: {
     click_article:
