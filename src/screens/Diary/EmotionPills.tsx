@@ -1,5 +1,4 @@
 // The row of emotion pills of the current language, with a cue that the row scrolls.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors, FONTS } from '../../constants';
 import { ENGLISH_EMOTIONS, GERMAN_EMOTIONS, type Emotion } from '../../data/emotions';
 import { isGerman, t } from '../../localization';
 import { toggledState } from './toggledState';
+import { FontAwesome } from '../../components/icons';
 
 interface EmotionPillsProps {
   highlighted: number | null;
