@@ -46,7 +46,7 @@ const KEYBOARD_TEXTS = {
     birthday: 'Birthdate',
     cancel: 'Cancel',
     showPassword: 'Show Password',
-    wrong: 'The e-mail address or the password is wrong.',
+    wrong: 'The email address or the password is wrong.',
     standIn: 'Sign in with Facebook (test account)',
   },
   'de-DE': {
@@ -68,7 +68,7 @@ const KEYBOARD_TEXTS = {
     birthday: 'Geburtsdatum',
     cancel: 'Abbrechen',
     showPassword: 'Passwort anzeigen',
-    wrong: 'Die Email-Adresse oder das Passwort ist falsch.',
+    wrong: 'Die E-Mail-Adresse oder das Passwort ist falsch.',
     standIn: 'Mit Facebook anmelden (Testkonto)',
   },
 } as const;

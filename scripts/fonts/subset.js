@@ -6,8 +6,10 @@
 //   node scripts/fonts/subset.js          writes assets/fonts/*.ttf (phones) and assets/fonts/web/*.woff2
 //   node scripts/fonts/subset.js --check  fails when a written font is missing or differs from a fresh cut
 //
-// The sources are the full families in assets/fonts/source/. harfbuzz's subsetter is deterministic, so a second
-// run changes no byte.
+// The icon fonts are cut the same way, to the glyphs named in src/components/icons/iconNames.json; their glyph
+// maps, just those names, go to src/components/icons/glyphMaps.json. The sources are the full families in
+// assets/fonts/source/ and the icon fonts of @expo/vector-icons. harfbuzz's subsetter is deterministic, so a
+// second run changes no byte.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -21,6 +23,20 @@ const FAMILIES = [
   'Raleway-BoldItalic',
   'Raleway-SemiBold',
 ];
+
+const ICONS = path.join(ROOT, 'src', 'components', 'icons');
+const VECTOR_ICONS = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
+/** Each icon family: its font and its glyph map in @expo/vector-icons. */
+const ICON_FAMILIES = {
+  Ionicons: { font: 'Ionicons.ttf', glyphs: 'Ionicons.json' },
+  FontAwesome6: { font: 'FontAwesome6_Solid.ttf', glyphs: 'FontAwesome6Free.json' },
+  FontAwesome: { font: 'FontAwesome.ttf', glyphs: 'FontAwesome.json' },
+};
 
 /** Where the app's own texts live; every character in these files is kept. */
 const TEXT_FOLDERS = ['src/localization', 'src/data', 'src/screens', 'src/components', 'src/platform'];
@@ -60,22 +76,49 @@ function characters() {
   return String.fromCodePoint(...[...points].sort((a, b) => a - b));
 }
 
-/** Every font to write: a TTF for the phones and a WOFF2 for browsers, per family. */
+/** The glyph maps of the icons the app names, by family, each name with its code point. */
+function iconGlyphMaps() {
+  const names = JSON.parse(fs.readFileSync(path.join(ICONS, 'iconNames.json'), 'utf8'));
+  return Object.fromEntries(
+    Object.entries(ICON_FAMILIES).map(([family, { glyphs }]) => {
+      const full = JSON.parse(fs.readFileSync(path.join(VECTOR_ICONS, 'glyphmaps', glyphs), 'utf8'));
+      const map = {};
+      for (const name of [...(names[family] ?? [])].sort()) {
+        if (typeof full[name] !== 'number') throw new Error(`${family} has no icon "${name}"`);
+        map[name] = full[name];
+      }
+      return [family, map];
+    }),
+  );
+}
+
+/** Every font to write: a TTF for the phones and a WOFF2 for browsers, per family; then the icon glyph maps. */
 async function cutFonts() {
   const subsetFont = require('subset-font');
-  const text = characters();
   const outputs = [];
-  for (const family of FAMILIES) {
-    const source = fs.readFileSync(path.join(SOURCES, `${family}.ttf`));
+  const cut = async (source, text, file) => {
     outputs.push({
-      file: path.join(FONTS, `${family}.ttf`),
+      file: `${file}.ttf`,
       bytes: await subsetFont(source, text, { targetFormat: 'truetype', noHinting: true }),
     });
     outputs.push({
-      file: path.join(FONTS, 'web', `${family}.woff2`),
+      file: path.join(path.dirname(file), 'web', `${path.basename(file)}.woff2`),
       bytes: await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true }),
     });
+  };
+  const text = characters();
+  for (const family of FAMILIES) {
+    await cut(fs.readFileSync(path.join(SOURCES, `${family}.ttf`)), text, path.join(FONTS, family));
   }
+  const glyphMaps = iconGlyphMaps();
+  for (const [family, map] of Object.entries(glyphMaps)) {
+    const source = fs.readFileSync(path.join(VECTOR_ICONS, 'Fonts', ICON_FAMILIES[family].font));
+    await cut(source, String.fromCodePoint(...Object.values(map)), path.join(FONTS, 'icons', family));
+  }
+  outputs.push({
+    file: path.join(ICONS, 'glyphMaps.json'),
+    bytes: Buffer.from(`${JSON.stringify(glyphMaps, null, 2)}\n`),
+  });
   return outputs;
 }
 

@@ -83,7 +83,12 @@ describe('start-up and the root gate', () => {
     startApp();
     await expectSignedOut();
     expect(Object.keys(mockLoadFonts.mock.calls[0][0] as object)).toEqual(
-      expect.arrayContaining(['open-sans', 'ionicons', 'FontAwesome6Free-Solid']),
+      expect.arrayContaining([
+        'open-sans',
+        'velmora-ionicons',
+        'velmora-fontawesome6',
+        'velmora-fontawesome',
+      ]),
     );
   });
 

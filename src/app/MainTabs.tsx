@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
@@ -11,6 +9,7 @@ import ProfileScreen from '../screens/Profile/ProfileScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { DashboardStack, ExerciseStack } from './stacks';
 import { TAB_ENTRY_STEPS } from './tabEntrySteps';
+import { FontAwesome6, Ionicons } from '../components/icons';
 
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = 25;

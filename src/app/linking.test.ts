@@ -44,6 +44,8 @@ describe('paths in the browser', () => {
   it.each([
     ['/login?type=Email', [ROUTES.LOGIN]],
     ['/forgot-password', [ROUTES.FORGOT_PASSWORD]],
+    ['/crisis-help', [ROUTES.CRISIS_HELP]],
+    ['/terms', [NAV_NAMES.TERMS]],
     ['/dashboard/profile', [ROUTES.TABNAVIGATOR, NAV_NAMES.DASHBOARD_MAIN, ROUTES.PROFILE]],
     ['/exercises', [ROUTES.TABNAVIGATOR, NAV_NAMES.EXERCISE_TAB, ROUTES.EXERCISES]],
     ['/diary', [ROUTES.TABNAVIGATOR, ROUTES.DIARY]],

@@ -32,6 +32,7 @@ const config = {
     [ROUTES.ON_BOARD_THREE]: 'signup/check-up',
     [ROUTES.ON_BOARD_FOUR]: 'signup/reminders',
     [ROUTES.CRISIS_HELP]: 'crisis-help',
+    [NAV_NAMES.TERMS]: 'terms',
     // Signed in
     [ROUTES.TABNAVIGATOR]: {
       screens: {
@@ -136,6 +137,7 @@ const SIGNED_OUT_ABOVE_START = new Set<string>([
   ROUTES.SIGNUP,
   ROUTES.FORGOT_PASSWORD,
   ROUTES.CRISIS_HELP,
+  NAV_NAMES.TERMS,
 ]);
 
 /** A signed-out screen opened by its path lies above the start screen, so its back arrow leads there. */

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { FONT_FILES } from '../constants/fontFiles';
-import { ICON_FONT_FILES } from '../constants/iconFonts';
+import { ICON_FONT_FILES } from '../components/icons';
 import { i18n } from '../localization';
 import { logError } from '../platform/log';
 

@@ -23,14 +23,20 @@ import OnBoardThreeScreen from '../screens/OnBoard/OnBoardThreeScreen';
 import OnBoardTwoScreen from '../screens/OnBoard/OnBoardTwoScreen';
 import ProfileScreen from '../screens/Profile/ProfileScreen';
 import TermsScreen from '../screens/Terms/TermsScreen';
+import { t } from '../localization';
 import { NAV_NAMES, ROUTES } from './routes';
 import { returnToExistingRoute } from './stackRouting';
 
 export const Stack = createNativeStackNavigator();
 
 export const stackOptions: NativeStackNavigationOptions = { headerShown: false };
-// The one screen with a header bar: its route name as title, and a back control.
-const termsOptions: NativeStackNavigationOptions = { headerShown: true, title: NAV_NAMES.TERMS };
+// The one screen with a header bar: its route name as title, and a back control. The back control is named in the
+// app's language; without a name of its own it would take the previous route's name ("OnBoard", "Profile").
+const termsOptions = (): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title: NAV_NAMES.TERMS,
+  headerBackTitle: t('common:back'),
+});
 
 export function OnBoardStack() {
   return (
@@ -55,6 +61,8 @@ export function SignedOutStack() {
       <Stack.Screen name={ROUTES.ON_BOARD_THREE} component={OnBoardThreeScreen} />
       <Stack.Screen name={ROUTES.ON_BOARD_FOUR} component={OnBoardFourScreen} />
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
+      {/* Registration links to the terms, so they can be read before they are accepted. */}
+      <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,8 @@ interface ExerciseTileProps {
   width: DimensionValue;
   /** The least height; the tile grows with the text. */
   height: number;
+  /** The name centred over the whole picture, fitted into the tile, instead of a wide picture behind a name on the left. */
+  centred?: boolean;
   onPress: () => void;
 }
 
@@ -21,7 +23,7 @@ const PICTURE_HEIGHT = 70;
  * An exercise's tile: its category gradient, a part of its picture drawn faintly and its name. The gradient is
  * darkened where white text on it would be hard to read.
  */
-export function ExerciseTile({ exercise, width, height, onPress }: ExerciseTileProps) {
+export function ExerciseTile({ exercise, width, height, centred = false, onPress }: ExerciseTileProps) {
   const screenWidth = Metrics.WINDOW_WIDTH;
   const name = t(exercise.title);
   return (
@@ -44,10 +46,12 @@ export function ExerciseTile({ exercise, width, height, onPress }: ExerciseTileP
         aria-hidden
         style={[
           styles.picture,
-          { left: -0.15 * screenWidth, width: 1.7 * screenWidth, top: (height - PICTURE_HEIGHT) / 2 },
+          centred
+            ? styles.fittedPicture
+            : { left: -0.15 * screenWidth, width: 1.7 * screenWidth, top: (height - PICTURE_HEIGHT) / 2 },
         ]}
       />
-      <Text style={styles.name}>{name}</Text>
+      <Text style={[styles.name, centred && styles.centredName]}>{name}</Text>
     </TouchableOpacity>
   );
 }
@@ -55,6 +59,7 @@ export function ExerciseTile({ exercise, width, height, onPress }: ExerciseTileP
 const styles = StyleSheet.create({
   tile: { borderRadius: 15, overflow: 'hidden', justifyContent: 'center' },
   picture: { position: 'absolute', height: PICTURE_HEIGHT, opacity: 0.4 },
+  fittedPicture: { left: 0, top: 0, width: '100%', height: '100%' },
   name: {
     color: '#fff',
     fontSize: 20,
@@ -63,4 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
+  centredName: { textAlign: 'center', paddingHorizontal: 8 },
 });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
 import { LayoutScale } from '../constants/scaling';
+import { Ionicons } from './icons';
 
 export interface DropDownItem {
   label: string;

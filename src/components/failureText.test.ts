@@ -4,8 +4,8 @@ import { i18n } from '../localization';
 import { failureText } from './failureText';
 
 const WRONG = [
-  'The e-mail address or the password is wrong.',
-  'Die Email-Adresse oder das Passwort ist falsch.',
+  'The email address or the password is wrong.',
+  'Die E-Mail-Adresse oder das Passwort ist falsch.',
 ];
 const NETWORK = [
   'There is no connection to the internet. Please check your connection and try again.',
@@ -29,8 +29,8 @@ const SENTENCES: [string, string[]][] = [
   [
     'email-already-in-use',
     [
-      'There is already an account with this e-mail address. Please sign in or use another address.',
-      'Mit dieser Email-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
+      'There is already an account with this email address. Please sign in or use another address.',
+      'Mit dieser E-Mail-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
     ],
   ],
   [
@@ -40,26 +40,26 @@ const SENTENCES: [string, string[]][] = [
       'Dieses Passwort ist zu schwach. Bitte wähle ein längeres.',
     ],
   ],
-  ['invalid-email', ['This e-mail address is not valid.', 'Diese Email-Adresse ist ungültig.']],
+  ['invalid-email', ['This email address is not valid.', 'Diese E-Mail-Adresse ist ungültig.']],
   [
     'missing-email',
     [
-      'Please enter your e-mail address and your password.',
-      'Bitte gib deine Email-Adresse und dein Passwort ein.',
+      'Please enter your email address and your password.',
+      'Bitte gib deine E-Mail-Adresse und dein Passwort ein.',
     ],
   ],
   [
     'missing-password',
     [
-      'Please enter your e-mail address and your password.',
-      'Bitte gib deine Email-Adresse und dein Passwort ein.',
+      'Please enter your email address and your password.',
+      'Bitte gib deine E-Mail-Adresse und dein Passwort ein.',
     ],
   ],
   [
     'account-exists-with-different-credential',
     [
-      'This e-mail address already signs in another way. Please use that way to sign in.',
-      'Mit dieser Email-Adresse meldest du dich bereits auf andere Weise an. Bitte nutze diesen Weg.',
+      'This email address already signs in another way. Please use that way to sign in.',
+      'Mit dieser E-Mail-Adresse meldest du dich bereits auf andere Weise an. Bitte nutze diesen Weg.',
     ],
   ],
   ['no-current-account', SIGNED_OUT],

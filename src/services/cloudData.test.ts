@@ -14,7 +14,6 @@ import { Get10DashboardArticles, Get3DashboardArticles } from './articleService'
 import {
   DeleteEmotions,
   getDiaryEntries,
-  getDiaryEntriesByDate,
   SaveCompletedEntries,
   SaveCompletedExercises,
   UserEmotions,
@@ -77,7 +76,6 @@ const operations: [string, () => Promise<unknown>][] = [
   ['SaveCompletedExercises', () => SaveCompletedExercises({ uid: 'u1', date: '2024-05-10', exerciseId: 3 })],
   ['Get3DashboardArticles', () => Get3DashboardArticles()],
   ['Get10DashboardArticles', () => Get10DashboardArticles()],
-  ['getDiaryEntriesByDate', () => getDiaryEntriesByDate('u1')],
   ['getDiaryEntries', () => getDiaryEntries('u1')],
 ];
 

@@ -32,24 +32,44 @@ export async function DeleteEmotions(documentId: string): Promise<void> {
   await database.remove([ANSWERS, String(documentId)]);
 }
 
-async function entriesOf(uid: string, byDate: boolean): Promise<DiaryEntry[]> {
+/**
+ * All entries of the owner in the order they were saved (ascending document id): one query, which serves the
+ * calendar, the day look-up and, through `orderByDate`, the strip of past days.
+ */
+export async function getDiaryEntries(uid: string): Promise<DiaryEntry[]> {
   CheckConnectivity();
   const { database } = await getBackend();
-  const documents = await database.query([ANSWERS], {
-    where: { field: 'uid', equals: uid },
-    orderBy: byDate ? { field: 'Date', direction: 'asc' } : undefined,
-  });
+  const documents = await database.query([ANSWERS], { where: { field: 'uid', equals: uid } });
   return documents.map(({ data }) => data as unknown as DiaryEntry);
 }
 
-/** All entries of the owner, oldest diary day first (the strip of past days). */
-export function getDiaryEntriesByDate(uid: string): Promise<DiaryEntry[]> {
-  return entriesOf(uid, true);
+/**
+ * The entries oldest diary day first, entries of one day in the order given. Applied to entries in saving order
+ * this is exactly the hosted database's order for `Date` ascending: ties by document id, and entries without a
+ * text `Date` left out (the day texts "YYYY-MM-DD" compare alike character by character and byte by byte).
+ */
+export function orderByDate(entries: readonly DiaryEntry[]): DiaryEntry[] {
+  return entries
+    .filter((entry) => typeof entry.Date === 'string')
+    .sort((a, b) => (a.Date < b.Date ? -1 : a.Date > b.Date ? 1 : 0));
 }
 
-/** All entries of the owner in the order they were saved (the calendar and the day look-up). */
-export function getDiaryEntries(uid: string): Promise<DiaryEntry[]> {
-  return entriesOf(uid, false);
+/** What one load of the diary reads: the owner's entries in saving order, and the same entries by day. */
+export interface DiaryRecords {
+  inSavingOrder: DiaryEntry[];
+  byDate: DiaryEntry[];
+}
+
+/** One load of the diary: a single query serves the calendar, the day look-up and the strip. */
+export async function loadDiary(uid: string): Promise<DiaryRecords> {
+  const inSavingOrder = await getDiaryEntries(uid);
+  return { inSavingOrder, byDate: orderByDate(inSavingOrder) };
+}
+
+/** Saves a diary entry, then marks diary use; the mark is left alone when the entry itself failed. */
+export async function saveDiaryEntry(entry: DiaryEntry): Promise<void> {
+  await UserEmotions(entry);
+  await SaveCompletedEntries(entry.uid);
 }
 
 /** Marks that the user has saved a diary entry: `entries` is set to 1, never counted up. */

@@ -10,7 +10,7 @@ import {
   DeleteEmotions,
   type DiaryEntry,
   getDiaryEntries,
-  getDiaryEntriesByDate,
+  orderByDate,
   SaveCompletedEntries,
   SaveCompletedExercises,
   UserEmotions,
@@ -747,13 +747,40 @@ export function describeBackendContract(harness: ContractHarness): void {
         await UserEmotions({ ...saved[0], Notes: 'changed' });
 
         expect((await getDiaryEntries(uid)).map((found) => found.Notes)).toEqual(['changed', 'a note']);
-        expect((await getDiaryEntriesByDate(uid)).map((found) => found.Date)).toEqual([
+        expect(orderByDate(await getDiaryEntries(uid)).map((found) => found.Date)).toEqual([
           '2024-05-10',
           '2024-05-12',
         ]);
 
         await DeleteEmotions(saved[0].documentId);
         expect((await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual([saved[1].documentId]);
+      });
+
+      it("orders one query's entries by day exactly as the database orders them by Date", async () => {
+        const uid = await signUp();
+        // Saved in an order unlike their ids, with days repeated, so ties must fall back to the document id.
+        const saved: [string, string][] = [
+          ['1715000000005AA', '2024-05-12'],
+          ['1715000000003AA', '2024-05-10'],
+          ['1715000000001AA', '2024-05-12'],
+          ['1715000000004AA', '2024-04-30'],
+          ['1715000000002AA', '2024-05-10'],
+        ];
+        for (const [documentId, date] of saved) await UserEmotions(entry(uid, documentId, date));
+        const byDatabase = await backend.database.query(['Answers'], {
+          where: { field: 'uid', equals: uid },
+          orderBy: { field: 'Date', direction: 'asc' },
+        });
+        expect(byDatabase.map((document) => document.id)).toEqual([
+          '1715000000004AA',
+          '1715000000002AA',
+          '1715000000003AA',
+          '1715000000001AA',
+          '1715000000005AA',
+        ]);
+        expect(orderByDate(await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual(
+          byDatabase.map((document) => document.id),
+        );
       });
     });
   });

@@ -72,12 +72,12 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 14,
     title: 'Woran merkst du als Erstes, dass du wütend wirst?',
-    answerPlaceholder: 'Zuerst wird mein Kiefer fest, dann fangen meine Hände an…',
+    answerPlaceholder: 'Zuerst spannt sich mein Kiefer an, dann fangen meine Hände an…',
   },
   {
     id: 15,
-    title: 'Welches Gefühl fällt es dir am schwersten zuzulassen?',
-    answerPlaceholder: 'Wütend zu sein fällt mir schwer, weil ich immer dachte…',
+    title: 'Welches Gefühl kannst du dir am schwersten erlauben?',
+    answerPlaceholder: 'Wut erlaube ich mir am schwersten, weil ich immer dachte…',
   },
   {
     id: 16,
@@ -91,9 +91,8 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 18,
-    title: 'Wie fühlt sich Sehnsucht für dich an, und wann ist sie am stärksten?',
-    answerPlaceholder:
-      'Sehnsucht fühlt sich für mich an wie ein leerer Raum im Bauch, am stärksten nachts, wenn…',
+    title: 'Wie fühlt sich Sehnsucht bei dir an, und wann ist sie am stärksten?',
+    answerPlaceholder: 'Sehnsucht fühlt sich für mich an wie ein Loch im Bauch, am stärksten nachts, wenn…',
   },
   {
     id: 19,
@@ -143,18 +142,19 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 28,
-    title: 'Wann fühlst du dich am meisten wie du selbst?',
+    title: 'Wann bist du am meisten du selbst?',
     answerPlaceholder: 'Am meisten ich selbst bin ich, wenn ich für Freunde koche und…',
   },
   {
     id: 29,
-    title: 'Was würdest du einer Freundin sagen, die sich so wertlos fühlt wie du manchmal?',
+    title: 'Was würdest du einer Freundin sagen, die sich nach einer Trennung wertlos fühlt?',
     answerPlaceholder: 'Ich würde ihr sagen, dass es nichts über ihren Wert aussagt, wenn jemand geht, und…',
   },
   {
     id: 30,
     title: 'Hängt dein Wert davon ab, ob du in einer Beziehung bist? Warum oder warum nicht?',
-    answerPlaceholder: 'Irgendwie habe ich mich mit Partner immer wertvoller gefühlt, vielleicht weil ich…',
+    answerPlaceholder:
+      'Irgendwie habe ich mich in einer Beziehung immer wertvoller gefühlt, vielleicht weil ich…',
   },
   {
     id: 31,
@@ -271,7 +271,7 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 53,
-    title: 'Was hat dir die Beziehung gegeben, das du behalten möchtest?',
+    title: 'Was hat dir die Beziehung gegeben, was du behalten möchtest?',
     answerPlaceholder: 'Sie hat mir den Mut gegeben, allein zu reisen, und den will ich…',
   },
   {
@@ -320,7 +320,7 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 62,
     title: 'Schreib einen Satz zum Abschied. Wie lautet er?',
-    answerPlaceholder: "Mach's gut. Du warst mir wichtig, und jetzt…",
+    answerPlaceholder: 'Mach’s gut. Du warst mir wichtig, und jetzt…',
   },
   {
     id: 63,
@@ -364,7 +364,7 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 71,
-    title: 'Was hast du während der Beziehung aufgeschoben, das du jetzt angehen könntest?',
+    title: 'Was hast du während der Beziehung aufgeschoben, was du jetzt angehen könntest?',
     answerPlaceholder: 'Die Reise nach Schottland habe ich immer verschoben, und jetzt könnte ich…',
   },
   {
@@ -410,7 +410,7 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 79,
-    title: 'Welchen Rat würdest du dir selbst vor fünf Jahren geben?',
+    title: 'Welchen Rat würdest du dem Menschen geben, der du vor fünf Jahren warst?',
     answerPlaceholder: 'Ich würde meinem jüngeren Ich sagen, das Bauchgefühl nicht zu ignorieren, wenn…',
   },
   {
@@ -482,7 +482,8 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 93,
     title: 'Trinkst du seit der Trennung mehr Alkohol? Was gibt er dir?',
-    answerPlaceholder: 'Schon etwas mehr, ja. Ein Glas Wein am Abend hilft mir, nicht…',
+    answerPlaceholder:
+      'Schon etwas mehr, ja. Abends greife ich zum Wein, wenn es in der Wohnung still wird, und danach…',
   },
   {
     id: 94,
@@ -518,7 +519,7 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 100,
-    title: 'Welches Essen könntest du dir diese Woche nur für dich kochen?',
+    title: 'Welches Essen könntest du diese Woche nur für dich kochen?',
     answerPlaceholder: 'Ich könnte die Suppe meiner Oma kochen, die ich nicht mehr gemacht habe, seit…',
   },
   {
@@ -533,7 +534,7 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 103,
-    title: 'Wie viel Kaffee oder Energydrinks hattest du heute, und warum?',
+    title: 'Wie viel Kaffee oder wie viele Energydrinks hattest du heute, und warum?',
     answerPlaceholder: 'Vier Tassen, weil ich so schlecht geschlafen habe, dass ich…',
   },
   {

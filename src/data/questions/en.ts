@@ -6,7 +6,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 1,
     title: 'What made you smile today, even for a moment?',
-    answerPlaceholder: "I smiled when my neighbour's dog came running up to me and…",
+    answerPlaceholder: "I smiled when my neighbor's dog came running up to me and…",
   },
   {
     id: 2,
@@ -91,12 +91,12 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 18,
     title: 'What does longing feel like for you, and when is it strongest?',
-    answerPlaceholder: 'Longing feels like an empty space in my stomach, strongest at night when…',
+    answerPlaceholder: 'Longing feels like a hole in my stomach, strongest at night when…',
   },
   {
     id: 19,
-    title: 'If your feeling right now had a colour and a shape, what would they be?',
-    answerPlaceholder: 'I think it would be grey and heavy, like a wet blanket that…',
+    title: 'If your feeling right now had a color and a shape, what would they be?',
+    answerPlaceholder: 'I think it would be gray and heavy, like a wet blanket that…',
   },
   {
     id: 20,
@@ -106,7 +106,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 21,
     title: 'When did you last feel truly relaxed?',
-    answerPlaceholder: 'The last time was on holiday with my friends, lying on the beach and…',
+    answerPlaceholder: 'The last time was on vacation with my friends, lying on the beach and…',
   },
   {
     id: 22,
@@ -145,7 +145,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 29,
-    title: 'What would you say to a friend who felt as worthless as you sometimes do?',
+    title: 'What would you say to a friend who felt worthless after a breakup?',
     answerPlaceholder: 'I would tell her that someone leaving says nothing about…',
   },
   {
@@ -181,7 +181,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 36,
     title: 'What makes you unique?',
-    answerPlaceholder: "Maybe it's my odd sense of humour, or the way I…",
+    answerPlaceholder: "Maybe it's my odd sense of humor, or the way I…",
   },
   {
     id: 37,
@@ -231,7 +231,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 46,
     title: 'Do you find it hard to be alone? What exactly is hard about it?',
-    answerPlaceholder: 'The hardest part is the evenings, when the flat is so quiet and I…',
+    answerPlaceholder: 'The hardest part is the evenings, when the apartment is so quiet and I…',
   },
   {
     id: 47,
@@ -317,7 +317,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 63,
-    title: 'What have you learned about yourself through this separation?',
+    title: 'What have you learned about yourself through this breakup?',
     answerPlaceholder: "I've learned that I'm stronger than I thought, because I managed to…",
   },
   {
@@ -333,12 +333,12 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 66,
     title: 'Which goal would you like to reach in the next three months?',
-    answerPlaceholder: "I want to be able to run five kilometres without stopping, so I'm going to…",
+    answerPlaceholder: "I want to be able to run five kilometers without stopping, so I'm going to…",
   },
   {
     id: 67,
     title: 'What does your life look like a year from now, on a good day?',
-    answerPlaceholder: 'On a good day a year from now, I wake up in my new flat and…',
+    answerPlaceholder: 'On a good day a year from now, I wake up in my new apartment and…',
   },
   {
     id: 68,
@@ -352,7 +352,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 70,
-    title: 'Which small step towards your goals can you take tomorrow?',
+    title: 'Which small step toward your goals can you take tomorrow?',
     answerPlaceholder: 'Tomorrow I can at least look up the course dates and…',
   },
   {
@@ -402,7 +402,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 80,
-    title: 'What advice would you give yourself five years ago?',
+    title: 'What advice would you give the person you were five years ago?',
     answerPlaceholder: 'I would tell my younger self not to ignore my gut feeling when…',
   },
   {
@@ -418,7 +418,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 83,
     title: 'What kind thing did you do for someone else this week?',
-    answerPlaceholder: 'I helped my neighbour carry her shopping upstairs, and she…',
+    answerPlaceholder: 'I helped my neighbor carry her shopping upstairs, and she…',
   },
   {
     id: 84,
@@ -473,12 +473,14 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 93,
     title: 'Have you been drinking more alcohol since the breakup? What does it give you?',
-    answerPlaceholder: 'A bit more, yes. A glass of wine in the evening helps me not to…',
+    answerPlaceholder:
+      'A bit more, yes. In the evening I reach for a glass of wine when it gets quiet in the apartment, ' +
+      'and afterwards I…',
   },
   {
     id: 94,
     title: 'What did you eat today, and did you enjoy it?',
-    answerPlaceholder: 'I had pasta with my flatmate, and for the first time in ages I…',
+    answerPlaceholder: 'I had pasta with my roommate, and for the first time in ages I…',
   },
   {
     id: 95,
@@ -488,7 +490,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 96,
     title: 'When did you go to bed last night, and why then?',
-    answerPlaceholder: "Way after midnight, because I was watching a series and didn't want to…",
+    answerPlaceholder: "Way after midnight, because I was watching a show and didn't want to…",
   },
   {
     id: 97,
@@ -528,22 +530,22 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 104,
     title: 'Whom did you talk to today, and how was the conversation?',
-    answerPlaceholder: 'I phoned my mum, and for once I told her…',
+    answerPlaceholder: 'I called my mom, and for the first time I told her…',
   },
   {
     id: 105,
-    title: 'What do you want to stop apologising for?',
-    answerPlaceholder: 'I want to stop apologising for needing time for myself, because…',
+    title: 'What do you want to stop apologizing for?',
+    answerPlaceholder: 'I want to stop apologizing for needing time for myself, because…',
   },
   {
     id: 106,
     title: 'Which boundary did you set recently, and how did it feel?',
-    answerPlaceholder: "I told a friend that I don't want to hear news about him any more, and it felt…",
+    answerPlaceholder: "I told a friend that I don't want to hear news about him anymore, and it felt…",
   },
   {
     id: 107,
     title: 'Which song describes your mood today, and why?',
-    answerPlaceholder: "Today it's a slow song by my favourite band, because the line about…",
+    answerPlaceholder: "Today it's a slow song by my favorite band, because the line about…",
   },
   {
     id: 108,
@@ -562,7 +564,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   },
   {
     id: 111,
-    title: 'How have you changed since the separation?',
+    title: 'How have you changed since the breakup?',
     answerPlaceholder: "I've become quieter, but also more honest with myself, for example…",
   },
   {

@@ -15,13 +15,32 @@ const de: TranslationTable = {
     close: 'Schließen',
     test_account_title: 'Mit {{provider}} anmelden (Testkonto)',
     test_account_hint:
-      'In dieser Version meldest du dich mit einem Testkonto an statt über den echten {{provider}}-Dialog.',
+      'In dieser Version meldest du dich nicht über den echten {{provider}}-Dialog an, sondern mit einem ' +
+      'Testkonto.',
     test_account_name: 'Name',
-    test_account_email: 'Email (optional)',
+    test_account_email: 'E-Mail (optional)',
     tab_dashboard: 'Dashboard',
     tab_diary: 'Tagebuch',
     tab_exercises: 'Übungen',
     tab_profile: 'Profil',
+
+    // Crisis help, the consent line of registration, and a page that cannot be opened
+    crisis_help: 'Hilfe in einer Krise',
+    crisis_emergency:
+      'Wenn dein Leben oder das eines anderen Menschen in Gefahr ist, ruf jetzt den Notruf an:',
+    crisis_emergency_call: 'Notruf {{number}} anrufen, {{region}}',
+    crisis_talk: 'Sprich jetzt mit jemandem. Hier hört man dir zu – vertraulich und ohne zu urteilen.',
+    crisis_elsewhere: 'Andere Länder',
+    crisis_call: '{{name}} anrufen, {{number}}',
+    crisis_website: '{{address}}, Website von {{name}}',
+    crisis_not_read:
+      'Bei Velmora liest niemand mit, was du in der App schreibst. Wende dich deshalb bitte an eine dieser ' +
+      'Stellen oder an einen Menschen, dem du vertraust. Du musst da nicht allein durch.',
+    crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
+    open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
+    consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
+    consent_terms: 'Nutzungsbedingungen',
+    consent_privacy: 'Datenschutzerklärung',
 
     // Account screens
     apple_sign_in: 'Mit Apple anmelden',
@@ -34,7 +53,7 @@ const de: TranslationTable = {
     show: 'Anzeigen',
     hide: 'Verstecken',
     show_field: '{{field}} anzeigen',
-    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine Email gesendet.',
+    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine E-Mail gesendet.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',
@@ -92,6 +111,20 @@ const de: TranslationTable = {
       'Empfehlung für die passende Übung geben. Gib uns dafür einfach im nächsten Schritt die Erlaubnis ' +
       'solche personalisierten Empfehlungen abzugeben.',
     use_daily: 'Täglich angewendet, hilft die App dir, deine Situation nachhaltig zu verbessern.',
+
+    // Diary: names of its controls, and its messages
+    diary: {
+      calendar: 'Kalender',
+      previous_month: 'Vorheriger Monat',
+      next_month: 'Nächster Monat',
+      day_with_entry: '{{day}}, mit Tagebucheintrag',
+      entries: 'Deine Tagebucheinträge',
+      entry_of: 'Tagebucheintrag vom {{day}}',
+      emotions: 'Emotionen',
+      note: 'Tagebuch-Notiz',
+      suggestions: 'Vorgeschlagene Übungen',
+      limit_reached: 'Du hast die Grenze von 20.000 Zeichen erreicht.',
+    },
   },
   dashboard: {
     click_article:

@@ -21,6 +21,23 @@ const en: TranslationTable = {
     tab_exercises: 'Exercises',
     tab_profile: 'Profile',
 
+    // Crisis help, the consent line of registration, and a page that cannot be opened
+    crisis_help: 'Help in a crisis',
+    crisis_emergency: "If your life or someone else's is in danger, call the emergency number now:",
+    crisis_emergency_call: 'Call the emergency number {{number}}, {{region}}',
+    crisis_talk: 'Talk to someone now. These lines listen, in confidence and without judging.',
+    crisis_elsewhere: 'Other countries',
+    crisis_call: 'Call {{name}}, {{number}}',
+    crisis_website: '{{address}}, website of {{name}}',
+    crisis_not_read:
+      'Nobody at Velmora reads what you write in the app, so please reach out to one of these lines or to ' +
+      'a person you trust. You do not have to go through this alone.',
+    crisis_call_failed: 'This device cannot start a call. Please dial {{number}}.',
+    open_failed: 'The page could not be opened. Its address is {{address}}',
+    consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
+    consent_terms: 'terms of use',
+    consent_privacy: 'privacy policy',
+
     // Account screens
     apple_sign_in: 'Sign in with Apple',
     email_sign_in: 'Sign in with Email',
@@ -32,7 +49,7 @@ const en: TranslationTable = {
     show: 'Show',
     hide: 'Hide',
     show_field: 'Show {{field}}',
-    reset_sent: 'If an account exists for this address, we have sent an e-mail.',
+    reset_sent: 'If an account exists for this address, we have sent an email.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',
@@ -86,6 +103,20 @@ const en: TranslationTable = {
       'which fits best! Please allow us to keep record of this kind of data in the next step!',
     use_daily:
       'If you use the app daily, it will significantly improve your current situation in a lasting way.',
+
+    // Diary: names of its controls, and its messages
+    diary: {
+      calendar: 'Calendar',
+      previous_month: 'Previous month',
+      next_month: 'Next month',
+      day_with_entry: '{{day}}, with a diary entry',
+      entries: 'Your diary entries',
+      entry_of: 'Diary entry of {{day}}',
+      emotions: 'Emotions',
+      note: 'Diary note',
+      suggestions: 'Suggested exercises',
+      limit_reached: 'You have reached the limit of 20,000 characters.',
+    },
   },
   dashboard: {
     click_article:

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../constants';
 import { t } from '../../localization';
+import { Ionicons } from '../../components/icons';
 
 /**
  * The white back arrow at the top left of the account screens, on iOS and in the browser; Android has its own

@@ -16,6 +16,7 @@ import { AccountScreen } from './AccountScreen';
 import { AddNewProfileSchema } from './accountRules';
 import { accountStyles } from './accountStyles';
 import { BirthdayField } from './BirthdayField';
+import { ConsentLine } from './ConsentLine';
 import { DEFAULT_GENDER, registrationGenders } from './genders';
 import { useOopsAction } from './oops';
 import type { AccountParams } from './params';
@@ -85,6 +86,7 @@ export default function SignupScreen() {
           </View>
         </>
       )}
+      <ConsentLine />
       <AuthButton
         text={t('common:register')}
         onLoginHandler={form.submit}

@@ -20,16 +20,16 @@ const TEXTS = {
   'en-US': {
     emailSignIn: 'Sign in with Email',
     password: 'Password',
-    wrong: 'The e-mail address or the password is wrong.',
+    wrong: 'The email address or the password is wrong.',
     send: 'Send Email',
-    sent: 'If an account exists for this address, we have sent an e-mail.',
+    sent: 'If an account exists for this address, we have sent an email.',
   },
   'de-DE': {
     emailSignIn: 'Mit Email anmelden',
     password: 'Passwort',
-    wrong: 'Die Email-Adresse oder das Passwort ist falsch.',
+    wrong: 'Die E-Mail-Adresse oder das Passwort ist falsch.',
     send: 'Email versenden',
-    sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine Email gesendet.',
+    sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine E-Mail gesendet.',
   },
 } as const;
 

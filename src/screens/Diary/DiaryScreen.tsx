@@ -1,5 +1,259 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+// The diary: one entry a day with an emotion, a note and the answer to a drawn question; a calendar and a strip
+// of the past records; and two exercises suggested for the chosen emotion.
+import { LinearGradient } from 'expo-linear-gradient';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CalendarDrawing, NoteSmileyDrawing } from '../../components/artwork/DiaryDrawings';
+import { Indicator } from '../../components/Indicator';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { Colors, COLORS, FONTS, UseDarkMode } from '../../constants';
+import { isGerman, t } from '../../localization';
+import { calendarMarks, DiaryCalendar } from './DiaryCalendar';
+import { formatDay, todayDay } from './diaryDays';
+import { TEXT_LIMIT } from './diaryState';
+import { diaryTexts } from './diaryTexts';
+import { EmotionPills } from './EmotionPills';
+import { RecordStrip } from './RecordStrip';
+import { SuggestionTiles } from './SuggestionTiles';
+import { useDiary } from './useDiary';
+
+const BOX_GREY = Colors.lightgrey;
+const BOX_TEXT = '#000';
+// Dark enough on the grey boxes for 4.5:1.
+const PLACEHOLDER = '#555';
 
 export default function DiaryScreen() {
-  return <RoutePlaceholder />;
+  const diary = useDiary();
+  const shown = useShownInSteps(2);
+  const { state } = diary;
+  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const dark = COLOR === COLORS.black;
+  const insets = useSafeAreaInsets();
+  const texts = diaryTexts();
+  const today = todayDay();
+  // From the records by day: only records with a day text can mark one.
+  const marks = useMemo(() => calendarMarks(state.ordered), [state.ordered]);
+  const calendarButton = useRef<View>(null);
+  const viewing = state.mode === 'view';
+  const drawn = isGerman() ? state.questions.de : state.questions.en;
+  const question = viewing ? (state.shownRecord?.Question ?? '') : drawn.title;
+
+  const { pressDay: showDay } = diary;
+  const pressDay = useCallback(
+    (day: string) => {
+      showDay(day);
+      // The calendar closes under the focus: hand it back to the button that opened it.
+      calendarButton.current?.focus?.();
+    },
+    [showDay],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: COLOR }]}
+      // Keeps the focused field above the on-screen keyboard; the browser does this by itself.
+      behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingTop: insets.top + 12 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.titleRow}>
+          <ScreenTitle style={{ color: TEXT_COLOR }}>{texts.title}</ScreenTitle>
+          <Pressable
+            ref={calendarButton}
+            role="button"
+            aria-label={t('common:diary:calendar')}
+            aria-expanded={state.calendarOpen}
+            onPress={diary.toggleCalendar}
+            style={styles.calendarButton}
+          >
+            <CalendarDrawing aria-hidden />
+          </Pressable>
+        </View>
+
+        {shown >= 1 ? (
+          <>
+            {state.calendarOpen ? (
+              <DiaryCalendar today={today} marks={marks} dark={dark} onDayPress={pressDay} />
+            ) : null}
+
+            <View style={styles.strip}>
+              {state.loading ? (
+                <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+              ) : (
+                <RecordStrip
+                  records={state.ordered}
+                  highlighted={state.highlightedTile}
+                  onPress={diary.pressTile}
+                />
+              )}
+            </View>
+
+            <View style={styles.noteBox}>
+              <Text style={styles.date}>{formatDay(state.selectedDay ?? today, 'LL')}</Text>
+              {viewing ? (
+                <Text style={styles.boxText}>{state.note}</Text>
+              ) : (
+                <LimitedField
+                  label={t('common:diary:note')}
+                  value={state.note}
+                  placeholder={texts.notePlaceholder}
+                  onChangeText={diary.changeNote}
+                />
+              )}
+              <NoteSmileyDrawing style={styles.smiley} aria-hidden pointerEvents="none" />
+            </View>
+
+            {shown >= 2 ? (
+              <>
+                <View style={styles.section}>
+                  <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.emotionHint}</Text>
+                  <EmotionPills
+                    highlighted={state.highlightedEmotion}
+                    onChoose={diary.chooseEmotion}
+                    cueColor={TEXT_COLOR}
+                  />
+                </View>
+
+                <View style={styles.questionBox}>
+                  <Text style={styles.label}>{texts.questionLabel}</Text>
+                  <Text style={styles.question}>{question}</Text>
+                  <LinearGradient colors={['#D5D5D5', '#F4F4F4']} style={styles.answerBox}>
+                    <Text style={styles.label}>{texts.answerLabel}</Text>
+                    {viewing ? (
+                      <Text style={styles.boxText}>{state.answer}</Text>
+                    ) : (
+                      <LimitedField
+                        label={texts.answerLabel}
+                        value={state.answer}
+                        placeholder={drawn.answerPlaceholder}
+                        onChangeText={diary.changeAnswer}
+                      />
+                    )}
+                  </LinearGradient>
+                </View>
+
+                <Pressable
+                  role="button"
+                  aria-label={viewing ? texts.delete : texts.save}
+                  aria-busy={diary.busy}
+                  disabled={diary.busy}
+                  onPress={viewing ? diary.remove : diary.save}
+                  style={styles.button}
+                >
+                  {diary.busy ? (
+                    <Indicator name="ball" size={20} color="#fff" />
+                  ) : (
+                    <Text style={styles.buttonLabel}>{` ${viewing ? texts.delete : texts.save}`}</Text>
+                  )}
+                </Pressable>
+
+                <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
+
+                <SuggestionTiles suggestions={state.suggestions} />
+              </>
+            ) : null}
+          </>
+        ) : (
+          <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+/**
+ * How many of the screen's parts to show: none at first, then one more after each render, each in a
+ * transition that React works through in slices, so that opening the diary never holds the page up for long.
+ */
+function useShownInSteps(parts: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown < parts) startTransition(() => setShown(shown + 1));
+  }, [shown, parts]);
+  return shown;
+}
+
+/** A multi-line field that takes at most TEXT_LIMIT characters and says so once the limit is reached. */
+function LimitedField({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}) {
+  const full = value.length >= TEXT_LIMIT;
+  return (
+    <>
+      <TextInput
+        multiline
+        aria-label={label}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        maxLength={TEXT_LIMIT}
+        onChangeText={(text) => onChangeText(text.slice(0, TEXT_LIMIT))}
+        style={styles.field}
+        textAlignVertical="top"
+      />
+      {full ? (
+        <Text style={styles.limit} aria-live="polite">
+          {t('common:diary:limit_reached')}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  calendarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  strip: { minHeight: 72, justifyContent: 'center' },
+  noteBox: { backgroundColor: BOX_GREY, minHeight: 300, borderRadius: 10, padding: 14, overflow: 'hidden' },
+  date: { fontFamily: FONTS.openSansBold, fontSize: 16, color: BOX_TEXT, marginBottom: 8 },
+  boxText: { fontFamily: FONTS.openSans, fontSize: 15, color: BOX_TEXT, zIndex: 1 },
+  field: {
+    flexGrow: 1,
+    minHeight: 120,
+    fontFamily: FONTS.openSans,
+    fontSize: 15,
+    color: BOX_TEXT,
+    padding: 0,
+    zIndex: 1,
+  },
+  limit: { fontFamily: FONTS.openSansBold, fontSize: 13, color: '#8B0000', marginTop: 6 },
+  smiley: { position: 'absolute', right: 0, bottom: 0 },
+  section: { gap: 8 },
+  hint: { fontFamily: FONTS.openSans, fontSize: 14 },
+  questionBox: { backgroundColor: BOX_GREY, minHeight: 380, borderRadius: 10, padding: 14, gap: 10 },
+  label: { fontFamily: FONTS.openSansBold, fontSize: 14, color: BOX_TEXT },
+  question: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20, color: BOX_TEXT },
+  answerBox: { minHeight: 190, borderRadius: 10, padding: 12, gap: 8 },
+  button: {
+    minHeight: 50,
+    borderRadius: 10,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  buttonLabel: { fontFamily: FONTS.openSansBold, fontSize: 16, color: '#fff' },
+});

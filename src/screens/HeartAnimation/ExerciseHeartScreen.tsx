@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { createHeartMotion, heartAnimation } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
+import { Ionicons } from '../../components/icons';
 
 /** The reflection lasts this long; the completion screen then reports 25 seconds. */
 const HEART_EXERCISE_MS = 25_000;

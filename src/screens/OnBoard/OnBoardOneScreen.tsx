@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { AuthButton } from '../../components/AuthButton';
 import { OnboardingButton } from '../../components/OnboardingButton';
-import { COLORS } from '../../constants';
+import { COLORS, FONTS } from '../../constants';
+import { Metrics } from '../../constants/scaling';
 import { t } from '../../localization';
 import { facebookSignInAvailable } from '../../platform/socialSignIn';
 import { loginWithApple, loginWithFacebook, type OnboardingValues } from '../../services/accounts';
 import { useAppDispatch } from '../../store/hooks';
 import { onBoardimg } from '../Auth/AccountScreen';
+import { ConsentLine } from '../Auth/ConsentLine';
 import type { AccountParams } from '../Auth/params';
 import { OnBoardPage } from './OnBoardPage';
 import { onBoardStyles } from './onBoardStyles';
+import { Ionicons } from '../../components/icons';
 
 export default function OnBoardOneScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
@@ -73,6 +76,18 @@ export default function OnBoardOneScreen() {
           textStyle={styles.facebookText}
         />
       ) : null}
+      {/* The Apple and Facebook buttons create an account on first use. */}
+      <ConsentLine />
+      <View style={styles.spacer} />
+      <Pressable
+        role="link"
+        aria-label={t('common:crisis_help')}
+        onPress={() => navigation.navigate(ROUTES.CRISIS_HELP)}
+        style={styles.crisis}
+      >
+        <Ionicons name="help-buoy-outline" size={20} color={COLORS.white} />
+        <Text style={styles.crisisText}>{t('common:crisis_help')}</Text>
+      </Pressable>
     </OnBoardPage>
   );
 }
@@ -87,4 +102,13 @@ const styles = StyleSheet.create({
   appleText: { color: COLORS.black },
   emailText: { color: LABEL_RED },
   facebookText: { color: LABEL_BLUE },
+  // Keeps the crisis link at the lower edge of the page.
+  spacer: { flexGrow: 1, minHeight: 16 },
+  crisis: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 8 },
+  crisisText: {
+    color: COLORS.white,
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(16),
+    textDecorationLine: 'underline',
+  },
 });

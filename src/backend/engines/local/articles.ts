@@ -12,7 +12,10 @@ export interface SeedArticle {
   date: string;
   /** A picture of assets/articles, by name. */
   picture?: string;
-  /** Paragraphs separated by backslash and "n", as the hosted collections store them. */
+  /**
+   * Paragraphs separated as the hosted collections store them, by backslash + n; each sequence has a space before
+   * it (" \\n \\n"), because the article screen takes the character before a sequence into its break (articleBodyText).
+   */
   articleText: string;
   links: string[];
 }

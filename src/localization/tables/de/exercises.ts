@@ -9,9 +9,9 @@ const exerciseRecords: ExerciseRecords = {
       'letzter Zeit gut gemacht hast – ganz egal, wie klein es dir gerade vorkommt.',
     description:
       'Mach es dir bequem und schau auf das Herz. Denk 25 Sekunden lang an einen Moment, in dem du ' +
-      'freundlich, mutig oder einfach verlässlich warst. Dieser Moment zeigt, wer du bist – und hat ' +
-      'nichts damit zu tun, dass du verlassen wurdest.',
-    exercise_question: 'Was hast du diese Woche gut gemacht?',
+      'freundlich, mutig oder einfach verlässlich warst. Dieser Moment zeigt, wer du bist – daran ' +
+      'ändert keine Trennung etwas.',
+    exercise_question: 'Was hast du diese Woche gut gemacht, und sei es noch so klein?',
   },
   self_love_boost: {
     name: 'Selbstliebe Booster',
@@ -32,14 +32,14 @@ const exerciseRecords: ExerciseRecords = {
     description:
       'Denk 25 Sekunden lang an jemanden, der zu dir hält: eine Freundin, dein Bruder, ein Kollege. ' +
       'Stell dir das Gesicht dieses Menschen vor und erinnere dich an einen Moment, in dem du dich ' +
-      'willkommen gefühlt hast. Vielleicht schreibst du danach eine kurze Nachricht.',
+      'willkommen gefühlt hast. Vielleicht schreibst du ihm oder ihr danach ein paar Zeilen.',
     exercise_question: 'Wer ist für dich da, gerade jetzt?',
   },
   reflection_on_identity: {
     name: 'Identitätscheck',
     short_description:
-      'Nach einer Trennung fragen sich viele, wer sie ohne den anderen eigentlich sind. Diese Reflexion ' +
-      'gibt dir eine erste, behutsame Antwort.',
+      'Nach einer Trennung fragen sich viele, wer sie ohne ihren Partner oder ihre Partnerin eigentlich ' +
+      'sind. Diese Reflexion gibt dir eine erste, behutsame Antwort.',
     description:
       'Schau auf das Herz und frag dich: Was gehörte schon vor dieser Beziehung zu mir, und was möchte ' +
       'ich für mich behalten? Ein Hobby, ein Ort, ein Wert. 25 Sekunden lang geht es nur um dich.',
@@ -66,7 +66,7 @@ const exerciseRecords: ExerciseRecords = {
         'nach, was dabei in deinem Körper passiert.',
       'Schiebt sich eine Erinnerung an die Trennung dazwischen, ist das ganz normal. Nimm sie freundlich ' +
         'wahr und kehr zu deinem Bild zurück.',
-      'Zum Schluss wählst du eine kleine Geste, etwa Daumen und Zeigefinger aneinanderzudrücken. An ' +
+      'Zum Schluss wählst du eine kleine Geste, zum Beispiel: Daumen und Zeigefinger aneinanderdrücken. An ' +
         'schweren Tagen kann sie dich später wieder in dieses Gefühl bringen.',
     ),
   },
@@ -77,8 +77,8 @@ const exerciseRecords: ExerciseRecords = {
       'und sie genau in den Momenten einzusetzen, die dich aus der Bahn werfen.',
     description:
       'Diese Aufnahme baut auf Super Ressourcen Basis auf. Du übst, deine Stärken schnell wachzurufen ' +
-      'und sie in Situationen mitzunehmen, die dich umhauen: eine unerwartete Nachricht, euer Lied, ein ' +
-      'stiller Sonntagabend.',
+      'und sie in Situationen mitzunehmen, die dich aus dem Gleichgewicht bringen: eine unerwartete ' +
+      'Nachricht, euer Lied, ein stiller Sonntagabend.',
     exercise_question: '',
     exercise_long_text: paragraphs(
       'Mach diese Übung, wenn du die Basis-Übung schon ein paar Mal gemacht hast und deinen sicheren ' +
@@ -149,7 +149,7 @@ const exerciseRecords: ExerciseRecords = {
         'Brust oder als Weichheit um die Augen. Bleib bei diesem Gefühl und lass es sich mit jedem Atemzug ' +
         'ein wenig weiter ausbreiten.',
       'Wenn gleichzeitig Traurigkeit hochkommt, ist das in Ordnung. Beides darf da sein. Du schiebst ' +
-        'nichts weg, du machst nur auch dem Schönen Platz.',
+        'nichts weg, du lässt nur auch das Schöne zu.',
       'Zum Schluss überlegst du dir eine Kleinigkeit, mit der du heute ein bisschen mehr von diesem ' +
         'Gefühl in deinen Tag holst.',
     ),
@@ -167,11 +167,11 @@ const exerciseRecords: ExerciseRecords = {
     exercise_long_text: paragraphs(
       'Nutze diese Übung, wenn dir alles zu viel wird: nach einer schwierigen Nachricht, nachts oder ' +
         'wenn plötzlich die Tränen kommen.',
-      'Setz oder leg dich hin und stell, wenn es geht, beide Füße auf den Boden. Die Aufnahme leitet ' +
+      'Setz dich hin und stell, wenn es geht, beide Füße flach auf den Boden. Die Aufnahme leitet ' +
         'dich zuerst an, etwas länger aus- als einzuatmen. Das zeigt deinem Körper, dass gerade keine ' +
         'Gefahr besteht.',
       'Danach spürst du die Stellen, an denen dein Körper den Boden, den Stuhl oder das Bett berührt. ' +
-        'Merk, wie dein Gewicht getragen wird.',
+        'Spür, wie dein Gewicht getragen wird.',
       'Dann zählst du leise oder in Gedanken ein paar Dinge auf, die du um dich herum sehen, hören und ' +
         'fühlen kannst. Das holt dich zurück in die Gegenwart, in der du sicher bist.',
       'Du musst dich am Ende nicht gut fühlen. „Ein bisschen besser“ ist ein echter Erfolg. Wiederhol ' +
@@ -190,8 +190,8 @@ const exerciseRecords: ExerciseRecords = {
     exercise_long_text: paragraphs(
       'Nimm dir ein paar ungestörte Minuten, am besten morgens oder vor dem Einschlafen. Mach es dir ' +
         'bequem und schließ die Augen.',
-      'Die Aufnahme blättert mit dir durch dein Leben wie durch ein Fotoalbum. Ihr haltet bei Momenten ' +
-        'an, in denen du einfach du selbst warst: lachend, kreativ, hilfsbereit, neugierig.',
+      'Die Aufnahme blättert mit dir durch dein Leben wie durch ein Fotoalbum. Du hältst bei Momenten ' +
+        'inne, in denen du einfach du selbst warst: lachend, kreativ, hilfsbereit, neugierig.',
       'Bei jedem Bild fragst du dich: Welche Eigenschaft von mir zeigt sich hier? Humor, Wärme, Geduld, ' +
         'Mut? Sag dir das Wort innerlich vor.',
       'Diese Eigenschaften sind nicht mit deiner Beziehung gekommen, und sie sind auch nicht mit ihr ' +
@@ -275,12 +275,12 @@ const exerciseRecords: ExerciseRecords = {
   be_free: {
     name: 'Frei sein',
     short_description:
-      'Eine Augenbewegungsübung für Gedanken und Gefühle, die dich festhalten. Du hältst eines davon im ' +
-      'Kopf und folgst eine Minute lang mit den Augen dem Punkt.',
+      'Eine Augenbewegungsübung für Gedanken und Gefühle, die dich festhalten. Du bleibst in Gedanken ' +
+      'bei einem davon und folgst eine Minute lang mit den Augen dem Punkt.',
     description:
-      'Denk an ein Gefühl, das dich festhält, etwa Sehnsucht oder Wut. Halte es im Kopf und folge 60 ' +
-      'Sekunden lang dem weißen Punkt nur mit den Augen, ohne den Kopf zu bewegen. Du darfst jederzeit ' +
-      'aufhören, wenn es dir zu viel wird.',
+      'Denk an ein Gefühl, das dich festhält, etwa Sehnsucht oder Wut. Bleib in Gedanken bei diesem Gefühl ' +
+      'und folge 60 Sekunden lang dem weißen Punkt nur mit den Augen, ohne den Kopf zu bewegen. Du darfst ' +
+      'jederzeit aufhören, wenn es dir zu viel wird.',
     exercise_question: '',
   },
   relaxation_boost: {
@@ -347,7 +347,7 @@ const exerciseRecords: ExerciseRecords = {
       'Eine Meditation, die dich auf eine Reise in eine Zukunft mitnimmt, in der es dir wieder gut geht. ' +
       'Hör zu, lass die Bilder kommen und nimm einen guten Gedanken mit zurück.',
     description:
-      'Auf dieser geführten Reise besuchst du dich selbst in einem Jahr: ausgeruht, frei und im Frieden ' +
+      'Auf dieser geführten Reise besuchst du dich selbst in einem Jahr: ausgeruht, frei und im Reinen ' +
       'mit dem, was passiert ist. Du siehst, wie du lebst, was du tust und wie du dich fühlst – und ' +
       'nimmst dieses Bild mit zurück.',
     exercise_question: '',
@@ -355,8 +355,8 @@ const exerciseRecords: ExerciseRecords = {
   emotion_boost: {
     name: 'Gefühlsbooster',
     short_description:
-      'Eine Augenbewegungsübung, die ein gutes Gefühl verstärkt. Du hältst eine schöne Erinnerung im ' +
-      'Kopf und folgst mit den Augen dem Punkt.',
+      'Eine Augenbewegungsübung, die ein gutes Gefühl verstärkt. Du bleibst in Gedanken bei einer ' +
+      'schönen Erinnerung und folgst mit den Augen dem Punkt.',
     description:
       'Erinnere dich an einen Moment, in dem du dich stark oder glücklich gefühlt hast, und halte dieses ' +
       'Gefühl fest. Folge 60 Sekunden lang dem weißen Punkt nur mit den Augen, der Kopf bleibt ruhig. Du ' +
@@ -389,8 +389,8 @@ const exerciseRecords: ExerciseRecords = {
   responsibility_meditation: {
     name: 'Meditation Verantwortung',
     short_description:
-      'Eine Meditation, die dir hilft zu sortieren, was in der Beziehung deins zu tragen war und was ' +
-      'nicht. Hör in deinem Tempo zu und mach Pausen, wann immer du sie brauchst.',
+      'Eine Meditation, die dir hilft zu sortieren, was du in der Beziehung zu tragen hattest und ' +
+      'was nicht. Hör in deinem Tempo zu und mach Pausen, wann immer du sie brauchst.',
     description:
       'Diese Meditation hilft dir zu sortieren, was in deiner Hand lag und was nicht. Du übernimmst ' +
       'Verantwortung für deinen Anteil, ohne dir Schuld aufzuladen, die nie deine war, und wendest dich ' +
@@ -450,7 +450,7 @@ const exerciseRecords: ExerciseRecords = {
         'vorzustellen. Du sitzt in der letzten Reihe, und die Erinnerung läuft weit vorn auf der Leinwand, ' +
         'klein und vielleicht in Schwarz-Weiß.',
       'Du hast die Fernbedienung. Du kannst das Bild verkleinern, den Ton leiser stellen oder den Film ' +
-        'jederzeit anhalten. Merk, dass du hier bist, in der Gegenwart, und der Film dort.',
+        'jederzeit anhalten. Mach dir bewusst, dass du hier bist, in der Gegenwart, und der Film dort.',
       'Zum Schluss schaltest du die Leinwand aus und kommst zurück in den Raum. Schau dich um, nenn drei ' +
         'Dinge, die du siehst, und atme tief durch. Wird es dir zwischendurch zu viel, hör auf und komm ' +
         'zurück in den Raum.',
@@ -459,11 +459,11 @@ const exerciseRecords: ExerciseRecords = {
   emotional_chaos: {
     name: 'Gefühlschaos',
     short_description:
-      'Eine Augenbewegungsübung für Momente, in denen deine Gefühle völlig durcheinander sind. Du hältst ' +
-      'das Chaos im Kopf und lässt deine Augen dem Punkt folgen.',
+      'Eine Augenbewegungsübung für Momente, in denen deine Gefühle völlig durcheinander sind. Du bleibst ' +
+      'in Gedanken bei dem Chaos und lässt deine Augen dem Punkt folgen.',
     description:
-      'Lass das Durcheinander da sein: Traurigkeit, Wut und Sehnsucht auf einmal. Halte es im Kopf und ' +
-      'folge 60 Sekunden lang dem weißen Punkt nur mit den Augen, der Kopf bleibt still. Du darfst ' +
+      'Lass das Durcheinander da sein: Traurigkeit, Wut und Sehnsucht auf einmal. Bleib in Gedanken dabei ' +
+      'und folge 60 Sekunden lang dem weißen Punkt nur mit den Augen, der Kopf bleibt still. Du darfst ' +
       'jederzeit aufhören, wenn es dir zu viel wird.',
     exercise_question: '',
   },
@@ -474,8 +474,8 @@ const exerciseRecords: ExerciseRecords = {
       'Durchsetzung in einer Aufnahme.',
     description:
       'Mega Plus vereint, was du in den anderen Übungen geübt hast: deine Ressourcen, deine Ruhe, deine ' +
-      'Grenzen und deine Stärke. Nutze sie an Tagen, an denen du dich ganz und bereit für das Kommende ' +
-      'fühlen möchtest.',
+      'Grenzen und deine Stärke. Nutze sie an Tagen, an denen du ganz bei dir und bereit für das sein ' +
+      'möchtest, was kommt.',
     exercise_question: '',
     exercise_long_text: paragraphs(
       'Mega Plus verbindet die fünf Farben deiner Übungen zu einer Reise. Am besten wirkt sie, wenn du ' +

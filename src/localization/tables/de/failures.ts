@@ -1,13 +1,13 @@
 // Was eine Person liest, wenn etwas fehlschlägt, nach der Art des Fehlers (siehe src/components/failureText.ts).
 const failures: Record<string, string> = {
-  wrong_credentials: 'Die Email-Adresse oder das Passwort ist falsch.',
+  wrong_credentials: 'Die E-Mail-Adresse oder das Passwort ist falsch.',
   email_taken:
-    'Mit dieser Email-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
+    'Mit dieser E-Mail-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
   weak_password: 'Dieses Passwort ist zu schwach. Bitte wähle ein längeres.',
-  invalid_email: 'Diese Email-Adresse ist ungültig.',
-  missing_entries: 'Bitte gib deine Email-Adresse und dein Passwort ein.',
+  invalid_email: 'Diese E-Mail-Adresse ist ungültig.',
+  missing_entries: 'Bitte gib deine E-Mail-Adresse und dein Passwort ein.',
   other_sign_in_method:
-    'Mit dieser Email-Adresse meldest du dich bereits auf andere Weise an. Bitte nutze diesen Weg.',
+    'Mit dieser E-Mail-Adresse meldest du dich bereits auf andere Weise an. Bitte nutze diesen Weg.',
   signed_out: 'Bitte melde dich erneut an und versuche es dann noch einmal.',
   network: 'Keine Verbindung zum Internet. Bitte prüfe deine Verbindung und versuche es erneut.',
   too_many_attempts: 'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',

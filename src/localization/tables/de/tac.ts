@@ -18,7 +18,8 @@ const tac: Record<string, string> = {
   title2: '§ 2 Unser Angebot und Vertragsschluss',
   para2_1:
     'Velmora ist ein digitaler Selbsthilfe-Coach für Menschen mit Liebeskummer nach einer Trennung. Die ' +
-    'App bietet einen täglichen Stimmungs-Check mit Übungsvorschlägen, ein persönliches Tagebuch mit ' +
+    'App bietet eine tägliche Stimmungsabfrage mit Übungsvorschlägen (den Daily Check Up), ein ' +
+    'persönliches Tagebuch mit ' +
     'Reflexionsfragen, angeleitete Audio-Übungen, kurze Herzschlag-Reflexionen, Augenbewegungsübungen, ' +
     'einen Zähler der Tage seit deinem letzten Kontakt zu deinem Ex-Partner oder deiner Ex-Partnerin, ' +
     'kurze Artikel und auf Wunsch Erinnerungen. Die Inhalte gibt es auf Deutsch und auf Englisch; die ' +
@@ -57,22 +58,24 @@ const tac: Record<string, string> = {
   para4_1:
     'Die App soll dich dabei unterstützen, das Ende einer Beziehung zu verarbeiten. Sie gibt dir ' +
     'Struktur, Impulse zur Reflexion und Übungen für den Alltag, die auf bekannten Methoden aus ' +
-    'Coaching, Entspannung und Selbstreflexion beruhen. Sie sind für Erwachsene gedacht, die eine ' +
-    'emotional schwere Zeit durchmachen, nicht für akute Krisen. Wie du sie nutzt und was du daraus ' +
+    'Coaching, Entspannung und Selbstreflexion beruhen. Sie sind für Menschen ab 16 Jahren gedacht, die ' +
+    'eine emotional schwere Zeit durchmachen, nicht für akute Krisen. Wie du sie nutzt und was du daraus ' +
     'mitnimmst, entscheidest du selbst.',
   para4_2:
     'Die App ist keine Therapie und ersetzt keine ärztliche, psychotherapeutische oder psychiatrische ' +
     'Diagnose, Beratung oder Behandlung. Sie ist kein Medizinprodukt. Wir können und wollen nicht ' +
     'versprechen, dass die Nutzung der App dich heilt, deinen Kummer beendet oder eine Beziehung ' +
-    'zurückbringt. Wenn du in Behandlung bist, sprich bitte in deiner Behandlung an, ob die Übungen für ' +
-    'dich geeignet sind.',
+    'zurückbringt. Wenn du in Behandlung bist, besprich bitte mit den Menschen, die dich behandeln, ob ' +
+    'die Übungen für dich geeignet sind.',
   para4_3:
     'Die App ist kein Notfalldienst. Niemand liest deine Tagebucheinträge oder Check-ups mit, und ' +
     'niemand reagiert darauf. Wenn du in einer Krise bist, Gedanken hast, dir oder anderen etwas ' +
     'anzutun, oder das Gefühl hast, es nicht mehr auszuhalten, hol dir bitte sofort Hilfe: Ruf den ' +
-    'Notruf 112 an oder geh in die nächste Klinik. Die TelefonSeelsorge erreichst du kostenlos und rund ' +
-    'um die Uhr unter 0800 111 0 111 und 0800 111 0 222, auch per Chat und Mail über ' +
-    'telefonseelsorge.de. Du musst da nicht allein durch.',
+    'Notruf 112 an oder geh in die nächste Notaufnahme. Die TelefonSeelsorge erreichst du kostenlos und ' +
+    'rund um die Uhr unter 0800 111 0 111, 0800 111 0 222 oder 116 123, auch per Chat und E-Mail über ' +
+    'telefonseelsorge.de. In Österreich hilft die Telefonseelsorge unter 142, in der Schweiz Die ' +
+    'Dargebotene Hand unter 143. Alle Nummern findest du in der App unter „Hilfe in einer Krise“. Du ' +
+    'musst da nicht allein durch.',
   para4_4:
     'Manche Übungen, besonders die Augenbewegungs- und Vorstellungsübungen, können starke Gefühle ' +
     'auslösen. Mach sie nur, wenn du dich einigermaßen stabil fühlst, und hör jederzeit auf, wenn dir ' +

@@ -9,7 +9,7 @@ const titles: Record<string, string> = {
   Login: 'Login',
   Signup: 'Registrierung',
   ForgotPassword: 'Passwort vergessen',
-  CrisisHelp: 'Hilfe in der Krise',
+  CrisisHelp: 'Hilfe in einer Krise',
   TabNavigator: 'Dashboard',
   DashboardMain: 'Dashboard',
   Dashboard: 'Dashboard',

@@ -24,8 +24,8 @@ const exerciseRecords: ExerciseRecords = {
       'recently, however small it may seem to you right now.',
     description:
       'Sit comfortably and watch the heart. For the next 25 seconds, think of one moment in which you ' +
-      'were kind, brave or simply reliable. That moment shows who you are, and it has nothing to do with ' +
-      'being left.',
+      'were kind, brave or simply reliable. That moment shows who you are, and no breakup can take it ' +
+      'away.',
     exercise_question: 'What did you do well this week, however small?',
   },
   self_love_boost: {
@@ -52,7 +52,7 @@ const exerciseRecords: ExerciseRecords = {
   reflection_on_identity: {
     name: 'Reflection on Identity',
     short_description:
-      'After a separation many people wonder who they are without the other. This reflection gives you a ' +
+      'After a breakup many people wonder who they are without their partner. This reflection gives you a ' +
       'first, gentle answer.',
     description:
       'Watch the heart and ask yourself: what belonged to me before this relationship, and what do I ' +
@@ -73,11 +73,11 @@ const exerciseRecords: ExerciseRecords = {
         'your headphones and let your breath slow down a little.',
       'The voice in the recording will invite you to remember three things: a place where you feel safe, ' +
         'a person who stands by you and a moment when you were proud of yourself. None of them has to be ' +
-        'big. A bench in the park, a neighbour, the day you got through a difficult conversation: all of ' +
+        'big. A bench in the park, a neighbor, the day you got through a difficult conversation: all of ' +
         'that counts.',
-      'Let each picture become as clear as you can: colours, sounds, the temperature of the air. Notice ' +
+      'Let each picture become as clear as you can: colors, sounds, the temperature of the air. Notice ' +
         'what happens in your body while you hold it.',
-      'If a memory of the separation slips in, that is normal. Notice it kindly and come back to your ' +
+      'If a memory of the breakup slips in, that is normal. Notice it kindly and come back to your ' +
         'picture.',
       'At the end you will choose a small gesture, such as pressing your thumb and finger together. On a ' +
         'hard day later on, that gesture can help bring the feeling back.',
@@ -89,7 +89,7 @@ const exerciseRecords: ExerciseRecords = {
       'The next step after Basic Ressources: you learn to call up your inner strengths faster and to use ' +
       'them in exactly the moments that knock you off balance.',
     description:
-      'This recording builds on Basic Ressources. You practise calling up your strengths quickly and ' +
+      'This recording builds on Basic Ressources. You practice calling up your strengths quickly and ' +
       'taking them into situations that throw you: an unexpected message, a song you shared, a quiet ' +
       'Sunday evening.',
     exercise_question: '',
@@ -113,7 +113,7 @@ const exerciseRecords: ExerciseRecords = {
       'recording guides you slowly, step by step; all you need to do is listen.',
     description:
       'Lean back and let the recording guide you. This meditation turns your attention to what is good ' +
-      'in your life right now: moments of warmth, ease and luck that grief so easily hides.',
+      'in your life right now: moments of warmth, ease and happiness that grief so easily hides.',
     exercise_question: '',
   },
   black_and_white: {
@@ -123,7 +123,7 @@ const exerciseRecords: ExerciseRecords = {
       'shades in between.',
     description:
       'Heartbreak paints in black and white: everything was perfect, or everything was wrong; I will ' +
-      'never be happy again. This recording helps you find the grey tones again, where your real life ' +
+      'never be happy again. This recording helps you find the gray tones again, where your real life ' +
       'happens.',
     exercise_question: '',
     exercise_long_text: paragraphs(
@@ -142,7 +142,7 @@ const exerciseRecords: ExerciseRecords = {
   pure_positivity: {
     name: 'Pure Positivity',
     short_description:
-      'An audio exercise that gently turns your attention towards what makes you smile, without ignoring ' +
+      'An audio exercise that gently turns your attention toward what makes you smile, without ignoring ' +
       'what hurts.',
     description:
       'This recording does not ask you to pretend that everything is fine. It helps you notice that joy ' +
@@ -170,13 +170,13 @@ const exerciseRecords: ExerciseRecords = {
       'first, so that your thoughts can follow.',
     description:
       'When everything gets too much, this recording guides you through your breathing and a few simple ' +
-      'body cues. You need no experience: listen, follow the voice and let your body find a little more ' +
-      'calm.',
+      'body exercises. You need no experience: listen, follow the voice and let your body find a little ' +
+      'more calm.',
     exercise_question: '',
     exercise_long_text: paragraphs(
       'Use this exercise whenever things feel like too much: after a difficult message, at night, or ' +
         'when the tears come out of nowhere.',
-      'Sit or lie down and, if you can, put both feet on the floor. The recording first guides you to ' +
+      'Sit down and, if you can, put both feet flat on the floor. The recording first guides you to ' +
         'breathe out a little longer than you breathe in. This tells your body that there is no danger ' +
         'right now.',
       'Next you will notice the places where your body touches the floor, the chair or the bed. Feel how ' +
@@ -193,7 +193,7 @@ const exerciseRecords: ExerciseRecords = {
       'An audio exercise that reminds you how much is wonderful about you and your life, and helps you ' +
       'believe it again.',
     description:
-      'After a separation many people forget what is wonderful about them. This recording helps you ' +
+      'After a breakup many people forget what is wonderful about them. This recording helps you ' +
       'rediscover your qualities, your moments of strength and the beauty in your everyday life.',
     exercise_question: '',
     exercise_long_text: paragraphs(
@@ -201,7 +201,7 @@ const exerciseRecords: ExerciseRecords = {
         'sleep. Get comfortable and close your eyes.',
       'The recording leafs through your life with you like a photo album. You will pause at moments when ' +
         'you were simply yourself: laughing, creating something, helping someone, being curious.',
-      'For each picture, ask yourself: which of my qualities shows here? Humour, warmth, patience, ' +
+      'For each picture, ask yourself: which of my qualities shows here? Humor, warmth, patience, ' +
         'courage? Say the word to yourself.',
       'These qualities did not arrive with your relationship, and they did not leave with it. They are ' +
         'yours.',
@@ -226,9 +226,9 @@ const exerciseRecords: ExerciseRecords = {
       'A guided meditation on forgiveness: not to excuse what happened, but to stop carrying it around ' +
       'with you all day. Take your time and go only as far as feels right.',
     description:
-      'In this meditation you explore forgiveness at your own pace: towards your ex, towards yourself, ' +
-      'or both. Forgiving does not mean that what happened was all right. It means you take your energy ' +
-      'back.',
+      'In this meditation you explore forgiveness at your own pace: toward the person who hurt you, toward ' +
+      'yourself, or both. Forgiving does not mean that what happened was all right. It means you take your ' +
+      'energy back.',
     exercise_question: '',
   },
   let_go: {
@@ -241,7 +241,7 @@ const exerciseRecords: ExerciseRecords = {
       'notice them, let them drift past like clouds and come back to what is here now.',
     exercise_question: '',
     exercise_long_text: paragraphs(
-      'Letting go is not a decision you make once. It is something you practise, a little at a time, and ' +
+      'Letting go is not a decision you make once. It is something you practice, a little at a time, and ' +
         'every attempt counts.',
       'Find a quiet place, sit upright but relaxed and breathe calmly. The recording invites you to ' +
         'notice which thought about your relationship comes up first today.',
@@ -266,7 +266,7 @@ const exerciseRecords: ExerciseRecords = {
     exercise_long_text: paragraphs(
       'This exercise works with an inner image. You do not need a vivid imagination; a rough idea is enough.',
       'Sit upright with your feet on the floor and let your breath settle. The recording invites you to ' +
-        'picture a sceptre in your hand. What is it made of? How heavy is it? What colour is it? Let it ' +
+        'picture a sceptre in your hand. What is it made of? How heavy is it? What color is it? Let it ' +
         'become your own.',
       'The sceptre stands for the decisions that belong to you: how you spend your evening, whom you ' +
         'answer, what you believe about yourself. You will be asked to name one such decision, aloud or in ' +
@@ -304,7 +304,7 @@ const exerciseRecords: ExerciseRecords = {
         'gently tense the muscles for a few seconds, not too hard, and then let go all at once.',
       'Pay attention to the difference between tension and release. Many people notice only now how much ' +
         'they have been holding in their shoulders or their jaw.',
-      'If your thoughts wander to the separation or to your worries, that is normal. Simply notice it ' +
+      'If your thoughts wander to the breakup or to your worries, that is normal. Simply notice it ' +
         'and come back to the part of the body the voice is talking about.',
       'At the end you rest for a while. If you are doing this exercise at bedtime, it is fine to simply ' +
         'fall asleep.',
@@ -366,11 +366,11 @@ const exerciseRecords: ExerciseRecords = {
   grace_boost: {
     name: 'Grace Boost',
     short_description:
-      'An audio exercise about grace: kindness towards yourself and your past, so that you can feel safe ' +
+      'An audio exercise about grace: kindness toward yourself and your past, so that you can feel safe ' +
       'in your own skin again.',
     description:
       'This recording invites you to meet yourself with grace: to accept your mistakes without punishing ' +
-      'yourself, to honour the good times without clinging to them, and to feel at home in yourself ' +
+      'yourself, to honor the good times without clinging to them, and to feel at home in yourself ' +
       'again.',
     exercise_question: '',
     exercise_long_text: paragraphs(
@@ -393,14 +393,14 @@ const exerciseRecords: ExerciseRecords = {
       'not. Listen at your own pace and pause whenever you need to.',
     description:
       'This meditation helps you sort out what lay in your hands and what did not. You take ' +
-      'responsibility for your part without taking on guilt that was never yours, and you turn towards ' +
+      'responsibility for your part without taking on guilt that was never yours, and you turn toward ' +
       'what you can shape now.',
     exercise_question: '',
   },
   silence_voices: {
     name: 'Silence Voices',
     short_description:
-      'An audio exercise for the inner voices that criticise you, compare you with others or keep ' +
+      'An audio exercise for the inner voices that criticize you, compare you with others or keep ' +
       'replaying the past.',
     description:
       'After a breakup the inner critic often gets loud: you are not enough, you will never find anyone. ' +
@@ -408,7 +408,7 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
     exercise_long_text: paragraphs(
       'Most of us know the inner voice that says: "You are too much", "You are not enough", "It is your ' +
-        'fault". After a separation it often grows louder.',
+        'fault". After a breakup it often grows louder.',
       'Sit comfortably and breathe calmly for a few moments. The recording asks you to listen for one ' +
         'sentence of that voice that you hear often. Notice its tone: harsh, mocking, worried?',
       'Then you play with the voice: imagine it speaking very slowly, in a cartoon voice or from far ' +
@@ -442,11 +442,11 @@ const exerciseRecords: ExerciseRecords = {
       'This exercise helps you look at a painful memory from a distance, so that it can no longer ' +
         'overwhelm you. To begin with, choose a memory that is unpleasant but not the worst one: a four or ' +
         'five on a scale of ten.',
-      'Sit comfortably and feel your feet on the floor. The recording invites you to imagine a cinema. ' +
-        'You sit in the back row, and the memory plays on the screen far in front of you, small and ' +
-        'perhaps in black and white.',
-      'You hold the remote control. You can shrink the picture, turn down the sound or pause the film at ' +
-        'any time. Notice that you are here, in the present, and the film is over there.',
+      'Sit comfortably and feel your feet on the floor. The recording invites you to imagine a movie ' +
+        'theater. You sit in the back row, and the memory plays on the screen far in front of you, small ' +
+        'and perhaps in black and white.',
+      'You hold the remote control. You can shrink the picture, turn down the sound or pause the movie at ' +
+        'any time. Notice that you are here, in the present, and the movie is over there.',
       'At the end you switch off the screen and come back to the room you are in. Look around, name ' +
         'three things you can see and take a deep breath. If it becomes too much at any point, stop and ' +
         'come back to the room.',
@@ -466,15 +466,15 @@ const exerciseRecords: ExerciseRecords = {
   omni_boost: {
     name: 'Omni Boost',
     short_description:
-      'The big all-round exercise: it brings self-worth, ease, control, security and assertiveness ' +
+      'The big all-around exercise: it brings self-worth, ease, control, security and assertiveness ' +
       'together in one recording.',
     description:
-      'Omni Boost combines what you have practised in the other exercises: your resources, your calm, ' +
+      'Omni Boost combines what you have practiced in the other exercises: your resources, your calm, ' +
       'your boundaries and your strength. Use it on days when you want to feel whole and ready for what ' +
       'comes.',
     exercise_question: '',
     exercise_long_text: paragraphs(
-      'Omni Boost brings the five colours of your exercises together in one journey. It works best once ' +
+      'Omni Boost brings the five colors of your exercises together in one journey. It works best once ' +
         'you have tried a few of the other exercises, but you can also start here.',
       'Take some time for yourself and find a place where you can sit or lie comfortably.',
       'The recording leads you through five stations. First you connect with your worth and recall what ' +

@@ -1,11 +1,11 @@
 // What a person is told when something fails, by the kind of failure (see src/components/failureText.ts).
 const failures: Record<string, string> = {
-  wrong_credentials: 'The e-mail address or the password is wrong.',
-  email_taken: 'There is already an account with this e-mail address. Please sign in or use another address.',
+  wrong_credentials: 'The email address or the password is wrong.',
+  email_taken: 'There is already an account with this email address. Please sign in or use another address.',
   weak_password: 'This password is too weak. Please choose a longer one.',
-  invalid_email: 'This e-mail address is not valid.',
-  missing_entries: 'Please enter your e-mail address and your password.',
-  other_sign_in_method: 'This e-mail address already signs in another way. Please use that way to sign in.',
+  invalid_email: 'This email address is not valid.',
+  missing_entries: 'Please enter your email address and your password.',
+  other_sign_in_method: 'This email address already signs in another way. Please use that way to sign in.',
   signed_out: 'Please sign in again and then try once more.',
   network: 'There is no connection to the internet. Please check your connection and try again.',
   too_many_attempts: 'Too many attempts. Please wait a few minutes and try again.',

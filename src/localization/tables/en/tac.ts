@@ -5,14 +5,15 @@ const tac: Record<string, string> = {
   title1: '§ 1 Scope',
   para1_1:
     'These terms of use govern your use of the Velmora app (the "App") on smartphones and in the web ' +
-    'browser. They apply between the provider named in the imprint of the App ("we", "us") and every ' +
+    'browser. They apply between the provider named in the legal notice of the App ("we", "us") and every ' +
     'person who creates an account or otherwise uses the App ("you"). By creating an account you accept ' +
     'these terms in the version in force at that time.',
   para1_2:
     'Conflicting or supplementary conditions of users do not apply, even if we do not expressly object ' +
     'to them. Individual agreements made with you take precedence over these terms. The terms of the app ' +
     'stores from which you download the App remain unaffected; they govern only the relationship between ' +
-    'you and the operator of the respective store.',
+    'you and the operator of the respective store. These terms also exist in German; if the versions ' +
+    'differ, the German version prevails.',
 
   title2: '§ 2 What we offer and how the contract is concluded',
   para2_1:
@@ -25,7 +26,7 @@ const tac: Record<string, string> = {
   para2_2:
     'The presentation of the App in the app stores and on our website is not a binding offer. The ' +
     'contract for the use of the App is concluded when you complete the registration, either with your ' +
-    'e-mail address and a password or by signing in with Apple or Facebook, and we make your account ' +
+    'email address and a password or by signing in with Apple or Facebook, and we make your account ' +
     'available to you.',
   para2_3:
     'The basic use of the App is free of charge. Should we introduce paid features in the future, we ' +
@@ -43,7 +44,7 @@ const tac: Record<string, string> = {
     'another person has gained access to your account, change your password immediately and let us know. ' +
     'You are responsible for what happens under your account unless you are not at fault for the misuse. ' +
     'If you sign in with Apple or Facebook, the conditions of that provider also apply to the sign-in; ' +
-    'we receive from it only what the sign-in needs, such as your name and e-mail address.',
+    'we receive from it only what the sign-in needs, such as your name and email address.',
   para3_3:
     'You can delete your account at any time, in the profile of the App where your device offers this, ' +
     'or by writing to us. Once the account has been deleted, you can no longer access the content stored ' +
@@ -53,9 +54,9 @@ const tac: Record<string, string> = {
   para4_1:
     'The App is meant to support you in coming to terms with the end of a relationship. It offers ' +
     'structure, prompts for reflection and exercises for everyday life, drawing on well-known methods of ' +
-    'coaching, relaxation and self-reflection. They are designed for adults who are going through an ' +
-    'emotionally difficult time, not for acute crises. How you use them and what you take from them is ' +
-    'up to you.',
+    'coaching, relaxation and self-reflection. They are designed for people aged 16 and over who are going ' +
+    'through an emotionally difficult time, not for acute crises. How you use them and what you take from ' +
+    'them is up to you.',
   para4_2:
     'The App is not therapy and does not replace medical, psychotherapeutic or psychiatric diagnosis, ' +
     'advice or treatment. It is not a medical device. We cannot and do not promise that using the App ' +
@@ -64,10 +65,12 @@ const tac: Record<string, string> = {
   para4_3:
     'The App is not an emergency service. Nobody reads your diary entries or check-ups as they are made, ' +
     'and nobody will react to them. If you are in a crisis, have thoughts of harming yourself or others, ' +
-    'or feel that you cannot go on, please get help straight away: call the emergency number 112 ' +
-    '(throughout the European Union) or go to the nearest hospital. In Germany the TelefonSeelsorge can ' +
-    'be reached free of charge, day and night, on 0800 111 0 111 and 0800 111 0 222. Outside Germany, ' +
-    'your local emergency services or a crisis line in your country will help you.',
+    'or feel that you cannot go on, please get help straight away: call your local emergency number ' +
+    '(112 in the European Union, 999 in the UK, 911 in the US and Canada) or go to the nearest emergency ' +
+    'room. In Germany the TelefonSeelsorge (in German) is free, day and night: 0800 111 0 111, ' +
+    '0800 111 0 222 or 116 123. In English: Samaritans 116 123 (UK and Ireland); call or text 988 (US ' +
+    'and Canada); a helpline directory lists free lines in other countries. "Help in a crisis" in the ' +
+    'App lists all of them. You do not have to go through this alone.',
   para4_4:
     'Some exercises, especially the eye-movement and imagination exercises, can bring up strong ' +
     'feelings. Do them only when you feel reasonably stable, and stop at any moment if an exercise feels ' +
@@ -112,9 +115,10 @@ const tac: Record<string, string> = {
   para7_1b:
     'b) to keep your access data safe and to tell us without delay if you notice any misuse of your account.',
   para7_2:
-    'If you culpably breach these obligations, we may warn you, temporarily block your account or, in ' +
-    'serious cases, terminate the contract without notice in accordance with § 12. When choosing a ' +
-    'measure we take your legitimate interests into account, in particular whether you are at fault.',
+    'If you breach these obligations through your own fault, we may warn you, temporarily block your ' +
+    'account or, in serious cases, terminate the contract without notice in accordance with § 12. When ' +
+    'choosing a measure we take your legitimate interests into account, in particular whether you are at ' +
+    'fault.',
   para7_3:
     'You will indemnify us against claims that third parties assert against us because of content you ' +
     'have entered or because of your unlawful use of the App, provided that you are responsible for the ' +
@@ -125,7 +129,7 @@ const tac: Record<string, string> = {
     'The App, its texts, exercises, recordings, pictures, articles and design are protected by copyright ' +
     'and belong to us or our licensors. For the duration of the contract we grant you a simple, ' +
     'non-transferable right, limited to private purposes, to use the App and its content as intended on ' +
-    'your devices. Open-source components contained in the App are subject to their own licences, which ' +
+    'your devices. Open-source components contained in the App are subject to their own licenses, which ' +
     'you can view in the App. You may not remove copyright notices or make recordings, exercises or ' +
     'articles available to others, for example by uploading them.',
 
@@ -141,8 +145,8 @@ const tac: Record<string, string> = {
   title10: '§ 10 Liability',
   para10_1:
     'We are liable without limitation for damage caused intentionally or through gross negligence, for ' +
-    'damage arising from injury to life, body or health, under the Product Liability Act and where we ' +
-    'have given a guarantee.',
+    'damage arising from injury to life, body or health, under the German Product Liability Act and where ' +
+    'we have given a guarantee.',
   para10_2:
     'In the case of slight negligence we are liable only for the breach of an essential contractual ' +
     'obligation, that is an obligation whose fulfilment makes the proper performance of the contract ' +
@@ -171,23 +175,23 @@ const tac: Record<string, string> = {
     'run the App and to answer your requests.',
   para11_2:
     'Your data are stored with a hosting provider that processes them on our behalf. When you register, ' +
-    'we pass your e-mail address together with your first name, date of birth, gender, language and the ' +
-    'operating system of your device to our e-mail marketing service, so that we can send you coaching ' +
+    'we pass your email address together with your first name, date of birth, gender, language and the ' +
+    'operating system of your device to our email marketing service, so that we can send you coaching ' +
     'tips that suit you; you can object to this and unsubscribe at any time using the link in every ' +
-    'e-mail. What we process, for what purpose and for how long, and how you exercise your rights to ' +
+    'email. What we process, for what purpose and for how long, and how you exercise your rights to ' +
     'access, rectification, erasure and objection, is explained in our privacy policy, which you can ' +
     'open from the profile of the App.',
 
   title12: '§ 12 Term and termination',
   para12_1:
     'The contract runs for an indefinite period. You can terminate it at any time without notice, by ' +
-    'deleting your account or by telling us in text form, for example by e-mail. Removing the App from ' +
+    'deleting your account or by telling us in writing (email is enough). Removing the App from ' +
     'your device does not end the contract: your account and your entries remain until you delete the ' +
     'account.',
   para12_2:
-    "We can terminate the contract in text form with four weeks' notice. The right of both parties to " +
-    'terminate for good cause without notice remains unaffected. Good cause exists for us in particular ' +
-    'if you seriously or repeatedly breach your obligations under § 7 despite a warning.',
+    "We can terminate the contract in writing (email is enough) with four weeks' notice. The right of both " +
+    'parties to terminate for good cause without notice remains unaffected. Good cause exists for us in ' +
+    'particular if you seriously or repeatedly breach your obligations under § 7 despite a warning.',
   para12_3:
     'When the contract ends, we delete your account and the data stored in it, unless the law obliges us ' +
     'to keep them for longer. Data that must be kept are blocked and deleted as soon as the retention ' +
@@ -197,13 +201,14 @@ const tac: Record<string, string> = {
   para13_1:
     'If you are unhappy with the App, please contact us first: we will look for a solution together with ' +
     'you. We are neither willing nor obliged to take part in dispute resolution proceedings before a ' +
-    'consumer arbitration board. You will find our contact details in the imprint of the App.',
+    'consumer arbitration board (Section 36 of the German Consumer Dispute Resolution Act). You will ' +
+    'find our contact details in the legal notice of the App.',
 
   title14: '§ 14 Changes to these terms',
   para14_1:
     'We may change these terms with effect for the future if there is a valid reason, such as new legal ' +
     'requirements, court decisions or new functions of the App, and the change is reasonable for you. We ' +
-    'will tell you about the changes in the App or by e-mail at least six weeks before they take effect. ' +
+    'will tell you about the changes in the App or by email at least six weeks before they take effect. ' +
     'If you do not object within this period, the changed terms are deemed accepted; we will point out ' +
     'this consequence, your right to object and the period separately in our message. Changes to the ' +
     'essential content of the contract, in particular to the features that are free of charge, require ' +

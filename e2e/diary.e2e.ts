@@ -1,0 +1,248 @@
+// The diary in the browser, in English and German: write, keep across a reload, write for a past day, delete,
+// follow a suggestion; light and dark; and a long diary that stays smooth.
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import type { Page } from 'playwright-core';
+
+import de from '../src/localization/tables/de';
+import en from '../src/localization/tables/en';
+import type { TranslationTree } from '../src/localization/tables/types';
+import { openApp, startWebApp, type WebApp } from './harness/browser';
+import { expectAccessible, field, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
+
+dayjs.extend(localizedFormat);
+
+const DIARY = {
+  'en-US': {
+    tab: 'Diary',
+    calendar: 'Calendar',
+    previousMonth: 'Previous month',
+    note: 'Diary note',
+    answer: 'Type your answer here:',
+    save: 'Save',
+    delete: 'Delete',
+    emotion: 'lonely',
+    // Emotion 3 suggests exercise 3 first.
+    suggestion: 'Friendship Boost',
+    entryOf: (day: string) => `Diary entry of ${longDate(day, 'en')}`,
+  },
+  'de-DE': {
+    tab: 'Tagebuch',
+    calendar: 'Kalender',
+    previousMonth: 'Vorheriger Monat',
+    note: 'Tagebuch-Notiz',
+    answer: 'Tippe deine Antwort hier unten...',
+    save: 'Speichern',
+    delete: 'Löschen',
+    emotion: 'einsam',
+    suggestion: 'Freundschaftsbooster',
+    entryOf: (day: string) => `Tagebucheintrag vom ${longDate(day, 'de')}`,
+  },
+} as const;
+
+function longDate(day: string, language: 'en' | 'de'): string {
+  return dayjs(`${day}T12:00:00`).locale(language).format('LL');
+}
+
+/** A text of an exercise's record in the translation table of the language. */
+function exerciseText(locale: Locale, root: string, key: string): string {
+  const table = locale === 'de-DE' ? de : en;
+  return String((table.exercises?.[root] as TranslationTree)[key]);
+}
+
+function localDay(offset = 0): string {
+  return dayjs().add(offset, 'day').format('YYYY-MM-DD');
+}
+
+/** Waits until `read` gives `expected`, and fails with the last value read after five seconds. */
+async function eventually<T>(read: () => Promise<T>, expected: T) {
+  let value = await read();
+  for (const started = Date.now(); value !== expected && Date.now() - started < 5_000; value = await read()) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(value).toBe(expected);
+}
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await startWebApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function openDiaryTab(page: Page, locale: Locale) {
+  await page.getByRole('tab', { name: DIARY[locale].tab }).click();
+  await page.getByRole('heading', { name: DIARY[locale].tab }).waitFor();
+}
+
+function tiles(page: Page, locale: Locale) {
+  return page.getByRole('button', {
+    name: locale === 'de-DE' ? /^Tagebucheintrag vom / : /^Diary entry of /,
+  });
+}
+
+/** Presses a day of this or the previous month in the calendar. */
+async function pressCalendarDay(page: Page, locale: Locale, day: string) {
+  const text = DIARY[locale];
+  await page.getByRole('button', { name: text.calendar }).click();
+  if (day.slice(0, 7) !== localDay().slice(0, 7)) {
+    await page.getByRole('button', { name: text.previousMonth }).click();
+  }
+  await page
+    .getByRole('button', { name: longDate(day, locale === 'de-DE' ? 'de' : 'en'), exact: true })
+    .click();
+}
+
+describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
+  const text = DIARY[locale];
+
+  it('writes, keeps, dates, deletes and suggests, in light and dark', async () => {
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+    await openDiaryTab(page, locale);
+    await expectAccessible(page);
+
+    // An entry for today.
+    await page.getByRole('button', { name: text.emotion, exact: true }).click();
+    await field(page, text.note).fill('A quiet evening with a book.');
+    await field(page, text.answer).fill('The walk by the river.');
+    await page.getByRole('button', { name: text.save }).click();
+    await page.getByRole('button', { name: text.delete }).waitFor();
+    await page.getByText('A quiet evening with a book.').waitFor();
+    await page.getByText('The walk by the river.').waitFor();
+    expect(await tiles(page, locale).count()).toBe(1);
+    await page.getByRole('button', { name: text.entryOf(localDay()) }).waitFor();
+
+    // The appearance follows the browser's, while the screen is open, calendar included.
+    await page.getByRole('button', { name: text.calendar }).click();
+    await expectAccessible(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const title = page.getByRole('heading', { name: text.tab });
+    await eventually(() => title.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+    await expectAccessible(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await eventually(() => title.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 0, 0)');
+    await page.getByRole('button', { name: text.calendar }).click();
+
+    // After a reload the entry is still there, in view mode.
+    await page.reload();
+    await openDiaryTab(page, locale);
+    await page.getByText('A quiet evening with a book.').waitFor();
+    await page.getByRole('button', { name: text.delete }).waitFor();
+
+    // An entry for a past day: its tile stands left of today's.
+    const earlier = localDay(-3);
+    await pressCalendarDay(page, locale, earlier);
+    await field(page, text.note).fill('Three days ago.');
+    await page.getByRole('button', { name: text.save }).click();
+    await page.getByText('Three days ago.').waitFor();
+    await eventually(() => tiles(page, locale).count(), 2);
+    expect(
+      await tiles(page, locale).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ).toEqual([text.entryOf(earlier), text.entryOf(localDay())]);
+
+    // Deleting today's entry leaves an empty entry for today with a drawn question, and one tile.
+    await page.getByRole('button', { name: text.entryOf(localDay()) }).click();
+    await page.getByText('A quiet evening with a book.').waitFor();
+    await page.getByRole('button', { name: text.delete }).click();
+    await page.getByRole('button', { name: text.save }).waitFor();
+    await eventually(() => tiles(page, locale).count(), 1);
+    expect(await field(page, text.note).inputValue()).toBe('');
+    expect(await field(page, text.answer).getAttribute('placeholder')).toBeTruthy();
+    await page.getByText(longDate(localDay(), locale === 'de-DE' ? 'de' : 'en'), { exact: true }).waitFor();
+
+    // A suggestion opens the exercise's description.
+    await page.getByRole('button', { name: text.emotion, exact: true }).click();
+    // The tile may lie half behind the tab bar: bring it into the middle first.
+    const suggestion = page.getByRole('button', { name: text.suggestion });
+    await suggestion.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await suggestion.click();
+    await page.getByText(exerciseText(locale, 'friendship_boost', 'description')).waitFor();
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+});
+
+/**
+ * Puts `count` diary entries of the signed-in person straight into the embedded backend's browser storage, one
+ * a day back from yesterday, saved in an order unlike their days. A script text: the test code is transpiled.
+ */
+async function storeLongDiary(page: Page, count: number) {
+  const uid = await page.evaluate(() => localStorage.getItem('useruid'));
+  expect(uid).toBeTruthy();
+  const entries = Array.from({ length: count }, (_, index) => {
+    const documentId = `${1_700_000_000_000 + index}AA`;
+    const entry = {
+      documentId,
+      uid,
+      Date: localDay(-1 - ((index * 7919) % count)),
+      Emotions: { index: index % 27, id: (index % 27) + 1, title: 'lonely' },
+      Notes: `Entry number ${index}.`,
+      Qid: 3,
+      Question: 'What was the best moment of your day?',
+      Ans: 'A walk.',
+    };
+    return [`doc:Answers/${documentId}`, JSON.stringify(entry)];
+  });
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const opening = indexedDB.open('velmora-local-engine');
+    opening.onsuccess = () => {
+      const transaction = opening.result.transaction('records', 'readwrite');
+      for (const [key, value] of ${JSON.stringify(entries)}) transaction.objectStore('records').put(value, key);
+      transaction.oncomplete = () => resolve(true);
+      transaction.onerror = () => reject(transaction.error);
+    };
+    opening.onerror = () => reject(opening.error);
+  })`);
+}
+
+/** Starts recording the page's long tasks (over 50 ms) from now on. */
+async function watchLongTasks(page: Page) {
+  await page.evaluate(`(() => {
+    window.__longTasks = [];
+    window.__longTaskObserver?.disconnect();
+    window.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
+    });
+    window.__longTaskObserver.observe({ type: 'longtask' });
+  })()`);
+}
+
+/** The durations of the long tasks since `watchLongTasks`, once the page has been quiet for a moment. */
+async function longTasks(page: Page): Promise<number[]> {
+  await page.waitForTimeout(500);
+  return (await page.evaluate('window.__longTasks')) as number[];
+}
+
+describe('a long diary in the browser', () => {
+  it('opens with 1,000 entries and shows one from its strip without a long task', async () => {
+    const locale = 'en-US';
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+    await storeLongDiary(page, 1_000);
+    // The embedded backend reads its storage once per start.
+    await page.reload();
+    await page.getByRole('tab', { name: DIARY[locale].tab }).waitFor();
+
+    await watchLongTasks(page);
+    await openDiaryTab(page, locale);
+    // The strip opens at its newest end: yesterday's entry.
+    const newest = page.getByRole('button', { name: DIARY[locale].entryOf(localDay(-1)) });
+    await newest.waitFor();
+    expect(await longTasks(page)).toEqual([]);
+
+    await watchLongTasks(page);
+    await newest.click();
+    await page.getByRole('button', { name: DIARY[locale].delete }).waitFor();
+    await page.getByText(/^Entry number \d+\.$/).waitFor();
+    expect(await longTasks(page)).toEqual([]);
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+});

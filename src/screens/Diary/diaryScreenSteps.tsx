@@ -1,0 +1,106 @@
+// Steps of the diary's screen tests: the whole app signed in on the in-memory engine, opened at the diary.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { setPhoneLocale } from '../../../jest/phone';
+import { startSignedIn } from '../../../jest/renderApp';
+import type { DiaryEntry } from '../../services/diaryService';
+
+const ENGLISH = {
+  tab: 'Diary',
+  save: 'Save',
+  delete: 'Delete',
+  note: 'Diary note',
+  answer: 'Type your answer here:',
+};
+
+export const TEXTS = {
+  en: ENGLISH,
+  fr: ENGLISH,
+  de: {
+    tab: 'Tagebuch',
+    save: 'Speichern',
+    delete: 'Löschen',
+    note: 'Tagebuch-Notiz',
+    answer: 'Tippe deine Antwort hier unten...',
+  },
+} as const;
+
+export type Language = keyof typeof TEXTS;
+
+export async function openDiary(
+  language: Language = 'en',
+  entries: (uid: string) => DiaryEntry[] = () => [],
+) {
+  setPhoneLocale({ en: 'en-US', de: 'de-DE', fr: 'fr-FR' }[language]);
+  const app = await startSignedIn();
+  for (const entry of entries(app.uid)) {
+    await app.backend.database.setMerge(['Answers', entry.documentId], { ...entry });
+  }
+  fireEvent.press(await screen.findByRole('button', { name: TEXTS[language].tab }, { timeout: 5000 }));
+  await screen.findByRole('heading', { name: TEXTS[language].tab });
+  // The screen shows its parts one after another, the button among the last.
+  const { save, delete: remove } = TEXTS[language];
+  await screen.findByRole('button', { name: new RegExp(`^(${save}|${remove})$`) });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  return app;
+}
+
+export async function storedEntries(app: Awaited<ReturnType<typeof startSignedIn>>) {
+  const documents = await app.backend.database.query(['Answers'], {
+    where: { field: 'uid', equals: app.uid },
+  });
+  return documents.map(({ data }) => data as unknown as DiaryEntry);
+}
+
+export function entryOf(
+  uid: string,
+  documentId: string,
+  date: string,
+  fields: Partial<DiaryEntry> = {},
+): DiaryEntry {
+  return {
+    documentId,
+    uid,
+    Date: date,
+    Emotions: { index: 10, id: 11, title: 'happy' },
+    Notes: `note ${documentId}`,
+    Qid: 3,
+    Question: 'What was the best moment of your day?',
+    Ans: `answer ${documentId}`,
+    ...fields,
+  };
+}
+
+export async function pressSave(language: Language = 'en') {
+  fireEvent.press(screen.getByRole('button', { name: TEXTS[language].save }));
+  await screen.findByRole('button', { name: TEXTS[language].delete });
+}
+
+const tileButtons = () =>
+  screen.queryAllByRole('button', {
+    name: /^(Diary entry of|Tagebucheintrag vom) /,
+  });
+
+/**
+ * The strip's tiles, once it shows all `count` of them: the test renderer measures nothing, so the strip is given
+ * its size, its content's size and a scroll to its start, and renders the tiles in view a moment later.
+ */
+export async function tiles(count: number) {
+  const strip = screen
+    .UNSAFE_queryAllByType(ScrollView)
+    .find((list) => /^(Your diary entries|Deine Tagebucheinträge)$/.test(list.props['aria-label']));
+  if (strip) {
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+    fireEvent(strip, 'contentSizeChange', 10_000, 72);
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 10_000, height: 72 },
+        layoutMeasurement: { width: 390, height: 72 },
+      },
+    });
+  }
+  await waitFor(() => expect(tileButtons()).toHaveLength(count));
+  return tileButtons();
+}
