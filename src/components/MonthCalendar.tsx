@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Colors, FONTS } from '../constants';
+import { Ionicons } from './icons';
 import { isGerman, t } from '../localization';
 
 /** A day as the calendar delivers it: the form in which picked days are stored. */

@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FontAwesome, Ionicons } from '../../components/icons';
 import { COLORS, FONTS } from '../../constants';
 import licenceTable from '../../data/licenses.json';
 import { t } from '../../localization';
