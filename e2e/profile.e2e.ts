@@ -2,16 +2,7 @@ import type { Page } from 'playwright-core';
 
 import licenceTable from '../src/data/licenses.json';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import {
-  expectAccessible,
-  expectMainTabs,
-  field,
-  LOCALES,
-  signOutByKeys,
-  signUpToTabs,
-  TEXTS,
-  type Locale,
-} from './harness/journeys';
+import { expectAccessible, field, LOCALES, signUpToTabs, TEXTS, type Locale } from './harness/journeys';
 
 const PROFILE = {
   'en-US': {
@@ -22,6 +13,8 @@ const PROFILE = {
     terms: 'TERMS OF USE',
     logout: 'LOGOUT',
     deleteProfile: 'DELETE PROFILE',
+    diaryTab: 'Diary',
+    diaryNote: 'Diary note',
     confirmDelete: 'Delete',
     deleted: 'Successfully deleted user profile.',
     back: 'Back',
@@ -35,6 +28,8 @@ const PROFILE = {
     terms: 'NUTZUNGSBEDINGUNGEN',
     logout: 'AUSLOGGEN',
     deleteProfile: 'PROFIL LÖSCHEN',
+    diaryTab: 'Tagebuch',
+    diaryNote: 'Tagebuch-Notiz',
     confirmDelete: 'Löschen',
     deleted: 'Benutzer-Profil wurde erfolgreich gelöscht.',
     back: 'Zurück',
@@ -102,6 +97,22 @@ async function storedRecord(page: Page, path: string): Promise<Record<string, un
     opening.onerror = () => resolve(null);
   })`);
   return typeof value === 'string' ? JSON.parse(value) : null;
+}
+
+/** Every record of the embedded backend whose path starts so, as stored now. */
+async function storedRecords(page: Page, prefix: string): Promise<Record<string, unknown>[]> {
+  const values = await page.evaluate(`new Promise((resolve) => {
+    const opening = indexedDB.open('velmora-local-engine');
+    opening.onsuccess = () => {
+      const from = ${JSON.stringify(`doc:${prefix}`)};
+      const reading = opening.result.transaction('records').objectStore('records')
+        .getAll(IDBKeyRange.bound(from, from + '\\uffff'));
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => resolve([]);
+    };
+    opening.onerror = () => resolve([]);
+  })`);
+  return (values as string[]).map((value) => JSON.parse(value));
 }
 
 /** Waits until the check holds, for writes the app finishes in the background. */
@@ -231,34 +242,30 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     const { page } = visit;
     const email = await signUpToTabs(visit, locale);
     const uid = await page.evaluate(() => localStorage.getItem('useruid'));
-    // A diary entry, stored by the embedded backend as the diary saves one.
-    const entryPath = `Answers/${Date.now()}AA`;
-    await page.evaluate(`new Promise((resolve, reject) => {
-      const opening = indexedDB.open('velmora-local-engine');
-      opening.onsuccess = () => {
-        const writing = opening.result.transaction('records', 'readwrite').objectStore('records')
-          .put(JSON.stringify({ uid: '${uid}', Notes: 'A private note', Date: '2024-05-10' }), 'doc:${entryPath}');
-        writing.onsuccess = resolve;
-        writing.onerror = reject;
-      };
-    })`);
-    // The embedded backend reads its records at start: sign in again after a fresh start.
-    await signOutByKeys(page);
-    await signIn(page, locale, email);
-    await expectMainTabs(page);
+    await page.getByRole('tab', { name: text.diaryTab }).click();
+    await field(page, text.diaryNote).fill('A private note.');
+    await page.getByRole('button', { name: text.save }).click();
+    await page.getByText('A private note.').waitFor();
+    const ownEntries = async () =>
+      (await storedRecords(page, 'Answers/')).filter((entry) => entry.uid === uid).length;
+    await eventually(async () => (await ownEntries()) === 1);
     await openProfile(page, locale);
 
     await page.getByRole('button', { name: text.deleteProfile }).click();
     await page.getByRole('alertdialog').waitFor();
     await expectAccessible(page);
-    await page.getByRole('button', { name: text.confirmDelete, exact: true }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: text.confirmDelete, exact: true })
+      .click();
     await page.getByRole('heading', { name: text.deleted }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();
     await expect(
       page.evaluate(() => ['user', 'useruid', 'userObject'].map((key) => localStorage.getItem(key))),
     ).resolves.toEqual([null, null, null]);
-    expect(await storedRecord(page, entryPath)).toBeNull();
+    expect(await ownEntries()).toBe(0);
+    expect(await storedRecord(page, `CompletedDiaryEntries/${uid}`)).toBeNull();
     expect(await storedRecord(page, `users/${uid}`)).toBeNull();
 
     await signIn(page, locale, email);
