@@ -26,4 +26,14 @@ jest.mock('expo-localization', () => {
   };
 });
 
+jest.mock('expo-device', () => {
+  const device = { ...jest.requireActual('expo-device') };
+  const { isPhysicalPhone } = jest.requireActual('./phone');
+  return Object.defineProperty(device, 'isDevice', { get: isPhysicalPhone, enumerable: true });
+});
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  ...jest.requireActual('./notifications').notificationFacilityModule,
+}));
+
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
