@@ -1,5 +1,65 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { ROUTES } from '../../app/routes';
+import { Indicator } from '../../components/Indicator';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { FONTS } from '../../constants';
+import { t } from '../../localization';
+import { logError } from '../../platform/log';
+import { Get10DashboardArticles, type Article } from '../../services/articleService';
+import { ArticlePage } from './ArticlePage';
+import { ArticleTile } from './ArticleTile';
+
+type ArticleList = { state: 'loading' } | { state: 'loaded'; articles: Article[] } | { state: 'failed' };
+
+/** The newest articles of the app's language, newest first, loaded once when the screen is opened. */
 export default function DashboardArticlesScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [list, setList] = useState<ArticleList>({ state: 'loading' });
+
+  useEffect(() => {
+    let shown = true;
+    Get10DashboardArticles().then(
+      (articles) => {
+        if (shown) setList({ state: 'loaded', articles });
+      },
+      (error: unknown) => {
+        logError('The article list could not be loaded', error);
+        if (shown) setList({ state: 'failed' });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <ArticlePage heading={<ScreenTitle style={styles.title}>{t('dashboard:articles')}</ScreenTitle>}>
+      {list.state === 'loading' ? <Indicator name="ball" size={32} /> : null}
+      {list.state === 'failed' ? <Text style={styles.notice}>{t('dashboard:articles_failed')}</Text> : null}
+      {list.state === 'loaded'
+        ? list.articles.map((article, index) => (
+            <ArticleTile
+              key={`${index}:${article.title}`}
+              article={article}
+              onPress={() => navigation.navigate(ROUTES.DASHBOARD_ARTICLE, { article })}
+            />
+          ))
+        : null}
+    </ArticlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 30 },
+  // Bold at 19 counts as large text, readable on the page's purple.
+  notice: {
+    color: '#fff',
+    fontFamily: FONTS.openSansBold,
+    fontSize: 19,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+});
