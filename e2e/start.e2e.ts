@@ -24,7 +24,7 @@ describe('the web build starts', () => {
       locale,
       storage: { user: JSON.stringify({ uid: 'e2e-user', firstName: 'Mia' }), useruid: 'e2e-user' },
     });
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.getByRole('tablist').waitFor();
     const names =
       locale === 'de-DE'
         ? ['Dashboard', 'Tagebuch', 'Übungen', 'Profil']

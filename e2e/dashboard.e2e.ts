@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import bundledSeed from '../src/backend/engines/local/articleSeed.json';
+import { openApp, startWebApp, type WebApp } from './harness/browser';
+import { expectAccessible, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
+
+const TEXTS = {
+  'en-US': {
+    title: 'How are you doing today?',
+    smileys: ['Super happy', 'Happy', 'Okay', 'Unhappy', 'Very unhappy'],
+    superHappy: ['Emotion Boost', 'Grace Boost'],
+    readMore: 'READ MORE',
+    articles: 'Articles',
+    close: 'Close',
+    collection: bundledSeed.DashboardArticles_en,
+  },
+  'de-DE': {
+    title: 'Wie fühlst du dich heute?',
+    smileys: ['Super glücklich', 'Glücklich', 'Geht so', 'Unglücklich', 'Sehr unglücklich'],
+    superHappy: ['Gefühlsbooster', 'Dankbarkeits Plus'],
+    readMore: 'MEHR LESEN',
+    articles: 'Artikel',
+    close: 'Schließen',
+    collection: bundledSeed.DashboardArticles,
+  },
+} as const;
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await startWebApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The titles of a collection, newest first, as the queries give them. */
+function newestTitles(locale: Locale): string[] {
+  return [...TEXTS[locale].collection].sort((a, b) => b.date.localeCompare(a.date)).map(({ title }) => title);
+}
+
+async function expectHeading(page: Page, name: string) {
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+}
+
+describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (locale) => {
+  const text = TEXTS[locale];
+  const titles = newestTitles(locale);
+
+  it('checks in, suggests, and opens articles from the dashboard and from the list', async () => {
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+
+    await expectHeading(page, text.title);
+    const smileys = page.getByRole('radio');
+    await expect(
+      smileys.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ).resolves.toEqual(text.smileys);
+    await expect(page.getByRole('radio', { checked: true }).count()).resolves.toBe(0);
+    // The three newest articles and the way to all of them.
+    for (const title of titles.slice(0, 3))
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: titles[3], exact: true }).count()).resolves.toBe(0);
+    await expectAccessible(page);
+
+    await page.getByRole('radio', { name: text.smileys[0], exact: true }).click();
+    await page.getByRole('radio', { name: text.smileys[0], exact: true, checked: true }).waitFor();
+    for (const name of text.superHappy) await page.getByRole('button', { name, exact: true }).waitFor();
+    await expectAccessible(page);
+
+    // An article from the dashboard, and back.
+    await page.getByRole('button', { name: titles[0], exact: true }).click();
+    await expectHeading(page, titles[0]);
+    await page.getByRole('link', { name: 'Link 1' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: text.close }).click();
+    await expectHeading(page, text.title);
+    await page.getByRole('radio', { name: text.smileys[0], exact: true, checked: true }).waitFor();
+
+    // READ MORE, by keyboard: the list, an article of it, and back to the list.
+    await page.getByRole('button', { name: text.readMore }).focus();
+    await page.keyboard.press('Enter');
+    await expectHeading(page, text.articles);
+    for (const title of titles) await page.getByRole('button', { name: title, exact: true }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: titles[5], exact: true }).click();
+    await expectHeading(page, titles[5]);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: text.close }).click();
+    await expectHeading(page, text.articles);
+    await page.getByRole('button', { name: text.close }).click();
+    await expectHeading(page, text.title);
+
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+});
