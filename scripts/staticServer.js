@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,40 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
 };
+
+/** Text and font files shrink well; pictures and recordings are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+/** The best encoding the client accepts: brotli, then gzip; null for none. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => quality?.trim() !== 'q=0')
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed bodies, made once per file, encoding and modification time: a build's files do not change. */
+const compressedCache = new Map();
+
+function compressedBody(file, encoding) {
+  const { mtimeMs } = fs.statSync(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const bytes = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : zlib.gzipSync(bytes, { level: 9 });
+  compressedCache.set(key, { mtimeMs, body });
+  return body;
+}
 
 /** Resolves a request path inside `root`; null when it would leave the folder. */
 function fileFor(root, requestPath) {
@@ -54,8 +89,17 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     }
     const isFile = fs.existsSync(candidate) && fs.statSync(candidate).isFile();
     const file = isFile ? candidate : index;
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    const extension = path.extname(file).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
+    const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    if (encoding) {
+      const body = compressedBody(file, encoding);
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, headers);
     if (request.method === 'HEAD') {
       response.end();
       return;
@@ -71,4 +115,4 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, chooseEncoding };

@@ -103,6 +103,7 @@ const groups = [
       picture('assets/android-icon-monochrome.png', [{ fill: '#47627B', note: 'themed' }], APP_ICON),
       picture('assets/splash-icon.png', [ONBOARD], APP_ICON),
       picture('assets/favicon.png', [WHITE, { fill: '#3B404B', note: 'dark tab' }], APP_ICON),
+      picture('assets/notification-icon.png', [{ fill: '#322437', note: 'status bar' }], APP_ICON),
     ],
   },
   {

@@ -15,6 +15,16 @@ jest.mock('expo-font', () => ({
   loadAsync: (fonts: unknown) => mockLoadFonts(fonts),
 }));
 
+// Counts how often the signed-out start screen is drawn.
+const mockStartScreenRenders = jest.fn();
+jest.mock('../screens/OnBoard/OnBoardOneScreen', () => {
+  const Actual = jest.requireActual('../screens/OnBoard/OnBoardOneScreen').default;
+  return function CountedStartScreen() {
+    mockStartScreenRenders();
+    return <Actual />;
+  };
+});
+
 function startApp(store: AppStore = createAppStore()) {
   render(<AppRoot store={store} />);
   return store;
@@ -34,10 +44,12 @@ describe('start-up and the root gate', () => {
     await expectSignedOut();
   });
 
-  it('shows the dashboard for a stored user with a uid', async () => {
+  it('shows the dashboard for a stored user with a uid, never the signed-out start screen before it', async () => {
     await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    mockStartScreenRenders.mockClear();
     startApp();
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(mockStartScreenRenders).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -11,13 +11,14 @@ import { AlertHost } from '../platform/AlertHost';
 import { logError } from '../platform/log';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
+import { readStartUser } from '../session/getUser';
 import { createAppStore, type AppStore } from '../store/Global';
 import { loadResources } from './loadResources';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
-// The launch screen stays up until the resources have loaded.
+// The launch screen stays up until the resources have loaded and the session key has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The store exists before anything is shown.
@@ -33,6 +34,17 @@ function logStartFailure(error: unknown) {
 
 export function AppRoot({ store = appStore }: { store?: AppStore }) {
   const [loaded, setLoaded] = useState(false);
+  const [startUser, setStartUser] = useState<unknown>();
+  // The key is read beside the fonts, so the first screen shown is already the right world's, with no flash of
+  // the signed-out start screen before the tabs.
+  const start = useCallback(async () => {
+    const user = readStartUser();
+    try {
+      await loadResources();
+    } finally {
+      setStartUser(await user);
+    }
+  }, []);
   const finish = useCallback(() => {
     setLoaded(true);
     SplashScreen.hideAsync().catch(() => undefined);
@@ -45,9 +57,9 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
         <View role="main" style={styles.main}>
           <NavigationContainer ref={navigationRef} navigationInChildEnabled>
             {loaded ? (
-              <RootNavigator />
+              <RootNavigator startUser={startUser} />
             ) : (
-              <LoadingGate startAsync={loadResources} onFinish={finish} onError={logStartFailure} />
+              <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />
             )}
           </NavigationContainer>
           <StandInSignInHost />

@@ -23,8 +23,8 @@ export function isSignedIn(user: unknown): boolean {
 }
 
 /** The root gate: the signed-in world while the local user has a `uid`, else the signed-out one. */
-export function RootNavigator() {
-  const { USER } = getUser();
+export function RootNavigator({ startUser }: { startUser?: unknown }) {
+  const { USER } = getUser(startUser);
   // Different keys unmount the other world whole, so it starts afresh when the gate switches back.
   return isSignedIn(USER) ? <SignedInStack key="signed-in" /> : <SignedOutStack key="signed-out" />;
 }

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { FONT_FILES } from '../constants/fonts';
+import { FONT_FILES } from '../constants/fontFiles';
 import { i18n } from '../localization';
 import { logError } from '../platform/log';
 

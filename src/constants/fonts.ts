@@ -6,11 +6,3 @@ export const FONTS = {
   ralewayBoldItalic: 'raleway-bold-italic',
   ralewaySemiBold: 'raleway-semibold',
 } as const;
-
-export const FONT_FILES = {
-  [FONTS.openSans]: require('../../assets/fonts/OpenSans-Regular.ttf'),
-  [FONTS.openSansBold]: require('../../assets/fonts/OpenSans-Bold.ttf'),
-  [FONTS.ralewayBold]: require('../../assets/fonts/Raleway-Bold.ttf'),
-  [FONTS.ralewayBoldItalic]: require('../../assets/fonts/Raleway-BoldItalic.ttf'),
-  [FONTS.ralewaySemiBold]: require('../../assets/fonts/Raleway-SemiBold.ttf'),
-};

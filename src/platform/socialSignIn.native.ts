@@ -10,6 +10,9 @@ import type { SocialCredential } from '../backend/types';
 // With the local backend the providers' real accounts are of no use, so the stand-in dialog serves there too.
 const useStandIn = backendKind === 'local';
 
+/** The native Facebook SDK fails without an app id, so a hosted build without one offers no Facebook sign-in. */
+export const facebookSignInAvailable = useStandIn || facebookAppId !== '';
+
 /** A fresh random nonce: Apple gets its SHA-256 hash, the backend the raw value, so a replayed token fails. */
 async function makeNonce(): Promise<{ raw: string; hashed: string }> {
   const raw = Array.from(Crypto.getRandomBytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');

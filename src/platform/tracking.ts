@@ -1,2 +1,4 @@
-/** A browser has no app-tracking prompt. */
-export async function requestTracking(): Promise<void> {}
+/** A browser has no app-tracking prompt: nothing is tracked. */
+export async function requestTracking(): Promise<boolean> {
+  return false;
+}

@@ -9,13 +9,23 @@ export interface SessionUserState {
   USER: unknown;
 }
 
+/** The parsed local key `user`, read while the launch screen is up; undefined for a value that is not JSON. */
+export async function readStartUser(): Promise<unknown> {
+  try {
+    return parseStored(await readKey(SESSION_KEYS.USER));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The session hook of the root gate: reads the local key `user` when first shown and again whenever the
- * store's user changes. A value that is not JSON leaves `USER` as it was.
+ * store's user changes. A value that is not JSON leaves `USER` as it was. `startUser`, the key as read before
+ * the gate was shown, is its first value, so the first screen is already the right world's.
  */
-export function useSessionUser(): SessionUserState {
+export function useSessionUser(startUser?: unknown): SessionUserState {
   const storeUser = useAppSelector(selectUser);
-  const [USER, setUSER] = useState<unknown>({});
+  const [USER, setUSER] = useState<unknown>(startUser === undefined ? {} : startUser);
 
   useEffect(() => {
     let current = true;

@@ -8,6 +8,7 @@ import { AuthButton } from '../../components/AuthButton';
 import { OnboardingButton } from '../../components/OnboardingButton';
 import { COLORS } from '../../constants';
 import { t } from '../../localization';
+import { facebookSignInAvailable } from '../../platform/socialSignIn';
 import { loginWithApple, loginWithFacebook, type OnboardingValues } from '../../services/accounts';
 import { useAppDispatch } from '../../store/hooks';
 import { onBoardimg } from '../Auth/AccountScreen';
@@ -59,15 +60,17 @@ export default function OnBoardOneScreen() {
         style={styles.button}
         textStyle={styles.emailText}
       />
-      <AuthButton
-        fb
-        text={t('common:facebook_sign_in')}
-        loading={facebookBusy}
-        indicatorColor={LABEL_BLUE}
-        onLoginHandler={() => signIn(loginWithFacebook, setFacebookBusy)}
-        style={styles.button}
-        textStyle={styles.facebookText}
-      />
+      {facebookSignInAvailable ? (
+        <AuthButton
+          fb
+          text={t('common:facebook_sign_in')}
+          loading={facebookBusy}
+          indicatorColor={LABEL_BLUE}
+          onLoginHandler={() => signIn(loginWithFacebook, setFacebookBusy)}
+          style={styles.button}
+          textStyle={styles.facebookText}
+        />
+      ) : null}
     </OnBoardPage>
   );
 }

@@ -17,7 +17,7 @@ export default function OnBoardThreeScreen() {
   const { value } = useRoute<RouteProp<AccountParams, 'onBoardThree'>>().params;
 
   const next = async () => {
-    // Whatever the answer, onboarding goes on; it is neither stored nor used.
+    // Whatever the answer, onboarding goes on; only the Facebook SDK is told of it (the platform layer).
     await requestTracking();
     navigation.navigate(ROUTES.ON_BOARD_FOUR, { Values: { ...value } });
   };

@@ -1,0 +1,191 @@
+// Checks the native side of a store build without building it: the resolved config (`expo config --type
+// prebuild`) and the Android and iOS projects that `expo prebuild` generates from a clean copy of the tracked
+// files. It fails on a permission the app does not use, a purpose string missing in English or German, a missing
+// notification icon, a missing encryption declaration, privacy manifest or backup rule.
+//
+//   node scripts/check-native.js            prints what it found and exits 1 on any problem
+//   node scripts/check-native.js --keep     leaves the generated projects in the printed folder
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const plist = require('@expo/plist').default;
+
+const ROOT = path.resolve(__dirname, '..');
+const LANGUAGES = ['en', 'de'];
+
+/** Permissions no build may ask for: the app never records, never draws over other apps, keeps no shared files. */
+const FORBIDDEN_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The player stops when its screen closes: no playback in the background.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+];
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+const FORBIDDEN_PLIST_KEYS = ['NSMicrophoneUsageDescription'];
+const REQUIRED_COLLECTED_DATA = [
+  'NSPrivacyCollectedDataTypeEmailAddress',
+  'NSPrivacyCollectedDataTypeName',
+  'NSPrivacyCollectedDataTypeHealth',
+  'NSPrivacyCollectedDataTypeOtherUserContent',
+];
+
+function npx(args, cwd, env = {}) {
+  return execFileSync('npx', args, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+/** The tracked files in a fresh folder, with this checkout's node_modules, as a clean clone would have them. */
+function cleanCopy() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-native-'));
+  const files = execFileSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
+    .split('\0')
+    .filter(Boolean);
+  for (const file of files) {
+    const from = path.join(ROOT, file);
+    if (!fs.existsSync(from)) continue;
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(dir, file));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** The permissions a manifest grants: every <uses-permission> that is not removed by `tools:node="remove"`. */
+function grantedPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)[1]);
+}
+
+function checkPermissions(granted, facebookConfigured, where, problems) {
+  for (const permission of granted) {
+    if (FORBIDDEN_PERMISSIONS.includes(permission))
+      problems.push(`${where}: forbidden permission ${permission}`);
+    if (permission === AD_ID && !facebookConfigured) {
+      problems.push(`${where}: ${AD_ID} without the Facebook SDK configured`);
+    }
+  }
+}
+
+function checkAndroid(dir, facebookConfigured, problems) {
+  const main = path.join(dir, 'android', 'app', 'src', 'main');
+  const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const granted = grantedPermissions(manifest);
+  checkPermissions(granted, facebookConfigured, 'AndroidManifest.xml', problems);
+
+  if (
+    !/expo\.modules\.notifications\.default_notification_icon"\s+android:resource="@drawable\/notification_icon"/.test(
+      manifest,
+    )
+  ) {
+    problems.push('AndroidManifest.xml: no notification icon for the reminder');
+  }
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  for (const density of densities) {
+    if (!fs.existsSync(path.join(main, 'res', `drawable-${density}`, 'notification_icon.png'))) {
+      problems.push(`notification icon missing for ${density}`);
+    }
+  }
+  for (const [attribute, file] of [
+    ['android:fullBackupContent', 'backup_rules.xml'],
+    ['android:dataExtractionRules', 'data_extraction_rules.xml'],
+  ]) {
+    if (!manifest.includes(`${attribute}="@xml/${file.replace('.xml', '')}"`)) {
+      problems.push(`AndroidManifest.xml: ${attribute} is not set`);
+    }
+    const rules = path.join(main, 'res', 'xml', file);
+    if (!fs.existsSync(rules) || !/path="RKStorage"/.test(fs.readFileSync(rules, 'utf8'))) {
+      problems.push(`${file}: the session store is not kept out of backups`);
+    }
+  }
+  // The diary follows the phone's light or dark appearance; expo-system-ui carries the setting on Android.
+  const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
+    problems.push('Android: the appearance does not follow the system (expo-system-ui)');
+  }
+  return granted;
+}
+
+function checkIos(dir, problems) {
+  const appDir = fs
+    .readdirSync(path.join(dir, 'ios'))
+    .map((name) => path.join(dir, 'ios', name))
+    .find((candidate) => fs.existsSync(path.join(candidate, 'Info.plist')));
+  const info = plist.parse(fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8'));
+
+  for (const key of FORBIDDEN_PLIST_KEYS) if (key in info) problems.push(`Info.plist: forbidden ${key}`);
+  if ((info.UIBackgroundModes ?? []).includes('audio')) problems.push('Info.plist: background audio mode');
+  if (info.UIUserInterfaceStyle !== 'Automatic')
+    problems.push('Info.plist: the appearance does not follow the system');
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('Info.plist: ITSAppUsesNonExemptEncryption is not declared false');
+  }
+
+  const purposes = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
+  for (const language of LANGUAGES) {
+    const stringsFile = path.join(appDir, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
+    const strings = fs.existsSync(stringsFile) ? fs.readFileSync(stringsFile, 'utf8') : '';
+    for (const key of purposes) {
+      const entry = new RegExp(`^${key} = "(.{40,})";`, 'm').exec(strings);
+      if (!entry) problems.push(`${language}.lproj: no specific ${key}`);
+      else if (/^Allow (this app|\$\(PRODUCT_NAME\)) to/.test(entry[1])) {
+        problems.push(`${language}.lproj: ${key} is the library's generic text`);
+      }
+    }
+  }
+
+  const manifestFile = path.join(appDir, 'PrivacyInfo.xcprivacy');
+  if (!fs.existsSync(manifestFile)) {
+    problems.push('PrivacyInfo.xcprivacy is missing');
+    return purposes;
+  }
+  const privacy = plist.parse(fs.readFileSync(manifestFile, 'utf8'));
+  const collected = (privacy.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  for (const kind of REQUIRED_COLLECTED_DATA) {
+    if (!collected.includes(kind)) problems.push(`PrivacyInfo.xcprivacy: ${kind} is not declared`);
+  }
+  if (!(privacy.NSPrivacyAccessedAPITypes ?? []).length) {
+    problems.push('PrivacyInfo.xcprivacy: no required-reason APIs declared');
+  }
+  return purposes;
+}
+
+function main() {
+  const problems = [];
+  const facebookConfigured = Boolean(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim());
+
+  const resolved = JSON.parse(npx(['expo', 'config', '--type', 'prebuild', '--json'], ROOT));
+  checkPermissions(resolved.android?.permissions ?? [], facebookConfigured, 'expo config', problems);
+
+  const dir = cleanCopy();
+  try {
+    npx(['expo', 'prebuild', '--no-install', '--platform', 'all'], dir);
+    const granted = checkAndroid(dir, facebookConfigured, problems);
+    const purposes = checkIos(dir, problems);
+    console.log(`Android permissions: ${granted.sort().join(', ')}`);
+    console.log(`iOS purpose strings (${LANGUAGES.join(', ')}): ${purposes.join(', ') || 'none'}`);
+  } finally {
+    if (process.argv.includes('--keep')) console.log(`Generated projects kept in ${dir}`);
+    else fs.rmSync(dir, { recursive: true, force: true });
+  }
+
+  if (problems.length) {
+    console.error(`The native config has problems:\n  - ${problems.join('\n  - ')}`);
+    process.exit(1);
+  }
+  console.log('The native config of both platforms passed its checks.');
+}
+
+main();

@@ -1,0 +1,110 @@
+// Cuts the five font families down to the characters the app can show, for a small first load: every
+// character of our texts (translation tables, question banks, article seed, data and screens), plus Basic
+// Latin, Latin-1, Latin Extended-A and the common punctuation, for the names and notes people type. Glyphs
+// that a font lacks fall back to the system's font, as they did before.
+//
+//   node scripts/fonts/subset.js          writes assets/fonts/*.ttf (phones) and assets/fonts/web/*.woff2
+//   node scripts/fonts/subset.js --check  fails when a written font is missing or differs from a fresh cut
+//
+// The sources are the full families in assets/fonts/source/. harfbuzz's subsetter is deterministic, so a second
+// run changes no byte.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const FONTS = path.join(ROOT, 'assets', 'fonts');
+const SOURCES = path.join(FONTS, 'source');
+const FAMILIES = [
+  'OpenSans-Regular',
+  'OpenSans-Bold',
+  'Raleway-Bold',
+  'Raleway-BoldItalic',
+  'Raleway-SemiBold',
+];
+
+/** Where the app's own texts live; every character in these files is kept. */
+const TEXT_FOLDERS = ['src/localization', 'src/data', 'src/screens', 'src/components', 'src/platform'];
+const TEXT_FILES = ['src/backend/engines/local/articleSeed.json'];
+
+const RANGES = [
+  [0x20, 0x7e], // Basic Latin
+  [0xa0, 0xff], // Latin-1 Supplement
+  [0x100, 0x17f], // Latin Extended-A
+  [0x2010, 0x2027], // dashes, quotation marks, bullet, ellipsis
+  [0x2030, 0x203a], // per mille, primes, single guillemets
+  [0x20ac, 0x20ac], // euro sign
+];
+
+function filesBelow(folder) {
+  const full = path.join(ROOT, folder);
+  return fs
+    .readdirSync(full, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((entry) => {
+      const relative = path.join(folder, entry.name);
+      if (entry.isDirectory()) return filesBelow(relative);
+      return /\.(ts|tsx|json)$/.test(entry.name) ? [relative] : [];
+    });
+}
+
+/** The characters to keep, in code-point order. */
+function characters() {
+  const points = new Set();
+  for (const [first, last] of RANGES) for (let point = first; point <= last; point++) points.add(point);
+  for (const file of [...TEXT_FOLDERS.flatMap(filesBelow), ...TEXT_FILES]) {
+    for (const char of fs.readFileSync(path.join(ROOT, file), 'utf8')) {
+      const point = char.codePointAt(0);
+      if (point >= 0x20 && !(point >= 0x7f && point < 0xa0)) points.add(point);
+    }
+  }
+  return String.fromCodePoint(...[...points].sort((a, b) => a - b));
+}
+
+/** Every font to write: a TTF for the phones and a WOFF2 for browsers, per family. */
+async function cutFonts() {
+  const subsetFont = require('subset-font');
+  const text = characters();
+  const outputs = [];
+  for (const family of FAMILIES) {
+    const source = fs.readFileSync(path.join(SOURCES, `${family}.ttf`));
+    outputs.push({
+      file: path.join(FONTS, `${family}.ttf`),
+      bytes: await subsetFont(source, text, { targetFormat: 'truetype', noHinting: true }),
+    });
+    outputs.push({
+      file: path.join(FONTS, 'web', `${family}.woff2`),
+      bytes: await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true }),
+    });
+  }
+  return outputs;
+}
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const outputs = await cutFonts();
+  const stale = outputs.filter(
+    ({ file, bytes }) => !fs.existsSync(file) || !fs.readFileSync(file).equals(bytes),
+  );
+  if (check) {
+    if (stale.length) {
+      console.error(
+        `Fonts out of date (run "npm run fonts"):\n  ${stale.map(({ file }) => path.relative(ROOT, file)).join('\n  ')}`,
+      );
+      process.exit(1);
+    }
+    console.log('Fonts are up to date.');
+    return;
+  }
+  for (const { file, bytes } of stale) fs.writeFileSync(file, bytes);
+  const total = outputs.reduce((sum, { bytes }) => sum + bytes.length, 0);
+  console.log(`Fonts cut; ${stale.length} file(s) written, ${Math.round(total / 1024)} KiB in all.`);
+}
+
+module.exports = { characters, cutFonts };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
