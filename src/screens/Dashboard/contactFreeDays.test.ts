@@ -31,7 +31,7 @@ describe('contact-free days at UTC+1 / UTC+2 (Berlin)', () => {
     // Clocks go back on 27 October 2024: a summer day began at 02:00 on the wall clock, and so do its counts.
     ['26 October, at 01:59 CET on 28 October', '2024-10-26', '2024-10-28T01:59:00+01:00', 1],
     ['26 October, at 02:00 CET on 28 October', '2024-10-26', '2024-10-28T02:00:00+01:00', 2],
-  ])('%s: %i days', (_, day, now, days) => {
+  ])('%s', (_, day, now, days) => {
     expect(contactFreeDays(chosen(day), at(now))).toBe(days);
   });
 
