@@ -46,8 +46,11 @@ function permissionResponse() {
 
 let generatedIds = 0;
 
-/** The parts of expo-notifications that reach the phone's facility, in place of the native module. */
+/** expo-notifications as the app uses it, over this facility: its enums, and the calls the app makes. */
 export const notificationFacilityModule = {
+  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+  ...jest.requireActual('expo-notifications/build/Notifications.types'),
+  setNotificationHandler: () => undefined,
   getPermissionsAsync: async () => permissionResponse(),
   requestPermissionsAsync: async () => {
     if (notificationFacility.permission === 'undetermined') {

@@ -31,9 +31,6 @@ jest.mock('expo-device', () => {
   const { isPhysicalPhone } = jest.requireActual('./phone');
   return Object.defineProperty(device, 'isDevice', { get: isPhysicalPhone, enumerable: true });
 });
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  ...jest.requireActual('./notifications').notificationFacilityModule,
-}));
+jest.mock('expo-notifications', () => jest.requireActual('./notifications').notificationFacilityModule);
 
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -48,7 +48,7 @@ describe('start-up and the root gate', () => {
     await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
     mockStartScreenRenders.mockClear();
     startApp();
-    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'How are you doing today?' })).toBeTruthy();
     expect(mockStartScreenRenders).not.toHaveBeenCalled();
   });
 
@@ -84,7 +84,7 @@ describe('start-up and the root gate', () => {
       await recordSession({ ...signedInUser });
       store.dispatch(setUserData(signedInUser));
     });
-    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'How are you doing today?' })).toBeTruthy();
 
     await act(async () => {
       await forgetSession();
@@ -101,7 +101,7 @@ describe('start-up and the root gate', () => {
   it('does not read the key again when the same record is dispatched twice', async () => {
     await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
     const store = startApp();
-    await screen.findByRole('heading', { name: 'Dashboard' });
+    await screen.findByRole('heading', { name: 'How are you doing today?' });
     await act(async () => store.dispatch(setUserData(signedInUser)));
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockClear();
@@ -114,7 +114,7 @@ describe('signed-in navigation', () => {
   async function startSignedIn() {
     await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
     startApp();
-    await screen.findByRole('heading', { name: 'Dashboard' });
+    await screen.findByRole('heading', { name: 'How are you doing today?' });
   }
 
   function currentRouteName() {
