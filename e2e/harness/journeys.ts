@@ -67,12 +67,22 @@ export async function engineDocument(page: Page, path: string) {
   return JSON.parse((await handle.jsonValue()) as string);
 }
 
-/** Ends the session as logout does on the phone (its keys removed) and starts the app again. */
+let signOuts = 0;
+
+/**
+ * Ends the session as logout does on the phone (its keys removed) and starts the app again. The keys go as the
+ * reloaded page starts, so no write still running in the page before (the dashboard refreshes `user` when the
+ * tabs open) can bring them back. A script text, seeded once per call.
+ */
 export async function signOutByKeys(page: Page) {
-  await page.evaluate(() => {
-    localStorage.removeItem('user');
-    localStorage.removeItem('useruid');
-  });
+  const flag = `e2e-signed-out-${(signOuts += 1)}`;
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('${flag}')) {
+      sessionStorage.setItem('${flag}', '1');
+      localStorage.removeItem('user');
+      localStorage.removeItem('useruid');
+    }
+  `);
   await page.reload();
 }
 
