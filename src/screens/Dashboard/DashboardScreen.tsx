@@ -48,17 +48,23 @@ function useCounterRecord(cached: UserRecord | null): UserRecord | null {
   return typeof storeUser === 'object' && 'contactDate' in storeUser ? storeUser : cached;
 }
 
-/** The present instant, taken again whenever the dashboard is shown or the app comes back to the front. */
-function useShownAt(): number {
-  const [shownAt, setShownAt] = useState(Date.now);
-  useFocusEffect(useCallback(() => setShownAt(Date.now()), []));
+/**
+ * The contact-free days since the record's last contact, or undefined without one, counted at the moment the
+ * dashboard was last shown or the app came back to the front. A record that changes while the dashboard is shown
+ * (the refresh right after it opens) is counted at that moment too; one saved elsewhere is counted on return.
+ */
+function useContactFreeDays(record: UserRecord | null): number | undefined {
+  const lastContact = contactTimestamp(record?.contactDate);
+  const [now, setNow] = useState(Date.now);
+  const countAgain = useCallback(() => setNow(Date.now()), []);
+  useFocusEffect(countAgain);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setShownAt(Date.now());
+      if (state === 'active') countAgain();
     });
     return () => subscription.remove();
-  }, []);
-  return shownAt;
+  }, [countAgain]);
+  return lastContact === undefined ? undefined : contactFreeDays(lastContact, now);
 }
 
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
@@ -102,9 +108,7 @@ export default function DashboardScreen() {
     };
   }, [dispatch]);
 
-  const record = useCounterRecord(cachedRecord);
-  const shownAt = useShownAt();
-  const lastContact = contactTimestamp(record?.contactDate);
+  const days = useContactFreeDays(useCounterRecord(cachedRecord));
 
   const chooseMood = (mood: Mood) => setCheckUp({ mood, ...suggestionsFor(mood) });
   const open = (route: string, params?: object) => navigation.navigate(route, params);
@@ -132,9 +136,7 @@ export default function DashboardScreen() {
       </View>
 
       <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
-      {lastContact !== undefined ? (
-        <CounterTile days={contactFreeDays(lastContact, shownAt)} onPress={() => open(ROUTES.PROFILE)} />
-      ) : null}
+      {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
 
       <Text style={[styles.section, styles.introduction, { color: TEXT_COLOR }]}>
