@@ -35,9 +35,9 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** The titles of a collection, newest first, as the queries give them. */
-function newestTitles(locale: Locale): string[] {
-  return [...TEXTS[locale].collection].sort((a, b) => b.date.localeCompare(a.date)).map(({ title }) => title);
+/** The articles of a collection, newest first, as the queries give them. */
+function newestArticles(locale: Locale) {
+  return [...TEXTS[locale].collection].sort((a, b) => b.date.localeCompare(a.date));
 }
 
 async function expectHeading(page: Page, name: string) {
@@ -46,7 +46,7 @@ async function expectHeading(page: Page, name: string) {
 
 describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (locale) => {
   const text = TEXTS[locale];
-  const titles = newestTitles(locale);
+  const titles = newestArticles(locale).map(({ title }) => title);
 
   it('checks in, suggests, and opens articles from the dashboard and from the list', async () => {
     const visit = await openApp(app, { locale });
@@ -65,6 +65,10 @@ describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (lo
     await expect(page.getByRole('button', { name: titles[3], exact: true }).count()).resolves.toBe(0);
     await expectAccessible(page);
 
+    // By keyboard, then by pointer.
+    await page.getByRole('radio', { name: text.smileys[3], exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('radio', { name: text.smileys[3], exact: true, checked: true }).waitFor();
     await page.getByRole('radio', { name: text.smileys[0], exact: true }).click();
     await page.getByRole('radio', { name: text.smileys[0], exact: true, checked: true }).waitFor();
     for (const name of text.superHappy) await page.getByRole('button', { name, exact: true }).waitFor();
@@ -73,8 +77,19 @@ describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (lo
     // An article from the dashboard, and back.
     await page.getByRole('button', { name: titles[0], exact: true }).click();
     await expectHeading(page, titles[0]);
-    await page.getByRole('link', { name: 'Link 1' }).waitFor();
     await expectAccessible(page);
+    // Its link opens in a new tab, the page served here in place of the outside one.
+    const [address] = newestArticles(locale)[0].links;
+    await visit.context.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'linked' }),
+    );
+    const [tab] = await Promise.all([
+      visit.context.waitForEvent('page'),
+      page.getByRole('link', { name: 'Link 1' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(address);
+    await tab.close();
     await page.getByRole('button', { name: text.close }).click();
     await expectHeading(page, text.title);
     await page.getByRole('radio', { name: text.smileys[0], exact: true, checked: true }).waitFor();
