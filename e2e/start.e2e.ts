@@ -45,8 +45,9 @@ describe('the web build starts', () => {
             .filter((node) => node.childElementCount === 0 && node.checkVisibility({ opacityProperty: true }))
             .map((node) => getComputedStyle(node).color),
         );
-    expect(await colours(0)).toContain('rgb(255, 111, 0)');
-    expect(await colours(1)).not.toContain('rgb(255, 111, 0)');
+    // The accent colour, a shade deeper (#eb6600), so the active icon stands 3:1 out from the white bar.
+    expect(await colours(0)).toContain('rgb(235, 102, 0)');
+    expect(await colours(1)).not.toContain('rgb(235, 102, 0)');
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

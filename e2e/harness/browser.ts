@@ -75,13 +75,25 @@ export interface Visit {
 
 /**
  * A fresh browser profile at a phone-sized window whose language is `locale` (the app's language follows it),
- * with the given session keys already in the page's storage, opened at the app.
+ * with the given session keys already in the page's storage, opened at the app. `zoom` 2 shows the page as the
+ * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high.
  */
 export async function openApp(
   app: WebApp,
-  { locale = 'en-US', storage = {} }: { locale?: string; storage?: Record<string, string> } = {},
+  {
+    locale = 'en-US',
+    storage = {},
+    zoom = 1,
+  }: { locale?: string; storage?: Record<string, string>; zoom?: number } = {},
 ): Promise<Visit> {
-  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale });
+  const context = await app.browser.newContext({
+    viewport: {
+      width: Math.round(PHONE_VIEWPORT.width / zoom),
+      height: Math.round(PHONE_VIEWPORT.height / zoom),
+    },
+    deviceScaleFactor: zoom,
+    locale,
+  });
   if (Object.keys(storage).length > 0) {
     // A script text, not a function: the test code is transpiled, and helpers it would use do not exist in the page.
     // It seeds only the first load, so later reloads see what the app itself stored.

@@ -1,5 +1,5 @@
 // Steps that many browser journeys share: the texts they look for, and the way from the start screen to the tabs.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityViolations, type Visit } from './browser';
 
@@ -127,4 +127,26 @@ export async function signUpToTabs(visit: Visit, locale: Locale): Promise<string
   await registerByEmail(visit, locale, email, 'Heart2Mend', { checkAccessibility: false });
   await expectMainTabs(visit.page);
   return email;
+}
+
+/**
+ * Moves the focus with Tab (Shift+Tab with `backwards`) until it reaches the control, as a keyboard user does;
+ * fails when forty presses do not get there.
+ */
+export async function tabTo(page: Page, control: Locator, { backwards = false } = {}) {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (await isFocused(control)) return;
+  }
+  throw new Error(`Tab never reached ${control}`);
+}
+
+/** Tabs to the control and presses Enter on it. */
+export async function pressByKeyboard(page: Page, control: Locator) {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+}
+
+export async function isFocused(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => element === document.activeElement).catch(() => false);
 }

@@ -7,13 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { backendNotice } from '../config';
+import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
+import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
+import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { readStartUser } from '../session/getUser';
 import { createAppStore, type AppStore } from '../store/Global';
 import { loadResources } from './loadResources';
+import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
@@ -27,6 +31,17 @@ const appStore = createAppStore();
 if (backendNotice) logError(backendNotice);
 
 presentForegroundNotifications();
+installKeyboardActivation();
+
+// The screen last shown, so that only a move to another screen takes the focus, not a change within one.
+let shownScreenKey: string | undefined;
+
+function showScreen() {
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(documentTitle(route?.name));
+  if (shownScreenKey !== undefined && route?.key !== shownScreenKey) focusScreenHeading();
+  shownScreenKey = route?.key;
+}
 
 function logStartFailure(error: unknown) {
   logError('Start-up did not complete', error);
@@ -47,6 +62,8 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   }, []);
   const finish = useCallback(() => {
     setLoaded(true);
+    // The texts are German or English (the fallback for every other language).
+    setPageLanguage(isGerman() ? 'de' : 'en');
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
@@ -55,7 +72,15 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            linking={linking}
+            // The tab title and the focus follow the focused screen, also when a world replaces the other.
+            documentTitle={{ enabled: false }}
+            onReady={showScreen}
+            onStateChange={showScreen}
+          >
             {loaded ? (
               <RootNavigator startUser={startUser} />
             ) : (

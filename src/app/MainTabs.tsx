@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { Colors } from '../constants';
 import { t } from '../localization';
 import { logError } from '../platform/log';
+import { useTabListArrowKeys } from '../platform/useTabListArrowKeys';
 import DiaryScreen from '../screens/Diary/DiaryScreen';
 import ProfileScreen from '../screens/Profile/ProfileScreen';
 import { NAV_NAMES, ROUTES } from './routes';
@@ -15,10 +15,13 @@ import { TAB_ENTRY_STEPS } from './tabEntrySteps';
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = 25;
 
+// The accent colour, a shade deeper, so the active icon stands out from the white bar (3:1).
+const ACTIVE_TAB_TINT = '#eb6600';
+
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
-  tabBarActiveTintColor: Colors.accentColor,
+  tabBarActiveTintColor: ACTIVE_TAB_TINT,
 };
 
 function runTabEntrySteps() {
@@ -32,6 +35,7 @@ function runTabEntrySteps() {
 export function MainTabs() {
   // Once each time the tabs are created.
   useEffect(runTabEntrySteps, []);
+  useTabListArrowKeys();
 
   return (
     <Tab.Navigator screenOptions={tabOptions}>

@@ -64,6 +64,8 @@ export function AuthButton({
             />
           ) : null}
           <Text style={[styles.label, textStyle]}>{text}</Text>
+          {/* As wide as the icon, so the label stays centred on the button. */}
+          {icon ? <View style={styles.icon} /> : null}
         </View>
       )}
     </Pressable>
@@ -71,9 +73,11 @@ export function AuthButton({
 }
 
 const styles = StyleSheet.create({
+  // The button and its label grow with the text size: a least height, never a fixed one.
   button: {
     width: '100%',
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
@@ -81,7 +85,13 @@ const styles = StyleSheet.create({
     marginVertical: LayoutScale.verticalScale(8),
   },
   pressed: { opacity: 0.8 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  icon: { width: 22, height: 22, position: 'absolute', left: 0 },
-  label: { fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16) },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', gap: 8 },
+  icon: { width: 22, height: 22 },
+  label: {
+    flexShrink: 1,
+    flexGrow: 1,
+    textAlign: 'center',
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(16),
+  },
 });

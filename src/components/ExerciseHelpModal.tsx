@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -6,6 +7,7 @@ import { Colors, FONTS } from '../constants';
 import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
+import { useDialogFocus } from '../platform/useDialogFocus';
 
 /** The long form explains the exercise in depth; the short form says how to do it. */
 export type HelpForm = 'long' | 'short';
@@ -40,7 +42,7 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
       style={styles.sheet}
       aria-label={t(exercise.title)}
     >
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <SheetFocus>
         <View style={[styles.box, { backgroundColor: tint }]}>
           <Pressable role="button" aria-label={t('common:close')} onPress={Modalstate} style={styles.close}>
             <Image source={ExercisePictures.CLOSE} style={[styles.closeMark, { tintColor: tint }]} />
@@ -48,13 +50,28 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
           <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
           {modalInfo ? <Text style={styles.text}>{helpText(exercise, modalInfo)}</Text> : null}
         </View>
-      </ScrollView>
+      </SheetFocus>
     </Modal>
+  );
+}
+
+/**
+ * The sheet's content, mounted while the sheet is up: the focus moves in and stays there, and returns to the
+ * control that opened it. Escape (in the browser) and Android's back close the sheet through the modal's own
+ * request to close.
+ */
+function SheetFocus({ children }: { children: ReactNode }) {
+  const ref = useDialogFocus();
+  return (
+    <View ref={ref} style={styles.sheetContent}>
+      <ScrollView contentContainerStyle={styles.scroll}>{children}</ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { margin: 0, justifyContent: 'flex-end' },
+  sheetContent: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   box: {
     margin: 20,

@@ -1,9 +1,13 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useId, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Colors, FONTS } from '../constants';
+import { FONTS, Colors } from '../constants';
 import { LayoutScale } from '../constants/scaling';
 import { t } from '../localization';
+import { focusWithin } from './focusRing';
+
+/** The red of the message line, lightened just enough to read on the dark account screens. */
+export const MESSAGE_RED = '#FF5C5C';
 
 export interface FormInputFieldProps {
   /** The label above the box, also its placeholder. */
@@ -18,9 +22,18 @@ export interface FormInputFieldProps {
   /** The field's message, shown in red under the box. */
   error?: string;
   keyboardType?: 'default' | 'email-address';
+  /** What the browser and the phone may fill in: "email", "current-password", "new-password"… */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the keyboard's submit key) submits the form. */
+  onSubmit?: () => void;
+  /** The text box, so the form can move the focus to it. */
+  inputRef?: Ref<TextInput>;
 }
 
-/** A labelled white input box of the account screens; a password box can show and hide its text. */
+/**
+ * A labelled white input box of the account screens; a password box can show and hide its text. An invalid box
+ * says so and points at its message.
+ */
 export function FormInputField({
   title,
   fieldName,
@@ -29,29 +42,44 @@ export function FormInputField({
   handelValueFunction,
   error,
   keyboardType = 'default',
+  autoComplete,
+  onSubmit,
+  inputRef,
 }: FormInputFieldProps) {
   const [hidden, setHidden] = useState(password);
+  const messageId = `${useId()}-message`;
 
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{title}</Text>
-      <View style={styles.box}>
+      <View style={styles.box} {...focusWithin}>
         <TextInput
+          ref={inputRef}
           style={styles.input}
           value={value}
           placeholder={title}
-          placeholderTextColor="rgba(255,255,255,0.55)"
+          placeholderTextColor="rgba(255,255,255,0.7)"
           aria-label={title}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? messageId : undefined}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete={autoComplete}
           keyboardType={keyboardType}
           textContentType={password ? 'password' : keyboardType === 'email-address' ? 'emailAddress' : 'none'}
+          returnKeyType={onSubmit ? 'go' : undefined}
+          onSubmitEditing={onSubmit}
+          // The focus stays in the box, so an alert hands it back there.
+          submitBehavior="submit"
+          blurOnSubmit={false}
           onChangeText={(text) => handelValueFunction(fieldName, text)}
         />
         {password ? (
           <Pressable
             role="button"
+            aria-label={t('common:show_field', { field: title })}
+            aria-pressed={!hidden}
             hitSlop={8}
             onPress={() => setHidden((current) => !current)}
             style={styles.toggle}
@@ -61,7 +89,7 @@ export function FormInputField({
         ) : null}
       </View>
       {error ? (
-        <Text style={styles.error} role="alert">
+        <Text id={messageId} style={styles.error} role="alert">
           {error}
         </Text>
       ) : null}
@@ -88,15 +116,24 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets the box shrink below its text's width, so the toggle stays inside the field at large text sizes.
+    minWidth: 0,
     color: Colors.white,
     fontFamily: FONTS.openSans,
     fontSize: LayoutScale.scaleFont(15),
     paddingVertical: 10,
   },
-  toggle: { paddingLeft: 10, minHeight: 44, justifyContent: 'center' },
+  toggle: {
+    paddingHorizontal: 6,
+    marginLeft: 4,
+    minHeight: 44,
+    justifyContent: 'center',
+    flexShrink: 0,
+    borderRadius: 6,
+  },
   toggleText: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(13) },
   error: {
-    color: Colors.red,
+    color: MESSAGE_RED,
     fontFamily: FONTS.openSans,
     fontSize: LayoutScale.scaleFont(13),
     marginTop: 4,

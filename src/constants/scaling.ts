@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { browserTextScale } from '../platform/browserTextScale';
+
 // Both scaling sets read the window once, when first used.
 let windowSize: { width: number; height: number } | null = null;
 
@@ -17,14 +19,16 @@ export const LayoutScale = {
   scaleSize: (n: number) => (window().width / 374) * n,
   verticalScale: (n: number) => (window().height / 844) * n,
   moderateScale: (n: number, factor = 0.5) => n + ((window().width / 374) * n - n) * factor,
-  scaleFont: (n: number, factor = 0.5) => n + ((window().width / 374) * n - n) * factor,
+  /** Also follows the browser's text-size setting; on a phone the texts follow the font size by themselves. */
+  scaleFont: (n: number, factor = 0.5) =>
+    (n + ((window().width / 374) * n - n) * factor) * browserTextScale(),
 };
 
 const scaleSize = (n: number) => (window().width / 375) * n;
 const moderateScale = (n: number, factor = 0.5) => n + (scaleSize(n) - n) * factor;
 const verticalScale = (n: number) => (window().height / 812) * n;
-/** Follows the phone's font-size setting (1.0 at the standard size). */
-const scaleFont = (n: number) => n * PixelRatio.getFontScale();
+/** Follows the phone's font-size setting (1.0 at the standard size), and the browser's. */
+const scaleFont = (n: number) => n * PixelRatio.getFontScale() * browserTextScale();
 
 /** Scaling against a 375 × 812 reference window, for the onboarding screens and the heart exercise. */
 export const Metrics = {

@@ -32,6 +32,8 @@ export const namespaces = [
   'exerciseList',
   'exercises',
   'profile',
+  'titles',
+  'failures',
 ] as const;
 
 export type Namespace = (typeof namespaces)[number];

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS } from '../constants';
@@ -16,19 +16,32 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const messageId = `${useId()}-message`;
   const buttons: AlertButton[] = alert.buttons?.length ? alert.buttons : [{ text: t('common:ok') || 'OK' }];
   const press = (button: AlertButton) => {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  // Escape answers as the cancel button would, or as the only button does.
+  const cancel =
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
 
   return (
-    <Overlay name={alert.title} role="alertdialog">
+    <Overlay
+      name={alert.title}
+      role="alertdialog"
+      describedBy={alert.message ? messageId : undefined}
+      onDismiss={cancel ? () => press(cancel) : undefined}
+    >
       <View style={styles.dialog}>
         <Text style={styles.title} role="heading">
           {alert.title}
         </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {alert.message ? (
+          <Text id={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable

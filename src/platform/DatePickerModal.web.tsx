@@ -22,13 +22,14 @@ export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCance
   };
 
   return (
-    <Overlay name={t('common:birthday')}>
+    <Overlay name={t('common:birthday')} onDismiss={onCancel}>
       <View style={styles.dialog}>
         {createElement('input', {
           type: 'date',
           value: day,
           max: latest,
           'aria-label': t('common:birthday'),
+          autoComplete: 'bday',
           onChange: (event: { target: { value: string } }) => setDay(event.target.value),
           style: { fontSize: 18, padding: 8, fontFamily: 'inherit' },
         })}

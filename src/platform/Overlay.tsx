@@ -1,20 +1,35 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from './useDialogFocus';
+
 interface OverlayProps {
   /** The dialog's accessible name. */
   name: string;
   role?: 'dialog' | 'alertdialog';
+  /** The id of the text that says what the dialog is about, read out with its name. */
+  describedBy?: string;
+  /** Closes the dialog on Escape or Android's back; give it only where the dialog has a cancel or close. */
+  onDismiss?: () => void;
   children: ReactNode;
 }
 
 /**
  * A modal dialog drawn over the whole app, inside its own page structure (a Modal would render outside it in a
- * browser). Everything behind it stays out of reach until it closes.
+ * browser). It takes the focus when it opens, keeps it until it closes and then hands it back to the control that
+ * opened it; everything behind it stays out of reach.
  */
-export function Overlay({ name, role = 'dialog', children }: OverlayProps) {
+export function Overlay({ name, role = 'dialog', describedBy, onDismiss, children }: OverlayProps) {
+  const ref = useDialogFocus({ onEscape: onDismiss });
   return (
-    <View style={styles.backdrop} role={role} aria-modal aria-label={name}>
+    <View
+      ref={ref}
+      style={styles.backdrop}
+      role={role}
+      aria-modal
+      aria-label={name}
+      aria-describedby={describedBy}
+    >
       {children}
     </View>
   );

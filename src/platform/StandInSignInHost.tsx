@@ -35,7 +35,7 @@ function StandInDialog({ request }: { request: StandInRequest }) {
   };
 
   return (
-    <Overlay name={title}>
+    <Overlay name={title} onDismiss={() => request.resolve(null)}>
       <View style={styles.dialog}>
         <Text style={styles.title} role="heading">
           {title}

@@ -1,5 +1,6 @@
 import { placeholderEmail } from '../config';
 import { getBackend } from '../backend';
+import { isFailure } from '../backend/failures';
 import type { AccountRecord, SocialCredential } from '../backend/types';
 import { operatingSystem } from '../platform/device';
 import { logError } from '../platform/log';
@@ -30,9 +31,6 @@ export interface OnboardingValues {
   firstName?: string;
   gender?: string;
 }
-
-/** The title of the alert that shows a sign-in or registration failure with the service's own message. */
-export const OOPS = 'Oops!';
 
 /** Stored as the birthday when none was picked. */
 export const NO_BIRTHDAY = '01-01-1900';
@@ -107,15 +105,17 @@ export async function registerWithEmail(entries: DirectRegistration, dispatch: A
   dispatch(setUserData(document));
 }
 
-/** Asks for a password-reset mail; true when the service accepted the request. Failures show nothing. */
-export async function requestPasswordReset(email: string): Promise<boolean> {
+/**
+ * Asks for a password-reset mail. An address without account ends as a sent request does (the log notes it), so
+ * the screen never tells which addresses have accounts; any other failure rejects.
+ */
+export async function requestPasswordReset(email: string): Promise<void> {
+  const { auth } = await getBackend();
   try {
-    const { auth } = await getBackend();
     await auth.sendPasswordReset(email);
-    return true;
   } catch (error) {
-    logError('The password reset mail could not be requested', error);
-    return false;
+    if (!isFailure(error, 'user-not-found')) throw error;
+    logError('No account has the address of a password reset request', error);
   }
 }
 

@@ -1,5 +1,7 @@
 import exerciseRecords from './de/exercises';
+import failures from './de/failures';
 import tac from './de/tac';
+import titles from './de/titles';
 import type { TranslationTable } from './types';
 
 // Keys missing here show their English text; `dashboard:click_article_eng` is English-only on purpose.
@@ -31,6 +33,8 @@ const de: TranslationTable = {
     confirm_password: 'Passwort bestätigen',
     show: 'Anzeigen',
     hide: 'Verstecken',
+    show_field: '{{field}} anzeigen',
+    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine Email gesendet.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',
@@ -128,6 +132,8 @@ const de: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default de;

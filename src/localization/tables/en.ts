@@ -1,5 +1,7 @@
 import exerciseRecords from './en/exercises';
+import failures from './en/failures';
 import tac from './en/tac';
+import titles from './en/titles';
 import type { TranslationTable } from './types';
 
 const en: TranslationTable = {
@@ -29,6 +31,8 @@ const en: TranslationTable = {
     confirm_password: 'Confirm Password',
     show: 'Show',
     hide: 'Hide',
+    show_field: 'Show {{field}}',
+    reset_sent: 'If an account exists for this address, we have sent an e-mail.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',
@@ -124,6 +128,8 @@ const en: TranslationTable = {
     ...exerciseRecords,
   },
   tac,
+  titles,
+  failures,
 };
 
 export default en;

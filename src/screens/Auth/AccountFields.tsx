@@ -1,10 +1,10 @@
-import { FormInputField } from '../../components/FormInputField';
+import { FormInputField, type FormInputFieldProps } from '../../components/FormInputField';
 import type { useAccountForm } from './useAccountForm';
 
 /** What the fields need of any account form. */
 type AccountForm = Pick<
   ReturnType<typeof useAccountForm<Record<string, string>>>,
-  'values' | 'typedEmail' | 'message' | 'setEmail' | 'setPassword'
+  'values' | 'typedEmail' | 'message' | 'setEmail' | 'setPassword' | 'submit' | 'inputRef'
 >;
 
 /** The e-mail box of an account form: it shows the text as typed while the form keeps it shaped. */
@@ -15,22 +15,39 @@ export function EmailField({ form, shape }: { form: AccountForm; shape?: (typed:
       fieldName="email"
       value={form.typedEmail}
       keyboardType="email-address"
+      autoComplete="email"
       handelValueFunction={(field, typed) => form.setEmail(field, typed, shape)}
       error={form.message('email')}
+      onSubmit={form.submit}
+      inputRef={form.inputRef('email')}
     />
   );
 }
 
 /** A password box of an account form, without white space in the form or the box. */
-export function PasswordField({ form, field, title }: { form: AccountForm; field: string; title: string }) {
+export function PasswordField({
+  form,
+  field,
+  title,
+  autoComplete,
+}: {
+  form: AccountForm;
+  field: string;
+  title: string;
+  /** "current-password" to sign in, "new-password" to register. */
+  autoComplete: FormInputFieldProps['autoComplete'];
+}) {
   return (
     <FormInputField
       title={title}
       fieldName={field}
       value={form.values[field]}
       password
+      autoComplete={autoComplete}
       handelValueFunction={form.setPassword}
       error={form.message(field)}
+      onSubmit={form.submit}
+      inputRef={form.inputRef(field)}
     />
   );
 }

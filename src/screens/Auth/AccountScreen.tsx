@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { darkSurface } from '../../components/focusRing';
 import { COLORS } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { pictures } from '../../data/pictures';
@@ -11,7 +12,7 @@ export const onBoardimg = pictures['assets/icons/onBoard/onBoard.jpg'];
 
 interface AccountScreenProps {
   children: ReactNode;
-  /** The white back arrow at the top left, shown on iOS only (Android has its own back). */
+  /** The white back arrow at the top left, shown on iOS and in the browser (Android has its own back). */
   backArrow?: boolean;
 }
 
@@ -22,7 +23,11 @@ interface AccountScreenProps {
 export function AccountScreen({ children, backArrow = false }: AccountScreenProps) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      {...darkSurface}
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView
         contentContainerStyle={[
           styles.content,

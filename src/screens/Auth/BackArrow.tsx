@@ -5,10 +5,13 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '../../constants';
 import { t } from '../../localization';
 
-/** The white back arrow at the top left of the account screens, on iOS only (Android has its own back). */
+/**
+ * The white back arrow at the top left of the account screens, on iOS and in the browser; Android has its own
+ * back control.
+ */
 export function BackArrow() {
   const navigation = useNavigation();
-  if (Platform.OS !== 'ios') return null;
+  if (Platform.OS === 'android') return null;
   return (
     <Pressable
       role="button"

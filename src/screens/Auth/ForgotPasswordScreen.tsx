@@ -13,6 +13,7 @@ import { EmailField } from './AccountFields';
 import { AccountScreen } from './AccountScreen';
 import { ForgotPasswordSchema } from './accountRules';
 import { accountStyles } from './accountStyles';
+import { useOopsAction } from './oops';
 import type { AccountParams } from './params';
 import { useAccountForm } from './useAccountForm';
 
@@ -21,22 +22,25 @@ const lowerCase = (typed: string) => typed.toLowerCase();
 
 export default function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
-  const [busy, setBusy] = useState(false);
+  const [busy, runRequest] = useOopsAction();
   const [sent, setSent] = useState(false);
 
-  const form = useAccountForm(ForgotPasswordSchema, { email: '' }, async ({ email }) => {
-    setBusy(true);
-    const accepted = await requestPasswordReset(email);
-    setBusy(false);
-    if (accepted) {
+  const form = useAccountForm(ForgotPasswordSchema, { email: '' }, ({ email }) =>
+    runRequest(async () => {
+      await requestPasswordReset(email);
       setSent(true);
-      navigation.navigate(ROUTES.LOGIN);
-    }
-  });
+      // Login keeps its own parameters and shows that the request went out.
+      navigation.navigate(ROUTES.LOGIN, { resetSent: true }, { merge: true });
+    }),
+  );
 
   return (
     <AccountScreen>
-      <Text style={accountStyles.title} role="heading">{`${t('common:forgot_password')}?`}</Text>
+      <Text
+        style={accountStyles.title}
+        role="heading"
+        aria-level={1}
+      >{`${t('common:forgot_password')}?`}</Text>
       <EmailField form={form} shape={lowerCase} />
       <Text style={styles.note}>{t('common:check_spam')}</Text>
       {sent ? <Text style={styles.note}>{t('common:email_sent')}</Text> : null}

@@ -29,17 +29,31 @@ export default function LoginScreen() {
 
   return (
     <AccountScreen backArrow>
+      <Text style={accountStyles.title} role="heading" aria-level={1}>
+        Login
+      </Text>
+      {params?.resetSent ? (
+        <Text style={[accountStyles.text, styles.notice]} role="status">
+          {t('common:reset_sent')}
+        </Text>
+      ) : null}
       <View style={[accountStyles.row, styles.register]}>
         <Text style={accountStyles.text}>{t('common:have_account_question')}</Text>
         <Pressable
           role="link"
           onPress={() => navigation.navigate(ROUTES.SIGNUP, params?.type ? { type: params.type } : undefined)}
+          style={accountStyles.linkArea}
         >
           <Text style={accountStyles.link}>{t('common:register')}</Text>
         </Pressable>
       </View>
       <EmailField form={form} />
-      <PasswordField form={form} field="password" title={t('common:password')} />
+      <PasswordField
+        form={form}
+        field="password"
+        title={t('common:password')}
+        autoComplete="current-password"
+      />
       <AuthButton
         text="Login"
         onLoginHandler={form.submit}
@@ -51,7 +65,7 @@ export default function LoginScreen() {
       <Pressable
         role="link"
         onPress={() => navigation.navigate(ROUTES.FORGOT_PASSWORD)}
-        style={styles.forgot}
+        style={[accountStyles.linkArea, styles.forgot]}
       >
         <Text style={accountStyles.link}>{`${t('common:forgot_password')}?`}</Text>
       </Pressable>
@@ -60,6 +74,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  register: { marginBottom: LayoutScale.verticalScale(20) },
-  forgot: { marginTop: LayoutScale.verticalScale(16), minHeight: 44, justifyContent: 'center' },
+  notice: { textAlign: 'center', marginBottom: LayoutScale.verticalScale(16) },
+  register: { alignItems: 'center', marginBottom: LayoutScale.verticalScale(20) },
+  forgot: { marginTop: LayoutScale.verticalScale(16) },
 });

@@ -57,12 +57,17 @@ export default function SignupScreen() {
 
   return (
     <AccountScreen backArrow>
-      <Text style={accountStyles.title} role="heading">
+      <Text style={accountStyles.title} role="heading" aria-level={1}>
         {t('common:registration')}
       </Text>
       <EmailField form={form} />
-      <PasswordField form={form} field="password" title={t('common:password')} />
-      <PasswordField form={form} field="confirmPassword" title={t('common:confirm_password')} />
+      <PasswordField form={form} field="password" title={t('common:password')} autoComplete="new-password" />
+      <PasswordField
+        form={form}
+        field="confirmPassword"
+        title={t('common:confirm_password')}
+        autoComplete="new-password"
+      />
       {type ? null : (
         <>
           <BirthdayField value={birthday} onChange={setBirthday} label />
@@ -87,7 +92,7 @@ export default function SignupScreen() {
       />
       <View style={[accountStyles.row, styles.login]}>
         <Text style={accountStyles.text}>{t('common:have_account')}</Text>
-        <Pressable role="link" onPress={() => navigation.goBack()}>
+        <Pressable role="link" onPress={() => navigation.goBack()} style={accountStyles.linkArea}>
           <Text style={accountStyles.link}>Login</Text>
         </Pressable>
       </View>
@@ -97,5 +102,5 @@ export default function SignupScreen() {
 
 const styles = StyleSheet.create({
   dropDown: { width: '100%', zIndex: 10, marginBottom: LayoutScale.verticalScale(14) },
-  login: { marginTop: LayoutScale.verticalScale(16) },
+  login: { alignItems: 'center', marginTop: LayoutScale.verticalScale(16) },
 });

@@ -20,6 +20,8 @@ export const accountStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   text: { color: COLORS.white, fontFamily: FONTS.openSans, fontSize: LayoutScale.scaleFont(14) },
+  /** A text link's touch area: at least 44 points high and wide, growing with its text. */
+  linkArea: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
   link: {
     color: COLORS.white,
     fontFamily: FONTS.openSansBold,

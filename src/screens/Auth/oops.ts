@@ -1,14 +1,8 @@
 import { useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { OOPS } from '../../services/accounts';
+import { showFailure } from '../../components/failureText';
 
-/** The alert of a failed sign-in or registration: "Oops!" with the service's own message. */
-export function showOops(error: unknown): void {
-  showAlert(OOPS, error instanceof Error ? error.message : String(error));
-}
-
-/** A busy flag for an account action that shows "Oops!" when the action fails. */
+/** A busy flag for an account action that shows "Oops!" with a sentence for its failure when it fails. */
 export function useOopsAction(): [boolean, (action: () => Promise<void>) => Promise<void>] {
   const [busy, setBusy] = useState(false);
   const run = async (action: () => Promise<void>) => {
@@ -16,7 +10,7 @@ export function useOopsAction(): [boolean, (action: () => Promise<void>) => Prom
     try {
       await action();
     } catch (error) {
-      showOops(error);
+      showFailure('An account action failed', error);
     } finally {
       setBusy(false);
     }

@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { OnboardingValues } from '../../services/accounts';
 
 export interface AccountParams extends ParamListBase {
-  Login: { type?: string } | undefined;
+  /** `resetSent`: a password-reset request was just sent from `ForgotPassword`. */
+  Login: { type?: string; resetSent?: boolean } | undefined;
   Signup: { type?: string } | undefined;
   ForgotPassword: undefined;
   onBoardOne: undefined;

@@ -1,5 +1,6 @@
 import { useFormik } from 'formik';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { t } from '../../localization';
@@ -7,7 +8,8 @@ import { firstFailingRules, shapeEmail, shapePassword } from './accountRules';
 
 /**
  * A form of the account screens. Fields count as touched from the first press of the submit button; from then on
- * each field shows the message of its first failing rule, following every change. Submits only a valid form.
+ * each field shows the message of its first failing rule, following every change. Submits only a valid form;
+ * after a refused submit the focus moves to the first invalid box, in the order the boxes are shown.
  */
 export function useAccountForm<Values extends Record<string, string>>(
   schema: AnyObjectSchema,
@@ -23,6 +25,21 @@ export function useAccountForm<Values extends Record<string, string>>(
   });
   // What the e-mail box shows: the text as typed, while the form keeps it shaped.
   const [typedEmail, setTypedEmail] = useState('');
+  // The boxes by field, in the order they were first shown.
+  const inputs = useRef(new Map<string, TextInput>());
+  // One ref callback per field, so a redraw does not detach and re-register (and reorder) the boxes.
+  const inputRefs = useRef(new Map<string, (input: TextInput | null) => void>());
+  const [refusedSubmits, setRefusedSubmits] = useState(0);
+
+  // Once the messages of a refused submit are shown, so the box is announced with its message.
+  useEffect(() => {
+    if (refusedSubmits === 0) return;
+    const errors = form.errors as Record<string, string | undefined>;
+    const first = [...inputs.current.keys()].find((field) => errors[field]);
+    if (first) inputs.current.get(first)?.focus();
+    // Only a new refused submit moves the focus, never a later change of the messages.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refusedSubmits]);
 
   const message = (field: string): string | undefined => {
     const key = form.submitCount > 0 ? (form.errors as Record<string, string | undefined>)[field] : undefined;
@@ -33,7 +50,23 @@ export function useAccountForm<Values extends Record<string, string>>(
     values: form.values,
     typedEmail,
     message,
-    submit: () => form.handleSubmit(),
+    submit: async () => {
+      const errors = await form.validateForm();
+      await form.submitForm();
+      if (Object.keys(errors).length > 0) setRefusedSubmits((count) => count + 1);
+    },
+    /** Registers a field's box, for the focus after a refused submit. */
+    inputRef: (field: string) => {
+      let callback = inputRefs.current.get(field);
+      if (!callback) {
+        callback = (input: TextInput | null) => {
+          if (input) inputs.current.set(field, input);
+          else inputs.current.delete(field);
+        };
+        inputRefs.current.set(field, callback);
+      }
+      return callback;
+    },
     /** Keeps the e-mail in lower case without white space. */
     setEmail: (field: string, typed: string, shape: (text: string) => string = shapeEmail) => {
       setTypedEmail(typed);

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { showFailure } from '../../components/failureText';
+import { Metrics } from '../../constants/scaling';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
 import { finishOnboarding } from '../../services/accounts';
 import { useAppDispatch } from '../../store/hooks';
-import { showOops } from '../Auth/oops';
 import type { AccountParams } from '../Auth/params';
 import { OnBoardPage } from './OnBoardPage';
 import { ONBOARD_GRADIENTS, onBoardStyles } from './onBoardStyles';
@@ -22,13 +23,13 @@ export default function OnBoardFourScreen() {
     try {
       await finishOnboarding(Values, dispatch, setBusy);
     } catch (error) {
-      showOops(error);
+      showFailure('The account could not be created', error);
     }
   };
 
   return (
     <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextBusy={busy}>
-      <Text style={[onBoardStyles.heading, { fontSize: 32 }]} role="heading">
+      <Text style={[onBoardStyles.heading, styles.large]} role="heading" aria-level={1}>
         {t('common:use_potential')}
       </Text>
       <Image source={heartPlus} style={onBoardStyles.picture} resizeMode="contain" alt="" />
@@ -37,3 +38,7 @@ export default function OnBoardFourScreen() {
     </OnBoardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  large: { fontSize: Metrics.scaleFont(32), lineHeight: Metrics.scaleFont(40) },
+});

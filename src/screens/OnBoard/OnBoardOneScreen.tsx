@@ -38,7 +38,9 @@ export default function OnBoardOneScreen() {
   return (
     <OnBoardPage backArrow={false}>
       <Image source={onBoardimg} style={styles.logo} resizeMode="contain" alt="Velmora" />
-      <Text style={onBoardStyles.heading}>{t('common:your_coach')}</Text>
+      <Text style={onBoardStyles.heading} role="heading" aria-level={1}>
+        {t('common:your_coach')}
+      </Text>
       <Text style={onBoardStyles.text}>{t('common:not_alone')}</Text>
       <Text style={onBoardStyles.text}>{t('common:create_account')}</Text>
       {Platform.OS === 'ios' ? (

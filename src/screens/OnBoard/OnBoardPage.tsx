@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { darkSurface } from '../../components/focusRing';
 import { COLORS } from '../../constants';
 import { Metrics } from '../../constants/scaling';
 import { t } from '../../localization';
@@ -13,7 +14,7 @@ interface OnBoardPageProps {
   children: ReactNode;
   /** The page's gradient, top to bottom; the plain onboarding colour without it. */
   gradient?: readonly [string, string];
-  /** The white back arrow at the top left (iOS only). */
+  /** The white back arrow at the top left (iOS and the browser; Android has its own back). */
   backArrow?: boolean;
   /** The "Next" button at the bottom. */
   onNext?: () => void;
@@ -52,11 +53,13 @@ export function OnBoardPage({
     </ScrollView>
   );
   return gradient ? (
-    <LinearGradient colors={gradient} style={styles.screen}>
+    <LinearGradient {...darkSurface} colors={gradient} style={styles.screen}>
       {content}
     </LinearGradient>
   ) : (
-    <View style={[styles.screen, styles.plain]}>{content}</View>
+    <View {...darkSurface} style={[styles.screen, styles.plain]}>
+      {content}
+    </View>
   );
 }
 

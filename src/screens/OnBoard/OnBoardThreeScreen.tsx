@@ -25,7 +25,7 @@ export default function OnBoardThreeScreen() {
   return (
     <OnBoardPage gradient={ONBOARD_GRADIENTS.purpleToDark} onNext={next}>
       <Text style={onBoardStyles.text}>{t('common:daily_checkup')}</Text>
-      <Text style={onBoardStyles.heading} role="heading">
+      <Text style={onBoardStyles.heading} role="heading" aria-level={1}>
         Daily Check Up
       </Text>
       <Image source={Emojies} style={onBoardStyles.picture} resizeMode="contain" alt="" />

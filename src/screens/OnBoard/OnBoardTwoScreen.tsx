@@ -33,7 +33,7 @@ export default function OnBoardTwoScreen() {
     <OnBoardPage onNext={next}>
       {askName ? (
         <>
-          <Text style={onBoardStyles.heading} role="heading">
+          <Text style={onBoardStyles.heading} role="heading" aria-level={1}>
             {t('common:firstname')}
           </Text>
           <TextInput
@@ -45,10 +45,20 @@ export default function OnBoardTwoScreen() {
             aria-label={t('common:first_name')}
             textAlign="center"
             autoComplete="given-name"
+            // Enter goes on, as "Next" does.
+            returnKeyType="next"
+            onSubmitEditing={next}
           />
         </>
       ) : null}
-      <Text style={onBoardStyles.text}>{t('common:optional_fields')}</Text>
+      {/* Without the name box, the request for details is the page's heading. */}
+      <Text
+        style={onBoardStyles.text}
+        role={askName ? undefined : 'heading'}
+        aria-level={askName ? undefined : 1}
+      >
+        {t('common:optional_fields')}
+      </Text>
       <View style={styles.controls}>
         <View style={styles.dropDown}>
           <UpwardDropDown

@@ -1,0 +1,22 @@
+// Was eine Person liest, wenn etwas fehlschlägt, nach der Art des Fehlers (siehe src/components/failureText.ts).
+const failures: Record<string, string> = {
+  wrong_credentials: 'Die Email-Adresse oder das Passwort ist falsch.',
+  email_taken:
+    'Mit dieser Email-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
+  weak_password: 'Dieses Passwort ist zu schwach. Bitte wähle ein längeres.',
+  invalid_email: 'Diese Email-Adresse ist ungültig.',
+  missing_entries: 'Bitte gib deine Email-Adresse und dein Passwort ein.',
+  other_sign_in_method:
+    'Mit dieser Email-Adresse meldest du dich bereits auf andere Weise an. Bitte nutze diesen Weg.',
+  signed_out: 'Bitte melde dich erneut an und versuche es dann noch einmal.',
+  network: 'Keine Verbindung zum Internet. Bitte prüfe deine Verbindung und versuche es erneut.',
+  too_many_attempts: 'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',
+  not_allowed: 'Das ist für dein Benutzerkonto nicht erlaubt.',
+  too_large: 'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
+  wrong_account: 'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
+  storage_full:
+    'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
+  general: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+};
+
+export default failures;

@@ -1,0 +1,31 @@
+// Der Name jedes Bildschirms, nach Routenname: Titel des Browser-Tabs und Seitenname für Bildschirmleser.
+const titles: Record<string, string> = {
+  app: 'Velmora',
+  OnBoard: 'Willkommen',
+  onBoardOne: 'Willkommen',
+  onBoardTwo: 'Über dich',
+  onBoardThree: 'Daily Check Up',
+  onBoardFour: 'Erinnerungen',
+  Login: 'Login',
+  Signup: 'Registrierung',
+  ForgotPassword: 'Passwort vergessen',
+  CrisisHelp: 'Hilfe in der Krise',
+  TabNavigator: 'Dashboard',
+  DashboardMain: 'Dashboard',
+  Dashboard: 'Dashboard',
+  DashboardArticleScreen: 'Artikel',
+  DashboardArticlesScreen: 'Artikel',
+  Exercise: 'Übungen',
+  Exercises: 'Übungen',
+  ExerciseDescription: 'Übung',
+  ExerciseAudio: 'Audio-Übung',
+  ExerciseHeartScreen: 'Herz-Übung',
+  AnimationScreen: 'Augenbewegungs-Übung',
+  ExerciseDone: 'Übung abgeschlossen',
+  Diary: 'Tagebuch',
+  Profile: 'Profil',
+  LicensesScreen: 'Open-Source-Lizenzen',
+  'Terms of Use': 'Nutzungsbedingungen',
+};
+
+export default titles;

@@ -1,0 +1,19 @@
+// What a person is told when something fails, by the kind of failure (see src/components/failureText.ts).
+const failures: Record<string, string> = {
+  wrong_credentials: 'The e-mail address or the password is wrong.',
+  email_taken: 'There is already an account with this e-mail address. Please sign in or use another address.',
+  weak_password: 'This password is too weak. Please choose a longer one.',
+  invalid_email: 'This e-mail address is not valid.',
+  missing_entries: 'Please enter your e-mail address and your password.',
+  other_sign_in_method: 'This e-mail address already signs in another way. Please use that way to sign in.',
+  signed_out: 'Please sign in again and then try once more.',
+  network: 'There is no connection to the internet. Please check your connection and try again.',
+  too_many_attempts: 'Too many attempts. Please wait a few minutes and try again.',
+  not_allowed: 'This is not allowed for your account.',
+  too_large: 'This is too long to save. Please shorten it and try again.',
+  wrong_account: 'Another account was signed in meanwhile. Please sign in again.',
+  storage_full: 'There is no room left on this device. Please free some space and try again.',
+  general: 'Something went wrong. Please try again.',
+};
+
+export default failures;

@@ -1,0 +1,31 @@
+// The name of each screen, by route name: the browser's tab title and what a screen reader announces for a page.
+const titles: Record<string, string> = {
+  app: 'Velmora',
+  OnBoard: 'Welcome',
+  onBoardOne: 'Welcome',
+  onBoardTwo: 'About you',
+  onBoardThree: 'Daily Check Up',
+  onBoardFour: 'Reminders',
+  Login: 'Login',
+  Signup: 'Registration',
+  ForgotPassword: 'Forgot password',
+  CrisisHelp: 'Help in a crisis',
+  TabNavigator: 'Dashboard',
+  DashboardMain: 'Dashboard',
+  Dashboard: 'Dashboard',
+  DashboardArticleScreen: 'Article',
+  DashboardArticlesScreen: 'Articles',
+  Exercise: 'Exercises',
+  Exercises: 'Exercises',
+  ExerciseDescription: 'Exercise',
+  ExerciseAudio: 'Audio exercise',
+  ExerciseHeartScreen: 'Heart exercise',
+  AnimationScreen: 'Eye-movement exercise',
+  ExerciseDone: 'Exercise completed',
+  Diary: 'Diary',
+  Profile: 'Profile',
+  LicensesScreen: 'Open source licenses',
+  'Terms of Use': 'Terms of Use',
+};
+
+export default titles;

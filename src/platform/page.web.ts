@@ -1,0 +1,25 @@
+/** The page's `lang`, so the browser and screen readers speak the app's language. */
+export function setPageLanguage(language: string): void {
+  document.documentElement.lang = language;
+}
+
+/** The browser tab's title. */
+export function setPageTitle(title: string): void {
+  document.title = title;
+}
+
+/**
+ * After a move to another screen, the focus goes to that screen's heading, as on a new page: a screen reader reads
+ * it out, and Tab goes on from the top of the screen instead of from a control of the screen left behind.
+ */
+export function focusScreenHeading(): void {
+  // Once the new screen is drawn; screens left behind stay in the page, hidden.
+  requestAnimationFrame(() => {
+    const heading = Array.from(
+      document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+    ).find((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'));
+    if (!heading || heading.contains(document.activeElement)) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  });
+}
