@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { darkSurface } from '../../components/focusRing';
 import { COLORS, FONTS } from '../../constants';
 import { openWebAddress } from '../../platform/webAddress';
 import type { Article } from '../../services/articleService';
@@ -20,7 +21,7 @@ export default function DashboardArticleScreen() {
   return (
     <ArticlePage>
       <ArticlePicture address={article.imageUrl} style={styles.picture} />
-      <View style={styles.card}>
+      <View style={styles.card} {...darkSurface}>
         <Text role="heading" aria-level={1} style={styles.title}>
           {article.title ?? ''}
         </Text>

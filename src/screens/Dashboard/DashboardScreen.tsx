@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Dimensions, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
+import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
 import { exercises } from '../../data/exercises';
@@ -73,6 +74,7 @@ export default function DashboardScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const darkPage = useColorScheme() === 'dark';
 
   // Nothing of the check-up is stored: it lives as long as the dashboard.
   const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
@@ -115,10 +117,16 @@ export default function DashboardScreen() {
   const question = t('exercises:how_you_doin');
 
   return (
-    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={{ backgroundColor: COLOR }}
+      contentContainerStyle={styles.page}
+      {...(darkPage ? darkSurface : {})}
+    >
+      {/* The smileys' focus ring turns amber on the band's deep colours. */}
       <LinearGradient
         colors={[Colors.darkblue, Colors.pink]}
         style={[styles.band, { paddingTop: insets.top + 16 }]}
+        {...darkSurface}
       >
         <ScreenTitle style={styles.title}>{question}</ScreenTitle>
         <MoodCheckUp question={question} chosen={checkUp.mood} onChoose={chooseMood} />
