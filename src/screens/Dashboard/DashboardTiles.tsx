@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  counter: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14 },
+  counter: { flexDirection: 'row', columnGap: 14 },
   days: { color: '#fff', fontSize: 70, fontFamily: FONTS.ralewayBold },
   // Bold at 19 or more counts as large text: readable on the lighter end of the gradients.
   wideText: { color: '#fff', fontSize: 19, fontFamily: FONTS.ralewayBold, flexShrink: 1 },
