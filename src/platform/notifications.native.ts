@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { NotificationText, TimeOfDay } from './notificationTypes';
 
 /** The Android channel that the app's notifications are shown on. */
-export const DEFAULT_CHANNEL = 'default';
+const DEFAULT_CHANNEL = 'default';
 
 /** Sets up the app's Android channel; other systems have no channels. */
 export async function setUpDefaultChannel(): Promise<void> {

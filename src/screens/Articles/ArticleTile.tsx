@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'rgba(52, 52, 52, 0.98)',
   },
-  title: { color: '#fff', fontSize: 18 },
+  title: { color: '#fff', fontSize: LayoutScale.scaleFont(18) },
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkSurface } from '../../components/focusRing';
-import { COLORS, FONTS } from '../../constants';
+import { COLORS, FONTS, LayoutScale } from '../../constants';
 import { openWebAddress } from '../../platform/webAddress';
 import type { Article } from '../../services/articleService';
 import { articleBodyText } from './articleBody';
@@ -60,9 +60,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.onBoard,
   },
-  title: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: 20 },
-  date: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: 16, marginTop: 6 },
-  body: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: 16, textAlign: 'justify', marginTop: 14 },
+  title: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(20) },
+  date: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16), marginTop: 6 },
+  body: {
+    color: '#fff',
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(16),
+    textAlign: 'justify',
+    marginTop: 14,
+  },
   linkLine: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
-  link: { color: COLORS.blue, fontFamily: FONTS.openSansBold, fontSize: 16 },
+  link: { color: COLORS.blue, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16) },
 });

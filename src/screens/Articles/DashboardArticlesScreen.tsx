@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { Indicator } from '../../components/Indicator';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { FONTS } from '../../constants';
+import { FONTS, LayoutScale } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get10DashboardArticles, type Article } from '../../services/articleService';
@@ -53,12 +53,12 @@ export default function DashboardArticlesScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30 },
-  // Bold at 19 counts as large text, readable on the page's purple.
+  title: { fontSize: LayoutScale.scaleFont(30) },
+  // Bold at about 19 px or more counts as large text, readable on the page's purple.
   notice: {
     color: '#fff',
     fontFamily: FONTS.openSansBold,
-    fontSize: 19,
+    fontSize: LayoutScale.scaleFont(20),
     textAlign: 'center',
     paddingHorizontal: 24,
   },

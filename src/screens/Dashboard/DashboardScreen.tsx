@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingHorizontal: 16 },
   section: {
     fontFamily: FONTS.ralewayBold,
-    fontSize: 16,
+    fontSize: LayoutScale.scaleFont(16),
     textAlign: 'center',
     marginTop: 24,
     marginBottom: 12,
@@ -188,7 +188,12 @@ const styles = StyleSheet.create({
   },
   suggestions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   introduction: { marginTop: 28 },
-  notice: { fontSize: 16, textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
+  notice: {
+    fontSize: LayoutScale.scaleFont(16),
+    textAlign: 'center',
+    marginBottom: 16,
+    paddingHorizontal: 20,
+  },
   readMore: {
     width: '90%',
     alignSelf: 'center',
@@ -200,5 +205,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
-  readMoreText: { color: '#fff', fontSize: 16, fontFamily: FONTS.ralewayBold },
+  readMoreText: { color: '#fff', fontSize: LayoutScale.scaleFont(16), fontFamily: FONTS.ralewayBold },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { DelayedTouchable } from '../../components/DelayedTouchable';
-import { FONTS } from '../../constants';
+import { FONTS, LayoutScale } from '../../constants';
 import type { ExerciseEntry } from '../../data/exercises';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   suggestionPicture: { position: 'absolute', height: 70, width: '100%', opacity: 0.4 },
   suggestionName: {
     color: '#fff',
-    fontSize: 20,
+    fontSize: LayoutScale.scaleFont(20),
     fontFamily: FONTS.ralewaySemiBold,
     textAlign: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
@@ -97,9 +97,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   counter: { flexDirection: 'row', columnGap: 14 },
-  days: { color: '#fff', fontSize: 70, fontFamily: FONTS.ralewayBold },
-  // Bold at 19 or more counts as large text: readable on the lighter end of the gradients.
-  wideText: { color: '#fff', fontSize: 19, fontFamily: FONTS.ralewayBold, flexShrink: 1 },
+  days: { color: '#fff', fontSize: LayoutScale.scaleFont(70), fontFamily: FONTS.ralewayBold },
+  // Bold at about 19 px or more counts as large text: readable on the lighter end of the gradients.
+  wideText: {
+    color: '#fff',
+    fontSize: LayoutScale.scaleFont(20),
+    fontFamily: FONTS.ralewayBold,
+    flexShrink: 1,
+  },
   diaryText: { textAlign: 'center' },
   diaryPicture: { position: 'absolute', width: '60%', height: '80%', tintColor: '#fff', opacity: 0.4 },
 });
