@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import bundledSeed from '../src/backend/engines/local/articleSeed.json';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectAccessible, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
+import { expectAccessible, expectNothingCut, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
 
 const TEXTS = {
   'en-US': {
@@ -108,6 +108,35 @@ describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (lo
     await page.getByRole('button', { name: text.close }).click();
     await expectHeading(page, text.title);
 
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+});
+
+describe.each(LOCALES)('the dashboard and the articles at 200 %% zoom (%s)', (locale) => {
+  const text = TEXTS[locale];
+  const [newest] = newestArticles(locale);
+
+  it('keeps every screen usable, nothing cut and free of accessibility findings', async () => {
+    const visit = await openApp(app, { locale, zoom: 2 });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+    await expectHeading(page, text.title);
+    await page.getByRole('button', { name: newest.title, exact: true }).waitFor();
+    await expectAccessible(page);
+    await expectNothingCut(page);
+
+    await page.getByRole('button', { name: newest.title, exact: true }).click();
+    await expectHeading(page, newest.title);
+    await expectAccessible(page);
+    await expectNothingCut(page);
+    await page.getByRole('button', { name: text.close }).click();
+
+    await page.getByRole('button', { name: text.readMore }).click();
+    await expectHeading(page, text.articles);
+    await page.getByRole('button', { name: newest.title, exact: true }).waitFor();
+    await expectAccessible(page);
+    await expectNothingCut(page);
     expect(visit.errors).toEqual([]);
     await visit.context.close();
   });

@@ -45,6 +45,21 @@ export async function expectAccessible(page: Page) {
   expect(await accessibilityViolations(page)).toEqual([]);
 }
 
+/** No text of the page is cut off by the box around it, and nothing makes the page scroll sideways. */
+export async function expectNothingCut(page: Page) {
+  const cut = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button, a'))
+      .filter((element) => element.getClientRects().length > 0)
+      .filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+      )
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent),
+  );
+  expect(cut).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+}
+
 export async function expectMainTabs(page: Page) {
   await page.getByRole('tablist').waitFor();
   expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(4);

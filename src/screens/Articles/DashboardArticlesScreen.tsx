@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { Indicator } from '../../components/Indicator';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { FONTS, LayoutScale } from '../../constants';
+import { COLORS, FONTS, LayoutScale } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get10DashboardArticles, type Article } from '../../services/articleService';
@@ -36,7 +36,7 @@ export default function DashboardArticlesScreen() {
   }, []);
 
   return (
-    <ArticlePage heading={<ScreenTitle style={styles.title}>{t('dashboard:articles')}</ScreenTitle>}>
+    <ArticlePage heading={<ScreenTitle>{t('dashboard:articles')}</ScreenTitle>}>
       {list.state === 'loading' ? <Indicator name="ball" size={32} /> : null}
       {list.state === 'failed' ? <Text style={styles.notice}>{t('dashboard:articles_failed')}</Text> : null}
       {list.state === 'loaded'
@@ -53,13 +53,17 @@ export default function DashboardArticlesScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: LayoutScale.scaleFont(30) },
-  // Bold at about 19 px or more counts as large text, readable on the page's purple.
+  // On a dark box: white text on the page's purple would be too faint at body size.
   notice: {
+    alignSelf: 'center',
+    width: '90%',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: COLORS.onBoard,
     color: '#fff',
     fontFamily: FONTS.openSansBold,
-    fontSize: LayoutScale.scaleFont(20),
+    fontSize: LayoutScale.scaleFont(16),
     textAlign: 'center',
-    paddingHorizontal: 24,
+    overflow: 'hidden',
   },
 });

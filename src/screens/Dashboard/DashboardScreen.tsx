@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 20,
   },
-  suggestions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
   introduction: { marginTop: 28 },
   notice: {
     fontSize: LayoutScale.scaleFont(16),

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { FONTS, LayoutScale } from '../../constants';
@@ -33,6 +33,7 @@ export function CounterTile({ days, onPress }: { days: number; onPress: () => vo
         {...HORIZONTAL}
         style={[styles.wideFill, styles.counter]}
       >
+        <View style={styles.veil} />
         <Text style={styles.days}>{days}</Text>
         <Text style={styles.wideText}>{text}</Text>
       </LinearGradient>
@@ -46,6 +47,7 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
   return (
     <DelayedTouchable label={text} onPress={onPress} style={styles.wide}>
       <LinearGradient colors={['#AF57ED', '#E739E1']} {...HORIZONTAL} style={styles.wideFill}>
+        <View style={styles.veil} />
         <Image
           source={pictures['assets/icons/dashboard/add_to_diary.png']}
           resizeMode="contain"
@@ -59,7 +61,8 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  suggestion: { width: '47%', minHeight: 90, borderRadius: 14, overflow: 'hidden' },
+  // Side by side; on a window too narrow for two (a large zoom) one above the other.
+  suggestion: { width: '47%', minWidth: 160, minHeight: 90, borderRadius: 14, overflow: 'hidden' },
   suggestionFill: {
     flex: 1,
     minHeight: 90,
@@ -69,7 +72,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   suggestionPicture: { position: 'absolute', height: 70, width: '100%', opacity: 0.4 },
+  // A name longer than the tile is wide breaks inside its words rather than spilling out.
   suggestionName: {
+    maxWidth: '100%',
     color: '#fff',
     fontSize: LayoutScale.scaleFont(20),
     fontFamily: FONTS.ralewaySemiBold,
@@ -98,13 +103,14 @@ const styles = StyleSheet.create({
   },
   counter: { flexDirection: 'row', columnGap: 14 },
   days: { color: '#fff', fontSize: LayoutScale.scaleFont(70), fontFamily: FONTS.ralewayBold },
-  // Bold at about 19 px or more counts as large text: readable on the lighter end of the gradients.
   wideText: {
     color: '#fff',
     fontSize: LayoutScale.scaleFont(20),
     fontFamily: FONTS.ralewayBold,
     flexShrink: 1,
   },
+  // A light shade over the gradient keeps white text readable on its pink end at every size.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   diaryText: { textAlign: 'center' },
   diaryPicture: { position: 'absolute', width: '60%', height: '80%', tintColor: '#fff', opacity: 0.4 },
 });
