@@ -16,7 +16,6 @@ export function SuggestionTile({ exercise, onPress }: { exercise: ExerciseEntry;
     <DelayedTouchable label={name} onPress={onPress} style={styles.suggestion}>
       <LinearGradient colors={exercise.color} {...HORIZONTAL} style={styles.suggestionFill}>
         <Image source={exercise.img} resizeMode="contain" style={styles.suggestionPicture} aria-hidden />
-        {/* A veil behind the name keeps white text readable on the light category colours. */}
         <Text style={styles.suggestionName}>{name}</Text>
       </LinearGradient>
     </DelayedTouchable>
@@ -72,7 +71,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   suggestionPicture: { position: 'absolute', height: 70, width: '100%', opacity: 0.4 },
-  // A name longer than the tile is wide breaks inside its words rather than spilling out.
+  // A dark veil behind the name keeps white text readable on the light category colours; a name longer than the
+  // tile is wide breaks inside its words rather than spilling out.
   suggestionName: {
     maxWidth: '100%',
     color: '#fff',
