@@ -10,7 +10,7 @@ import { askNotificationPermission } from './notificationPermission';
 export const DAILY_REMINDER_ID = 'velmora-daily-reminder';
 
 /** Every day at 21:00 on the phone's clock, on every system. */
-export const REMINDER_TIME = { hour: 21, minute: 0 } as const;
+const REMINDER_TIME = { hour: 21, minute: 0 } as const;
 
 const REMINDER_TEXTS: Record<'de' | 'en', NotificationText> = {
   de: {
