@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
 import type { ArticleSeed, LocalEngine } from '../src/backend/engines/local';
@@ -8,11 +8,14 @@ import type { DocumentFields } from '../src/backend/types';
 import { recordSession } from '../src/session/keys';
 import { createAppStore, selectUser } from '../src/store/Global';
 
+/** How the app is rendered: `wrapper: StrictMode` runs it with React's development double effects. */
+export type AppRenderOptions = Pick<RenderOptions, 'wrapper'>;
+
 /**
  * Starts the whole app on a fresh store and a fresh in-memory backend. `events()` lists, in the order they
  * happened, every write and removal of a session key and every change of the store's user.
  */
-export function startApp(backend = installTestBackend()) {
+export function startApp(backend = installTestBackend(), options: AppRenderOptions = {}) {
   const store = createAppStore();
   const setItem = jest.mocked(AsyncStorage.setItem);
   const removeItem = jest.mocked(AsyncStorage.removeItem);
@@ -49,7 +52,7 @@ export function startApp(backend = installTestBackend()) {
     return all.slice(0, all.indexOf('store user') + 1);
   };
 
-  render(<AppRoot store={store} />);
+  render(<AppRoot store={store} />, options);
   return { store, backend, events, eventsUntilStoreChange };
 }
 
@@ -86,11 +89,12 @@ export async function startSignedIn(
   {
     articles,
     backend = installTestBackend(articles),
-  }: { articles?: ArticleSeed; backend?: LocalEngine } = {},
+    ...options
+  }: AppRenderOptions & { articles?: ArticleSeed; backend?: LocalEngine } = {},
 ) {
   const account = await backend.auth.createAccount(String(fields.email ?? 'mia@example.com'), 'Heart2Mend');
   const document = userDocument(account.uid, { email: account.email, ...fields });
   await backend.database.setMerge(['users', account.uid], document);
   await recordSession(document);
-  return { ...startApp(backend), uid: account.uid, document };
+  return { ...startApp(backend, options), uid: account.uid, document };
 }

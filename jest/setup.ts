@@ -34,3 +34,7 @@ jest.mock('expo-device', () => {
 jest.mock('expo-notifications', () => jest.requireActual('./notifications').notificationFacilityModule);
 
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Recordings: the document folder and downloads on Node's file system and fetch, and a player on the test's clock.
+jest.mock('expo-file-system', () => require('./expoFileSystem'));
+jest.mock('expo-audio', () => require('./expoAudio'));

@@ -68,16 +68,18 @@ function fileFor(root, requestPath) {
 }
 
 /**
- * Starts serving `root` on `port` (0 takes a free one) at 127.0.0.1 unless `host` says otherwise.
+ * Starts serving `root` on `port` (0 takes a free one) at 127.0.0.1 unless `host` says otherwise. `handle`, when
+ * given, sees each request first and answers true for those it served (the local file store rides along this way).
  * Resolves with the server and its address.
  */
-function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', handle = () => false }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!fs.existsSync(index)) {
     return Promise.reject(new Error(`${index} is missing: run "npm run build:web" first.`));
   }
   const server = http.createServer((request, response) => {
+    if (handle(request, response)) return;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
       return;

@@ -1,16 +1,30 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+type RequestHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
+
 const { startStaticServer } = require('../../scripts/staticServer') as {
-  startStaticServer: (options: { root: string; port?: number }) => Promise<{
+  startStaticServer: (options: { root: string; port?: number; handle?: RequestHandler }) => Promise<{
     server: import('node:http').Server;
     url: string;
   }>;
 };
+const { createFileStoreHandler, settingsFromEnvironment } = require('../../scripts/fileStore') as {
+  createFileStoreHandler: (options: object) => RequestHandler;
+  settingsFromEnvironment: () => object;
+};
+
+/** A request that reached the local file store. */
+export interface FileStoreRequest {
+  /** "assets/allExercises/5_de.mp3", or null when the address named no object. */
+  objectPath: string | null;
+  status: number;
+}
 
 const DIST = path.join(__dirname, '..', '..', 'dist');
 
@@ -38,12 +52,22 @@ export function findChromium(): string {
 export interface WebApp {
   url: string;
   browser: Browser;
+  /** Every request the local file store answered, in order; the web build asks it at its own origin. */
+  fileStoreRequests: FileStoreRequest[];
   close(): Promise<void>;
 }
 
-/** Serves the exported build on a free port and starts one headless Chromium for it. */
+/**
+ * Serves the exported build on a free port, with the local file store of the recordings beside it at the same
+ * origin, and starts one headless Chromium for it.
+ */
 export async function startWebApp(): Promise<WebApp> {
-  const { server, url } = await startStaticServer({ root: DIST, port: 0 });
+  const fileStoreRequests: FileStoreRequest[] = [];
+  const handle = createFileStoreHandler({
+    ...settingsFromEnvironment(),
+    onRequest: (request: FileStoreRequest) => fileStoreRequests.push(request),
+  });
+  const { server, url } = await startStaticServer({ root: DIST, port: 0, handle });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -54,11 +78,14 @@ export async function startWebApp(): Promise<WebApp> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The audio exercises start playback from the app's own code once their recording is loaded.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   return {
     url,
     browser,
+    fileStoreRequests,
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -42,6 +42,12 @@ export function field(page: Page, label: string) {
 
 /** Every screen a journey passes is checked for accessibility problems. */
 export async function expectAccessible(page: Page) {
+  // A screen that is still opening has no heading yet: give it a moment, and let axe report one that never comes.
+  await page
+    .getByRole('heading', { level: 1 })
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
   expect(await accessibilityViolations(page)).toEqual([]);
 }
 
@@ -80,6 +86,37 @@ export async function engineDocument(page: Page, path: string) {
     opening.onerror = () => resolve(null);
   })`);
   return JSON.parse((await handle.jsonValue()) as string);
+}
+
+/**
+ * The documents of one collection as the embedded backend stored them in the browser's IndexedDB, in document-id
+ * order, once there are at least `atLeast` of them (writes the app started in the background may still run).
+ */
+export async function engineCollection(
+  page: Page,
+  path: string,
+  atLeast = 1,
+): Promise<{ id: string; data: Record<string, unknown> }[]> {
+  const prefix = `doc:${path}/`;
+  const handle = await page.waitForFunction(`new Promise((resolve) => {
+    const prefix = ${JSON.stringify(prefix)};
+    const opening = indexedDB.open('velmora-local-engine');
+    opening.onsuccess = () => {
+      const range = IDBKeyRange.bound(prefix, prefix + '\uffff');
+      const store = opening.result.transaction('records').objectStore('records');
+      const keys = store.getAllKeys(range);
+      const values = store.getAll(range);
+      values.onsuccess = () => {
+        const documents = keys.result
+          .map((key, index) => ({ id: String(key).slice(prefix.length), data: JSON.parse(values.result[index]) }))
+          .filter((document) => !document.id.includes('/'));
+        resolve(documents.length >= ${atLeast} ? documents : null);
+      };
+      values.onerror = () => resolve(null);
+    };
+    opening.onerror = () => resolve(null);
+  })`);
+  return (await handle.jsonValue()) as { id: string; data: Record<string, unknown> }[];
 }
 
 let signOuts = 0;

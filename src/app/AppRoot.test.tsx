@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { exercises } from '../data/exercises';
 import { t } from '../localization';
 import { forgetSession, recordSession, writeKey } from '../session/keys';
 import { createAppStore, setUserData, type AppStore } from '../store/Global';
@@ -142,7 +143,7 @@ describe('signed-in navigation', () => {
   it('returns to an existing screen of a stack instead of pushing a copy', async () => {
     await startSignedIn();
     act(() => navigationRef.navigate(ROUTES.EXERCISES));
-    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[0] }));
     act(() => navigationRef.navigate(ROUTES.EXERCISES));
     const dashboardStack = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(dashboardStack?.routes.map((route) => route.name)).toEqual(['Dashboard', ROUTES.EXERCISES]);
@@ -155,13 +156,13 @@ describe('signed-in navigation', () => {
     expect(currentRouteName()).toBe(ROUTES.EXERCISES);
 
     // Open a description inside the Exercise tab, then press the tab again.
-    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[0] }));
     expect(currentRouteName()).toBe(ROUTES.EXERCISE_DESCRIPTION);
     fireEvent.press(exerciseTab());
     expect(currentRouteName()).toBe(ROUTES.EXERCISES);
 
     // Leave the tab on a description, go to the dashboard, and press the tab again.
-    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION));
+    act(() => navigationRef.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[0] }));
     fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
     fireEvent.press(exerciseTab());
     expect(currentRouteName()).toBe(ROUTES.EXERCISES);

@@ -15,7 +15,7 @@ import ExerciseAudioScreen from '../screens/ExerciseAudio/ExerciseAudioScreen';
 import ExerciseDescriptionScreen from '../screens/ExerciseDescription/ExerciseDescriptionScreen';
 import ExerciseDoneScreen from '../screens/ExerciseDone/ExerciseDoneScreen';
 import ExercisesScreen from '../screens/Exercises/ExercisesScreen';
-import ExerciseHeartScreen from '../screens/HeartAnimation/ExerciseHeartScreen';
+import ExerciseHeartScreen from '../screens/HeartAnimation';
 import LicensesScreen from '../screens/Licenses/LicensesScreen';
 import OnBoardFourScreen from '../screens/OnBoard/OnBoardFourScreen';
 import OnBoardOneScreen from '../screens/OnBoard/OnBoardOneScreen';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ROUTES } from '../app/routes';
@@ -8,6 +8,8 @@ import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
 import { useDialogFocus } from '../platform/useDialogFocus';
+import { ExerciseCloseButton } from './ExerciseIconButton';
+import { exerciseTone } from './exerciseTone';
 
 /** The long form explains the exercise in depth; the short form says how to do it. */
 export type HelpForm = 'long' | 'short';
@@ -32,7 +34,9 @@ export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
 /** A sheet that slides in over the running exercise, which stays visible behind it. */
 export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
   const { exercise } = props.route.params as { exercise: ExerciseEntry };
-  const tint = exercise.color[1];
+  const tint = exerciseTone(exercise);
+  // The audio exercises' long texts are set a little wider, for reading at length.
+  const longText = modalInfo === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
   return (
     <Modal
       isVisible={modalInfo !== null}
@@ -44,11 +48,11 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
     >
       <SheetFocus>
         <View style={[styles.box, { backgroundColor: tint }]}>
-          <Pressable role="button" aria-label={t('common:close')} onPress={Modalstate} style={styles.close}>
-            <Image source={ExercisePictures.CLOSE} style={[styles.closeMark, { tintColor: tint }]} />
-          </Pressable>
+          <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
           <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
-          {modalInfo ? <Text style={styles.text}>{helpText(exercise, modalInfo)}</Text> : null}
+          {modalInfo ? (
+            <Text style={[styles.text, longText && styles.longText]}>{helpText(exercise, modalInfo)}</Text>
+          ) : null}
         </View>
       </SheetFocus>
     </Modal>
@@ -83,16 +87,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  close: {
-    alignSelf: 'flex-end',
-    width: 60,
-    minHeight: 50,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { width: 18, height: 18 },
+  close: { alignSelf: 'flex-end' },
   capital: { width: 100, height: 100, marginBottom: 14, alignSelf: 'center' },
   text: {
     color: Colors.white,
@@ -102,4 +97,5 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     margin: 30,
   },
+  longText: { letterSpacing: 1.2, lineHeight: 22 },
 });

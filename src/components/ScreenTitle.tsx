@@ -6,12 +6,14 @@ interface ScreenTitleProps {
   children: string;
   /** Laid over the title's own look; wins where it sets the same property. */
   style?: StyleProp<TextStyle>;
+  /** Names the screen for screen readers only, on screens whose design shows no title. */
+  hidden?: boolean;
 }
 
 /** The large white title of a screen, and its one heading. */
-export function ScreenTitle({ children, style }: ScreenTitleProps) {
+export function ScreenTitle({ children, style, hidden = false }: ScreenTitleProps) {
   return (
-    <Text role="heading" aria-level={1} style={[styles.title, style]}>
+    <Text role="heading" aria-level={1} style={hidden ? styles.hidden : [styles.title, style]}>
       {children}
     </Text>
   );
@@ -19,4 +21,6 @@ export function ScreenTitle({ children, style }: ScreenTitleProps) {
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS.ralewayBold, fontSize: 34, color: '#fff' },
+  // Off the page but still read: screen readers skip what is transparent or not displayed.
+  hidden: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });

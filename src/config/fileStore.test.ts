@@ -1,4 +1,4 @@
-import { DEFAULT_RECORDING_TOKENS, fileStore, parseRecordingTokens } from './index';
+import { DEFAULT_RECORDING_TOKENS, fileStore, parseRecordingTokens, resolveFileStoreOrigin } from './index';
 
 const TOKEN_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const GOOD = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -40,5 +40,64 @@ describe('recording tokens', () => {
     expect(logged).toContain(message);
     expect(logged).not.toContain(GOOD);
     expect(logged.toLowerCase()).not.toContain('0a1b2c3d');
+  });
+});
+
+describe('the file store address', () => {
+  const page = { origin: 'http://127.0.0.1:4321', host: '127.0.0.1' };
+  const phoneOnLan = { origin: null, host: '192.168.1.20' };
+  const release = { origin: null, host: null };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['the hosted store for Firebase', '', 'firebase', release, 'https://firebasestorage.googleapis.com'],
+    ["the web build's own origin on the local backend", '', 'local', page, 'http://127.0.0.1:4321'],
+    [
+      'the dev computer for a phone on the local backend',
+      '',
+      'local',
+      phoneOnLan,
+      'http://192.168.1.20:9199',
+    ],
+    ['this machine for a release build on the local backend', '', 'local', release, 'http://127.0.0.1:9199'],
+    ['https for a bare host', 'files.example.com', 'firebase', release, 'https://files.example.com'],
+    [
+      'an https address as given',
+      'https://files.example.com:8443/',
+      'local',
+      page,
+      'https://files.example.com:8443',
+    ],
+    ['plain http on loopback', 'http://localhost:5555', 'local', release, 'http://localhost:5555'],
+    [
+      'loopback as the dev computer on a phone',
+      'http://localhost:5555',
+      'local',
+      phoneOnLan,
+      'http://192.168.1.20:5555',
+    ],
+    [
+      'plain http to the dev computer by name',
+      'http://192.168.1.20:9199',
+      'local',
+      phoneOnLan,
+      'http://192.168.1.20:9199',
+    ],
+  ] as const)('uses %s', (_, setting, backend, server, origin) => {
+    expect(resolveFileStoreOrigin(setting, backend, server)).toBe(origin);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('asks any other machine over https and says so', () => {
+    expect(resolveFileStoreOrigin('http://files.example.com:8080', 'local', phoneOnLan)).toBe(
+      'https://files.example.com:8080',
+    );
+    expect(String(warn.mock.calls[0][0])).toContain(
+      'plain http is accepted only for a file store on this machine',
+    );
   });
 });

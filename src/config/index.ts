@@ -2,7 +2,9 @@
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is named in full, so every read is spelled out.
 // Defaults are documented in .env.example; a missing value falls back to the local default, never a crash.
 
+import { appServer } from '../platform/appServer';
 import { logError } from '../platform/log';
+import fileStoreDefaults from './fileStoreDefaults.json';
 
 export type BackendKind = 'local' | 'firebase';
 
@@ -79,48 +81,10 @@ const RECORDING_TOKEN_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[
 
 /**
  * The token of every recording, keyed "<exercise id>_<language>", used wherever the deployment gives none. They were
- * derived once, as name-based identifiers of the recordings' object paths, so they never change between builds.
+ * derived once, as name-based identifiers of the recordings' object paths, so they never change between builds. They
+ * live in a JSON file because the local file store (scripts/fileStore.js) serves the recordings under the same ones.
  */
-export const DEFAULT_RECORDING_TOKENS: Readonly<Record<string, string>> = {
-  '5_de': '1927aacf-0ba5-5937-85ad-9a215b9ec14b',
-  '5_en': '626cc654-1c0f-525d-a6f7-1f1fdc16d880',
-  '6_de': 'cf5890a5-5036-5d11-9783-25f1ab4043aa',
-  '6_en': '20bf9227-fed1-5db6-a764-c526b275d5c8',
-  '7_de': '0cd5aba4-4a07-542f-a2e4-5a653234a7db',
-  '7_en': '7f328931-7368-5f2b-bb17-2c5ac0081251',
-  '8_de': '9ad7f8e3-11f6-5c76-81f9-cb00b5d07ecf',
-  '8_en': '92a9f6c9-6921-5622-a68b-7de38bc0e902',
-  '9_de': 'b3050479-bbd7-59df-8c4e-3f209098997e',
-  '9_en': '95a7e5f5-579b-503f-a52b-0f0d14c5574a',
-  '10_de': 'd53f8258-1b22-5536-95f8-bba177cdeeb6',
-  '10_en': '9831df78-71a0-5506-89a8-ec683adb9966',
-  '11_de': '3ed0bdfc-48d1-5f57-8c1a-f73fa392e85b',
-  '11_en': '51e757b2-3b94-58f8-9970-9ffc5e0fb550',
-  '13_de': 'ccdcfb23-a9c5-5c7e-b5eb-80c159a5cf00',
-  '13_en': 'f5c709ff-9ec1-5de6-a80f-856bbdbf9e67',
-  '14_de': '1812e23f-e5fc-57df-8691-80dc3939fd32',
-  '14_en': '81d5e11e-30a7-5c27-af17-d051418e4086',
-  '15_de': '6dd485a3-b693-5d7f-b8e1-0c5d1758fa53',
-  '15_en': '500dfff1-bf2d-5bc6-80a2-289b3dc6fda2',
-  '17_de': '9d8cd3ef-41b6-5c39-88bb-87c8b58565f9',
-  '17_en': '1330ec2e-005c-5b15-ac0a-ce06520784ec',
-  '18_de': '47fb509a-7261-545b-a8db-0dccc81267c9',
-  '18_en': '0c159bef-dfb4-5908-ae16-85285c65f1f9',
-  '19_de': '0ade133a-3d10-5d59-8481-05d45b24d438',
-  '19_en': '55ef4414-f857-5555-8a4f-fe4472a872fd',
-  '20_de': 'c26fcb0b-f175-57cf-81e9-dd017ed7e220',
-  '20_en': 'c0826a54-e8eb-5a52-a651-560968d75553',
-  '22_de': '7fe82d21-2b0b-51b1-b35a-255a9057ba59',
-  '22_en': '1eb02a15-57d2-5e63-9a6b-9713158f2af9',
-  '23_de': '736018ca-525d-5b71-97a3-838283d35de1',
-  '23_en': '858d5e07-eba8-5583-8846-e963aad3880d',
-  '24_de': '011407dd-ae93-517d-adee-44e8e0b1e601',
-  '24_en': '7a02bd51-e7da-5c64-8922-3663d8019358',
-  '26_de': '88815d2c-1de8-5796-bcc8-45e74579d373',
-  '26_en': '1948144c-82a2-56cc-bb06-5a8da6eebf79',
-  '28_de': 'b55fab67-2c28-5c68-a8f0-e6c744d8f2e6',
-  '28_en': 'a44bf7ce-b53a-5f34-934b-8975a5cd4518',
-};
+export const DEFAULT_RECORDING_TOKENS: Readonly<Record<string, string>> = fileStoreDefaults.recordingTokens;
 
 /**
  * The recording tokens of the build: the defaults, overridden by the well-formed entries of the JSON object `json`.
@@ -153,10 +117,46 @@ export function parseRecordingTokens(json: string): Readonly<Record<string, stri
   return tokens;
 }
 
+/** Port of the local file store (scripts/fileStore.js) when nothing else is set; the Storage emulator's usual one. */
+export const LOCAL_FILE_STORE_PORT = 9199;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Scheme, host and port of the file store. A setting without a scheme is reached over https. Plain http is accepted
+ * only for a store on this machine, so recordings never cross a network in the clear: a loopback host, which on a
+ * phone means the computer whose development server the phone loads the app from, or that computer by name. With the
+ * local backend and no setting, the web build asks its own origin (every server of the web build also serves the
+ * recordings) and a phone that computer at the local store's port.
+ */
+export function resolveFileStoreOrigin(
+  setting: string,
+  backend: BackendKind,
+  server: { origin: string | null; host: string | null },
+): string {
+  if (!setting) {
+    if (backend === 'firebase') return 'https://firebasestorage.googleapis.com';
+    return server.origin ?? `http://${server.host ?? '127.0.0.1'}:${LOCAL_FILE_STORE_PORT}`;
+  }
+  const withoutSlash = setting.replace(/\/+$/, '');
+  const plain = /^http:\/\/([^/?#:]+|\[[^\]]+\])(:\d+)?$/i.exec(withoutSlash);
+  if (plain) {
+    const [, host, port = ''] = plain;
+    if (LOOPBACK_HOSTS.has(host.toLowerCase())) return `http://${server.host ?? host}${port}`;
+    if (host.toLowerCase() === server.host?.toLowerCase()) return withoutSlash;
+    logError(
+      `EXPO_PUBLIC_FILE_STORE_HOST: plain http is accepted only for a file store on this machine; ${host} is asked over https`,
+    );
+    return `https://${host}${port}`;
+  }
+  return /^https:\/\//i.test(withoutSlash) ? withoutSlash : `https://${withoutSlash}`;
+}
+
 /** The file store that holds the exercise recordings. */
 export const fileStore = {
-  host: text(process.env.EXPO_PUBLIC_FILE_STORE_HOST, 'firebasestorage.googleapis.com'),
-  bucket: text(process.env.EXPO_PUBLIC_FILE_STORE_BUCKET, 'velmora-app.appspot.com'),
+  /** Where the download addresses point, for example "https://firebasestorage.googleapis.com". */
+  origin: resolveFileStoreOrigin(text(process.env.EXPO_PUBLIC_FILE_STORE_HOST), backendKind, appServer()),
+  bucket: text(process.env.EXPO_PUBLIC_FILE_STORE_BUCKET, fileStoreDefaults.bucket),
   /** Access token of each recording, keyed "<exercise id>_<language>" (for example "5_de"). */
   recordingTokens: parseRecordingTokens(text(process.env.EXPO_PUBLIC_RECORDING_TOKENS)),
 };

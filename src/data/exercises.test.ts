@@ -65,7 +65,7 @@ describe('exercise catalogue', () => {
         [entry.audioFile, 'de'],
         [entry.audioFile_en, 'en'],
       ] as const) {
-        const store = `https://${escaped(fileStore.host)}/v0/b/${escaped(fileStore.bucket)}/o/`;
+        const store = `${escaped(fileStore.origin)}/v0/b/${escaped(fileStore.bucket)}/o/`;
         const object = `assets%2FallExercises%2F${entry.id}_${language}\\.mp3`;
         expect(address).toMatch(new RegExp(`^${store}${object}\\?alt=media&token=${token}$`));
         const used = new URL(address!).searchParams.get('token')!;

@@ -101,7 +101,7 @@ function recordingAddress(id: number, language: 'de' | 'en'): string {
   const objectPath = encodeURIComponent(`assets/allExercises/${id}_${language}.mp3`);
   const token = fileStore.recordingTokens[`${id}_${language}`];
   return (
-    `https://${fileStore.host}/v0/b/${encodeURIComponent(fileStore.bucket)}/o/${objectPath}` +
+    `${fileStore.origin}/v0/b/${encodeURIComponent(fileStore.bucket)}/o/${objectPath}` +
     `?alt=media&token=${token}`
   );
 }

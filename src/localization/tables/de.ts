@@ -124,11 +124,20 @@ const de: TranslationTable = {
       'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
       'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
     how_to: 'Beschreibung',
+    help: 'Hilfe',
     audio_exercise: 'AUDIO ÜBUNG',
     remaining: 'verbleibend',
     finished: 'abgeschlossen!',
     time: 'ZEIT IN SEKUNDEN',
     finish: 'Fertig',
+    // The audio player's controls and its failure
+    play: 'Abspielen',
+    pause: 'Pausieren',
+    stop: 'Beenden',
+    audio_failed:
+      'Die Aufnahme konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+    try_again: 'Erneut versuchen',
+    megabytes_received: '{{amount}} MB empfangen',
     ...exerciseRecords,
   },
   tac,

@@ -1,5 +1,93 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function AnimationScreen() {
-  return <RoutePlaceholder />;
+import { ROUTES } from '../../app/routes';
+import { exerciseTone } from '../../components/exerciseTone';
+import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { StayAwake } from '../../components/StayAwake';
+import { Metrics, nativeDriver } from '../../constants';
+import { t } from '../../localization';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { DOT_EXERCISE_MS, DOT_REST, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
+
+const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
+
+/**
+ * The eye-movement exercise: a dot that swings between the top and the bottom of the screen for 60 seconds, then
+ * the completion screen. Closing the screen before then ends it without a completion.
+ */
+function AnimationScreen() {
+  const { navigation, exercise } = useExerciseRoute();
+  const insets = useSafeAreaInsets();
+  const [position] = useState(() => new Animated.ValueXY(DOT_REST));
+  const tone = exerciseTone(exercise);
+
+  useEffect(() => {
+    // The window as it was when the app started.
+    const width = Metrics.WINDOW_WIDTH;
+    const height = Metrics.WINDOW_HEIGHT;
+    let direction: Direction = 'down';
+    let legs = 0;
+    let moving: Animated.CompositeAnimation | null = null;
+    position.setValue(DOT_REST);
+
+    const startLeg = () => {
+      const leg = nextLeg(direction, width, height, Math.random);
+      direction = leg.next;
+      legs += 1;
+      // Each leg is handed to the animation library whole; nothing of ours runs while the dot moves.
+      moving = Animated.timing(position, {
+        toValue: { x: leg.x, y: leg.y },
+        duration: LEG_MS,
+        useNativeDriver: nativeDriver,
+      });
+      moving.start();
+      if (legs < LEG_COUNT) step = setTimeout(startLeg, LEG_MS);
+    };
+    let step = setTimeout(startLeg, LEG_MS);
+    const end = setTimeout(() => {
+      clearTimeout(step);
+      navigation.navigate(ROUTES.EXERCISE_DONE, { exercise, time: DOT_EXERCISE_SECONDS });
+    }, DOT_EXERCISE_MS);
+
+    return () => {
+      clearTimeout(step);
+      clearTimeout(end);
+      moving?.stop();
+    };
+    // The entry is this opening's parameter; it does not change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, position]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: tone }]}>
+      <StayAwake />
+      <ScreenTitle hidden>{t(exercise.title)}</ScreenTitle>
+      <Animated.View aria-hidden style={[styles.dot, { transform: position.getTranslateTransform() }]} />
+      <ExerciseCloseButton
+        tint={tone}
+        leaves
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { marginTop: insets.top }]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  close: { alignSelf: 'flex-end', marginRight: 10, backgroundColor: '#C7F5DC' },
+  dot: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 15,
+    height: 15,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+});
+
+export default withExercise(AnimationScreen);

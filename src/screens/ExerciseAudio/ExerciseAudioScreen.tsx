@@ -1,5 +1,178 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ExerciseAudioScreen() {
-  return <RoutePlaceholder />;
+import { ROUTES } from '../../app/routes';
+import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
+import { ExerciseCloseButton, ExerciseIconButton } from '../../components/ExerciseIconButton';
+import { exerciseTone } from '../../components/exerciseTone';
+import { darkSurface } from '../../components/focusRing';
+import { PillButton } from '../../components/PillButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { StayAwake } from '../../components/StayAwake';
+import { usePressGuard } from '../../components/usePressGuard';
+import { Colors, FONTS, Metrics } from '../../constants';
+import { ExercisePictures } from '../../data/exercisePictures';
+import { pictures, type PicturePath } from '../../data/pictures';
+import { t } from '../../localization';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { useRecordingPlayer } from './useRecordingPlayer';
+
+/** Each audio exercise has its own picture; any other id shows the first one's. */
+function pictureOf(id: number) {
+  const path = `assets/icons/exercises/exercise_${id}.jpg`;
+  return path in pictures ? pictures[path as PicturePath] : pictures['assets/icons/exercises/exercise_5.jpg'];
 }
+
+/** Plays an audio exercise's recording in the phone's language, then opens the completion screen. */
+function ExerciseAudioScreen() {
+  const { navigation, route, exercise } = useExerciseRoute();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [help, setHelp] = useState<HelpForm | null>(null);
+  const done = (time: number) => navigation.navigate(ROUTES.EXERCISE_DONE, { exercise, time });
+  const player = useRecordingPlayer(exercise, done);
+  const playGuard = usePressGuard();
+  const stopGuard = usePressGuard();
+  const tone = exerciseTone(exercise);
+
+  const stop = () =>
+    stopGuard.run(
+      () => {
+        const time = player.stop();
+        if (time !== null) done(time);
+      },
+      { leaving: player.loaded },
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: tone }]} {...darkSurface}>
+      {player.playing ? <StayAwake /> : null}
+      <ScrollView
+        style={help === 'long' ? styles.dimmed : undefined}
+        contentContainerStyle={[styles.page, { minHeight: 0.85 * height, paddingTop: insets.top }]}
+      >
+        <View style={styles.header}>
+          <View style={styles.titles}>
+            <ScreenTitle style={styles.title}>{t(exercise.title)}</ScreenTitle>
+            <Text style={styles.kind}>{t('exercises:audio_exercise')}</Text>
+          </View>
+          <ExerciseIconButton
+            picture={ExercisePictures.QUESTIONMARK}
+            pictureSize={40}
+            tint={tone}
+            label={t('exercises:help')}
+            onPress={() => setHelp('long')}
+          />
+          <ExerciseCloseButton tint={tone} leaves onPress={() => navigation.goBack()} />
+        </View>
+
+        <Image
+          source={pictureOf(exercise.id)}
+          resizeMode="contain"
+          aria-hidden
+          style={[styles.picture, { width: 0.7 * width, height: 0.7 * width }]}
+        />
+
+        {player.busy ? (
+          <View style={styles.busy}>
+            {player.failed ? (
+              <>
+                <Text role="alert" style={styles.message}>
+                  {t('exercises:audio_failed')}
+                </Text>
+                <PillButton
+                  label={t('exercises:try_again')}
+                  color={tone}
+                  width="45%"
+                  height={45}
+                  onPress={player.playPause}
+                />
+              </>
+            ) : (
+              <>
+                <Text style={styles.progress} aria-live="polite">
+                  {player.progress}
+                </Text>
+                <ActivityIndicator size="small" color={Colors.white} aria-label={t('common:loading')} />
+              </>
+            )}
+          </View>
+        ) : (
+          <View style={styles.controls}>
+            <Text style={styles.remaining}>
+              {player.lastStatus?.isLoaded ? `${player.remaining} ${t('exercises:remaining')}` : ' '}
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable
+                role="button"
+                aria-label={t(player.playing ? 'exercises:pause' : 'exercises:play')}
+                onPress={() => playGuard.run(player.playPause)}
+              >
+                <Image
+                  source={pictures[player.playing ? 'assets/icons/pause.png' : 'assets/icons/play.png']}
+                  style={styles.control}
+                />
+              </Pressable>
+              <Pressable role="button" aria-label={t('exercises:stop')} onPress={stop}>
+                <Image source={pictures['assets/icons/stop.png']} style={styles.control} />
+              </Pressable>
+            </View>
+            <PillButton
+              label={t('exercises:how_to')}
+              color={tone}
+              width="45%"
+              height={45}
+              onPress={() => setHelp('short')}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <ExerciseHelpModal modalInfo={help} props={{ route }} Modalstate={() => setHelp(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  page: { flexGrow: 0, paddingBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15, gap: 8 },
+  titles: { flex: 1 },
+  title: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(17) },
+  kind: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(12) },
+  picture: { alignSelf: 'center', borderRadius: 20, marginTop: 20 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+  progress: {
+    color: Colors.white,
+    fontSize: Metrics.scaleFont(15),
+    textAlign: 'center',
+    fontFamily: FONTS.openSans,
+  },
+  message: {
+    color: Colors.white,
+    fontSize: Metrics.scaleFont(15),
+    textAlign: 'center',
+    fontFamily: FONTS.openSansBold,
+  },
+  controls: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 20, paddingTop: 20 },
+  remaining: {
+    color: Colors.white,
+    fontSize: Metrics.scaleFont(15),
+    textAlign: 'center',
+    fontFamily: FONTS.openSans,
+  },
+  buttons: { flexDirection: 'row', gap: 30 },
+  control: { width: 70, height: 70 },
+});
+
+export default withExercise(ExerciseAudioScreen);

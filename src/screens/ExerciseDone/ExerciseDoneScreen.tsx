@@ -1,5 +1,91 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ExerciseDoneScreen() {
-  return <RoutePlaceholder />;
+import { ROUTES } from '../../app/routes';
+import { exerciseTone } from '../../components/exerciseTone';
+import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
+import { PillButton } from '../../components/PillButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { Metrics } from '../../constants';
+import { pictures } from '../../data/pictures';
+import { t } from '../../localization';
+import { selectUser, uidOf } from '../../store/Global';
+import { useAppSelector } from '../../store/hooks';
+import { showFailure } from '../../components/failureText';
+import { useExerciseRoute, withExercise, type ExerciseParams } from '../exerciseRoute';
+import { recordCompletion } from './recordCompletion';
+
+const congratsIcon = pictures['assets/icons/congrats.png'];
+
+/** Congratulates the user, shows the seconds spent and records the run, once per opening. */
+function ExerciseDoneScreen() {
+  const { navigation, route, exercise } = useExerciseRoute();
+  const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
+  const tone = exerciseTone(exercise);
+  const width = Metrics.WINDOW_WIDTH;
+  const height = Metrics.WINDOW_HEIGHT;
+
+  // One record per opening: React's development double effects find the same parameters and record nothing more;
+  // a new completion handed to this screen in its stack brings new parameters.
+  const recorded = useRef<ExerciseParams | null>(null);
+  useEffect(() => {
+    if (recorded.current === route.params) return;
+    recorded.current = route.params;
+    try {
+      recordCompletion(route.params.exercise, storeUid);
+    } catch (error) {
+      showFailure('The exercise record could not be prepared', error);
+    }
+    // The store's user is read as the screen opens; a later change does not record the run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const toList = () => navigation.navigate(ROUTES.EXERCISES);
+  const largeText = { fontSize: 0.06 * width };
+  const rowText = { fontSize: 0.04 * width };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: tone }}
+      contentContainerStyle={[styles.page, { minHeight: 0.85 * height }]}
+    >
+      <ExerciseCloseButton tint={tone} leaves onPress={toList} style={styles.close} />
+      <View style={styles.middle}>
+        <Image
+          source={congratsIcon}
+          resizeMode="contain"
+          aria-hidden
+          style={{ width: 0.3 * width, height: 0.3 * height }}
+        />
+        <ScreenTitle style={[styles.centred, largeText]}>{t(exercise.title)}</ScreenTitle>
+        <Text style={[styles.centred, largeText]}>{t('exercises:finished')}</Text>
+        <View style={[styles.row, { marginTop: 0.05 * height }]}>
+          <Text style={[styles.rowText, rowText]}>{t('exercises:time')}</Text>
+          <Text style={[styles.rowText, rowText]}>{String(route.params.time ?? '')}</Text>
+        </View>
+      </View>
+      <View style={styles.finish}>
+        <PillButton
+          label={t('exercises:finish')}
+          color={tone}
+          width="34%"
+          height={45}
+          leaves
+          onPress={toList}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  close: { alignSelf: 'flex-end', marginRight: 15, marginTop: 35 },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { color: '#fff', textAlign: 'center', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  rowText: { color: '#fff', fontWeight: 'bold' },
+  finish: { marginBottom: 20 },
+});
+
+export default withExercise(ExerciseDoneScreen);

@@ -1,5 +1,65 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ROUTES } from '../../app/routes';
+import { ExerciseTile } from '../../components/ExerciseTile';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { Colors, FONTS, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { exercises } from '../../data/exercises';
+import { t } from '../../localization';
+
+const CATEGORY_LINES = [
+  'exercises:orange',
+  'exercises:yellow',
+  'exercises:blue',
+  'exercises:green',
+  'exercises:purple',
+] as const;
+
+// The title is large text: 3:1 against the band is enough.
+const BAND_COLORS = [shadeForWhiteText(Colors.orange2, 3), shadeForWhiteText(Colors.orange, 3)] as const;
+
+/** All 28 exercises as tiles in catalogue order, under a legend of the five colour categories. */
 export default function ExercisesScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { COLOR, TEXT_COLOR } = UseDarkMode();
+
+  return (
+    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+      <LinearGradient colors={BAND_COLORS} style={styles.band}>
+        <ScreenTitle>{t('exercises:title')}</ScreenTitle>
+      </LinearGradient>
+      <View style={styles.legend}>
+        <Text style={[styles.explanation, { color: TEXT_COLOR }]}>{t('exercises:explanation_text')}</Text>
+        {CATEGORY_LINES.map((key) => (
+          <Text key={key} style={[styles.category, { color: TEXT_COLOR }]}>
+            {t(key)}
+          </Text>
+        ))}
+      </View>
+      <View role="list" style={styles.tiles}>
+        {exercises.map((exercise) => (
+          <View role="listitem" key={exercise.id} style={styles.item}>
+            <ExerciseTile
+              exercise={exercise}
+              width="100%"
+              height={75}
+              onPress={() => navigation.navigate(ROUTES.EXERCISE_DESCRIPTION, { exercise })}
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingBottom: 60 },
+  band: { alignSelf: 'stretch', minHeight: 180, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  legend: { width: '80%', marginVertical: 20 },
+  explanation: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20, marginBottom: 8 },
+  category: { fontFamily: FONTS.ralewaySemiBold, fontSize: 13, marginTop: 4 },
+  tiles: { width: '90%' },
+  item: { marginBottom: 12 },
+});

@@ -1,5 +1,115 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ExerciseHeartScreen() {
-  return <RoutePlaceholder />;
+import { ROUTES } from '../../app/routes';
+import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
+import { exerciseTone } from '../../components/exerciseTone';
+import { ExerciseCloseButton, ExerciseIconButton } from '../../components/ExerciseIconButton';
+import { PillButton } from '../../components/PillButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { StayAwake } from '../../components/StayAwake';
+import { Metrics, shadeForWhiteText } from '../../constants';
+import { ExercisePictures } from '../../data/exercisePictures';
+import type { HeartPalette } from '../../data/exercises';
+import { t } from '../../localization';
+import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { createHeartMotion, heartAnimation } from './heartMotion';
+import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
+
+/** The reflection lasts this long; the completion screen then reports 25 seconds. */
+const HEART_EXERCISE_MS = 25_000;
+const HEART_EXERCISE_SECONDS = HEART_EXERCISE_MS / 1000;
+
+/**
+ * A heart beating in front of three fading halos for 25 seconds, then the completion screen. Leaving the screen
+ * before then ends the exercise without a completion.
+ */
+function ExerciseHeartScreen() {
+  const { navigation, route, exercise } = useExerciseRoute();
+  const insets = useSafeAreaInsets();
+  const [helpForm, setHelpForm] = useState<HelpForm | null>(null);
+  const [running, setRunning] = useState(true);
+  const [motion] = useState(createHeartMotion);
+  const palette = exercise.Animation_Color as HeartPalette;
+  const tone = exerciseTone(exercise);
+
+  useEffect(() => {
+    const animation = heartAnimation(motion);
+    animation.start();
+    return () => animation.stop();
+  }, [motion]);
+
+  // Armed once per opening; losing focus (closing, going back, any navigation away) cancels it for good.
+  useEffect(() => {
+    const end = setTimeout(() => {
+      setRunning(false);
+      setHelpForm(null);
+      navigation.navigate(ROUTES.EXERCISE_DONE, { exercise, time: HEART_EXERCISE_SECONDS });
+    }, HEART_EXERCISE_MS);
+    const unsubscribe = navigation.addListener('blur', () => {
+      clearTimeout(end);
+      setRunning(false);
+      setHelpForm(null);
+    });
+    return () => {
+      clearTimeout(end);
+      unsubscribe();
+    };
+    // The entry is this opening's parameter; it does not change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  return (
+    <View style={[STYLES.screen, { backgroundColor: shadeForWhiteText(palette[0]) }]}>
+      {running ? <StayAwake /> : null}
+      <View style={[STYLES.header, { marginTop: insets.top }]}>
+        <ScreenTitle style={STYLES.title}>{t(exercise.title)}</ScreenTitle>
+        <ExerciseIconButton
+          picture={ExercisePictures.QUESTIONMARK}
+          pictureSize={40}
+          tint={tone}
+          label={t('exercises:help')}
+          onPress={() => setHelpForm('long')}
+          style={STYLES.headerButton}
+        />
+        <ExerciseCloseButton
+          tint={tone}
+          leaves
+          onPress={() => navigation.goBack()}
+          style={STYLES.headerButton}
+        />
+      </View>
+      <View style={[STYLES.stage, { top: Metrics.WINDOW_HEIGHT / 3 }]}>
+        <View style={STYLES.group} aria-hidden>
+          <Animated.View
+            style={[STYLES.outermostHalo, { backgroundColor: palette[1], opacity: motion.opacity.outermost }]}
+          />
+          <Animated.View
+            style={[STYLES.middleHalo, { backgroundColor: palette[2], opacity: motion.opacity.middle }]}
+          />
+          <Animated.View
+            style={[STYLES.innermostHalo, { backgroundColor: palette[3], opacity: motion.opacity.innermost }]}
+          />
+          <View style={[STYLES.innerDisc, { backgroundColor: palette[1] }]} />
+          <Animated.View style={[STYLES.heart, { transform: [{ scale: motion.scale }] }]}>
+            <Ionicons name="heart" size={HEART_SIZES.glyph} color="#fff" />
+          </Animated.View>
+        </View>
+        <View style={STYLES.howTo}>
+          <PillButton
+            label={t('exercises:how_to')}
+            color={tone}
+            width="55%"
+            height={HOW_TO_HEIGHT}
+            onPress={() => setHelpForm('short')}
+          />
+        </View>
+      </View>
+      <ExerciseHelpModal modalInfo={helpForm} props={{ route }} Modalstate={() => setHelpForm(null)} />
+    </View>
+  );
 }
+
+export default withExercise(ExerciseHeartScreen);

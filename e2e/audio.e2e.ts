@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startWebApp, type WebApp } from './harness/browser';
+import { expectAccessible, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await startWebApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const TEXTS = {
+  'en-US': {
+    exercisesTab: 'Exercises',
+    exercise: 'Basic Ressources',
+    play: 'Play',
+    stop: 'Stop',
+    remaining: /^(\d\d):(\d\d) remaining$/,
+    time: 'TIME IN SECONDS',
+    finish: 'Finish',
+    recording: 'assets/allExercises/5_en.mp3',
+  },
+  'de-DE': {
+    exercisesTab: 'Übungen',
+    exercise: 'Super Ressourcen Basis',
+    play: 'Abspielen',
+    stop: 'Beenden',
+    remaining: /^(\d\d):(\d\d) verbleibend$/,
+    time: 'ZEIT IN SEKUNDEN',
+    finish: 'Fertig',
+    recording: 'assets/allExercises/5_de.mp3',
+  },
+} as const;
+
+/** Seconds left as the player shows them. */
+async function secondsLeft(page: Page, locale: Locale): Promise<number> {
+  const text = (await page.getByText(TEXTS[locale].remaining).innerText()).trim();
+  const [, minutes, seconds] = TEXTS[locale].remaining.exec(text)!;
+  return Number(minutes) * 60 + Number(seconds);
+}
+
+/** Waits for a condition that the page reaches by itself, checking four times a second. */
+async function until(condition: () => Promise<boolean>, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('The page did not get there in time');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** From the exercise list through the description's Start to the player. */
+async function openPlayer(page: Page, locale: Locale) {
+  const text = TEXTS[locale];
+  await page.getByRole('tab', { name: text.exercisesTab }).click();
+  await page.getByRole('button', { name: text.exercise, exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: text.play, exact: true }).waitFor();
+}
+
+/** Collects every "NN%" text the page shows from now on, however briefly. */
+async function watchPercentages(page: Page) {
+  await page.evaluate(`(() => {
+    window.__percentages = [];
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('div, span')) {
+        const text = node.childElementCount === 0 ? node.textContent.trim() : '';
+        if (/^\\d{1,3}%$/.test(text) && window.__percentages.at(-1) !== text) window.__percentages.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+
+describe('an audio exercise in the browser', () => {
+  it.each(LOCALES)(
+    'downloads the recording once, plays it and reports the time played (%s)',
+    async (locale) => {
+      const text = TEXTS[locale];
+      const visit = await openApp(app, { locale });
+      const { page, context, errors } = visit;
+      await signUpToTabs(visit, locale);
+      const requestsFor = () =>
+        app.fileStoreRequests.filter((request) => request.objectPath === text.recording);
+      const before = requestsFor().length;
+
+      await openPlayer(page, locale);
+      await expectAccessible(page);
+      await watchPercentages(page);
+      await page.getByRole('button', { name: text.play, exact: true }).click();
+      await page.getByText(text.remaining).waitFor();
+      const percentages = (await page.evaluate('window.__percentages')) as string[];
+      expect(percentages.length).toBeGreaterThan(0);
+      expect(percentages.every((shown) => /^\d{1,3}%$/.test(shown))).toBe(true);
+      expect(requestsFor().slice(before)).toEqual([expect.objectContaining({ status: 200 })]);
+
+      // The position advances: the remaining time falls.
+      const first = await secondsLeft(page, locale);
+      await until(async () => (await secondsLeft(page, locale)) <= first - 2);
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: text.stop, exact: true }).click();
+      await page.getByText(text.time).waitFor();
+      const completion = await page.locator('body').innerText();
+      const shownTime = Number(new RegExp(`${text.time}\\s*(\\d+)`).exec(completion)?.[1]);
+      expect(shownTime).toBeGreaterThanOrEqual(2);
+      expect(shownTime).toBeLessThan(60);
+
+      // Back through the list, with the network gone: the recording plays from the browser's cache, and the
+      // store hears nothing more of it.
+      await page.getByRole('button', { name: text.finish, exact: true }).click();
+      expect(errors).toEqual([]);
+      await context.setOffline(true);
+      await page.getByRole('button', { name: text.exercise, exact: true }).click();
+      await page.getByRole('button', { name: 'Start', exact: true }).click();
+      await page.getByRole('button', { name: text.play, exact: true }).click();
+      await page.getByText(text.remaining).waitFor();
+      expect(requestsFor().length).toBe(before + 1);
+
+      await context.close();
+    },
+  );
+});

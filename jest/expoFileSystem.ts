@@ -1,0 +1,117 @@
+// expo-file-system at its native boundary, on Node: files live in a scratch folder that plays the app's document
+// folder, and DownloadTask downloads over real HTTP with Node's fetch, the way the Android task does: it rejects a
+// non-2xx answer ("HTTP 403"), reports progress with the announced length (-1 for none) and a last report of the
+// written size, and on a broken connection rejects and leaves what it wrote in the destination.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const documentRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-documents-'));
+
+function toPath(part: string | File | Directory): string {
+  if (typeof part !== 'string') return part.path;
+  return part.startsWith('file://') ? decodeURIComponent(part.slice('file://'.length)) : part;
+}
+
+export class Directory {
+  readonly path: string;
+  constructor(...parts: (string | File | Directory)[]) {
+    this.path = path.join(...parts.map(toPath));
+  }
+  get uri() {
+    return `file://${this.path}/`;
+  }
+  get exists() {
+    return fs.existsSync(this.path) && fs.statSync(this.path).isDirectory();
+  }
+}
+
+export class File {
+  path: string;
+  constructor(...parts: (string | File | Directory)[]) {
+    this.path = path.join(...parts.map(toPath));
+  }
+  get uri() {
+    return `file://${this.path}`;
+  }
+  get name() {
+    return path.basename(this.path);
+  }
+  get exists() {
+    return fs.existsSync(this.path) && fs.statSync(this.path).isFile();
+  }
+  get size(): number | null {
+    return this.exists ? fs.statSync(this.path).size : null;
+  }
+  async text() {
+    return fs.readFileSync(this.path, 'utf8');
+  }
+  async bytes() {
+    return new Uint8Array(fs.readFileSync(this.path));
+  }
+  write(content: string | Uint8Array) {
+    fs.writeFileSync(this.path, content);
+  }
+  delete() {
+    fs.rmSync(this.path);
+  }
+  async move(destination: File | Directory, options?: { overwrite?: boolean }) {
+    const target =
+      destination instanceof Directory ? path.join(destination.path, this.name) : destination.path;
+    if (fs.existsSync(target) && !options?.overwrite)
+      throw new Error(`Destination '${target}' already exists`);
+    fs.renameSync(this.path, target);
+    this.path = target;
+  }
+}
+
+export const Paths = {
+  get document() {
+    return new Directory(documentRoot);
+  },
+};
+
+interface Progress {
+  bytesWritten: number;
+  totalBytes: number;
+}
+
+export class DownloadTask {
+  constructor(
+    private readonly url: string,
+    private readonly destination: File,
+    private readonly options: {
+      headers?: Record<string, string>;
+      onProgress?: (data: Progress) => void;
+    } = {},
+  ) {}
+
+  async downloadAsync(): Promise<File | null> {
+    const response = await fetch(this.url, { headers: this.options.headers });
+    if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
+    const length = Number(response.headers.get('content-length') ?? -1);
+    const totalBytes = Number.isFinite(length) && length >= 0 ? length : -1;
+    const descriptor = fs.openSync(this.destination.path, 'w');
+    let bytesWritten = 0;
+    try {
+      for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
+        fs.writeSync(descriptor, chunk);
+        bytesWritten += chunk.byteLength;
+        this.options.onProgress?.({ bytesWritten, totalBytes });
+      }
+    } catch (error) {
+      throw new Error(`Download failed: ${(error as Error).message}`);
+    } finally {
+      fs.closeSync(descriptor);
+    }
+    this.options.onProgress?.({ bytesWritten, totalBytes: bytesWritten });
+    return new File(this.destination);
+  }
+}
+
+/** Test helpers: the folder that plays the document folder, and emptying it between tests. */
+export const documentFolder = documentRoot;
+export function clearDocuments() {
+  for (const entry of fs.readdirSync(documentRoot))
+    fs.rmSync(path.join(documentRoot, entry), { recursive: true });
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
+
+import { Colors } from '../constants';
+import { usePressGuard } from './usePressGuard';
+
+interface PillButtonProps {
+  label: string;
+  /** Colour of the label on the white pill. */
+  color: string;
+  width: DimensionValue;
+  /** The least height; the pill grows with the text. */
+  height: number;
+  onPress: () => void;
+  /** The press leaves the screen: a second press during the transition does nothing. */
+  leaves?: boolean;
+}
+
+/** The white pill of the exercise screens: Start, Finish, Description. */
+export function PillButton({ label, color, width, height, onPress, leaves = false }: PillButtonProps) {
+  const guard = usePressGuard();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={label}
+      activeOpacity={0.4}
+      onPress={() => guard.run(onPress, { leaving: leaves })}
+      style={[styles.pill, { width, minHeight: height, borderRadius: height / 2 }]}
+    >
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: Colors.white,
+  },
+  label: { fontWeight: '600', fontSize: 16, textAlign: 'center' },
+});

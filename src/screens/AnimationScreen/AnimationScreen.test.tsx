@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { ROUTES } from '../../app/routes';
+import { Metrics } from '../../constants';
+import {
+  advance,
+  currentRoute,
+  exerciseById,
+  rootScreens,
+  startExercise,
+  startOnDashboard,
+} from '../exerciseTesting';
+import { awakeHolders } from '../keepAwakeMock';
+import { nextLeg } from './dotLegs';
+
+jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Target = { x: number; y: number };
+
+/** The legs the dot was sent on, in order. */
+function spyOnLegs() {
+  const timing = jest.spyOn(Animated, 'timing');
+  return () =>
+    timing.mock.calls
+      .map(([, config]) => config)
+      .filter((config) => typeof config.toValue === 'object' && 'x' in (config.toValue as object))
+      .map((config) => ({ ...(config.toValue as Target), duration: config.duration }));
+}
+
+async function runDot(id: number) {
+  const app = await startOnDashboard();
+  const exercise = exerciseById(id);
+  startExercise(exercise);
+  return { app, exercise };
+}
+
+describe('the eye-movement dot exercise', () => {
+  it('covers the tabs, swings 39 legs between the bands and completes after 60 s with the same entry', async () => {
+    const legs = spyOnLegs();
+    const { exercise } = await runDot(16);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_ANIMATION_DOT);
+    expect(rootScreens().root).toEqual([ROUTES.TABNAVIGATOR, ROUTES.EXERCISE_ANIMATION_DOT]);
+    expect(screen.getByRole('heading', { name: 'Be free' })).toBeTruthy();
+    expect(awakeHolders.size).toBe(1);
+
+    advance(1_499);
+    expect(legs()).toHaveLength(0);
+    advance(1);
+    expect(legs()).toHaveLength(1);
+    advance(60_000 - 1_500 - 1);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_ANIMATION_DOT);
+    advance(1);
+
+    const width = Metrics.WINDOW_WIDTH;
+    const height = Metrics.WINDOW_HEIGHT;
+    const sent = legs();
+    expect(sent).toHaveLength(39);
+    sent.forEach((leg, index) => {
+      expect(Number.isInteger(leg.x)).toBe(true);
+      expect(leg.x).toBeGreaterThanOrEqual(20);
+      expect(leg.x).toBeLessThan(0.95 * width + 1);
+      // Legs are counted from 1: odd legs go down to the bottom band, even legs up to the top band.
+      expect(leg.y).toBe(index % 2 === 0 ? 0.9 * height : 0.07 * height);
+      expect(leg.duration).toBe(1_500);
+    });
+    expect(new Set(sent.map((leg) => leg.x)).size).toBeGreaterThan(1);
+
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DONE);
+    expect(currentRoute().params?.exercise).toBe(exercise);
+    expect(currentRoute().params?.time).toBe(60);
+    // The completion opens in the exercise tab, and the full-screen exercise is gone.
+    expect(rootScreens()).toEqual({ root: [ROUTES.TABNAVIGATOR], tab: 'Exercise' });
+    expect(awakeHolders.size).toBe(0);
+  });
+
+  it.each([0, 1_500, 30_000, 59_999])('ends without a completion when closed at %i ms', async (at) => {
+    const legs = spyOnLegs();
+    await runDot(27);
+    advance(at);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DESCRIPTION);
+    expect(awakeHolders.size).toBe(0);
+    const sentBeforeClosing = legs().length;
+    advance(90_000);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DESCRIPTION);
+    expect(legs()).toHaveLength(sentBeforeClosing);
+  });
+});
+
+describe('nextLeg', () => {
+  it.each([
+    [0, 20],
+    [0.5, Math.floor(0.5 * (0.95 * 390 - 19) + 20)],
+    [0.999999, 371],
+  ])('draws x from r = %f as %i in a 390-point window', (r, x) => {
+    expect(nextLeg('down', 390, 844, () => r)).toEqual({ x, y: 0.9 * 844, next: 'up' });
+    expect(nextLeg('up', 390, 844, () => r)).toEqual({ x, y: 0.07 * 844, next: 'down' });
+  });
+});

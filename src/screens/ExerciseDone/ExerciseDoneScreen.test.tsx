@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StrictMode } from 'react';
+import { Alert } from 'react-native';
+
+import { setPhoneLocale } from '../../../jest/phone';
+import { navigationRef } from '../../app/navigation';
+import { ROUTES } from '../../app/routes';
+import { t } from '../../localization';
+import type { LocalEngine } from '../../backend/engines/local';
+import * as diaryService from '../../services/diaryService';
+import { setUserData } from '../../store/Global';
+import {
+  advance,
+  currentRoute,
+  exerciseById,
+  rootScreens,
+  startExercise,
+  startOnDashboard,
+} from '../exerciseTesting';
+
+jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The exercise ids recorded for the account on a day, in the order they were saved. */
+async function recordsOf(backend: LocalEngine, uid: string, day: string): Promise<number[]> {
+  const documents = await backend.database.query(['CompletedExercises', uid, day], {});
+  documents.forEach((document) => expect(document.id).toMatch(/^\d{13,}AA$/));
+  return documents.map((document) => document.data.exerciseId as number);
+}
+
+async function expectRecords(backend: LocalEngine, uid: string, day: string, ids: number[]) {
+  await waitFor(async () => expect(await recordsOf(backend, uid, day)).toEqual(ids));
+}
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+function runHeartToTheEnd(id: number) {
+  startExercise(exerciseById(id));
+  advance(25_000);
+  expect(currentRoute().name).toBe(ROUTES.EXERCISE_DONE);
+}
+
+describe('the completion screen', () => {
+  it('records one run per opening, also under React’s development double effects', async () => {
+    const { backend, uid } = await startOnDashboard({ wrapper: StrictMode });
+    runHeartToTheEnd(1);
+    await expectRecords(backend, uid, today(), [1]);
+    await act(async () => undefined);
+    expect(await recordsOf(backend, uid, today())).toEqual([1]);
+  });
+
+  it('records two runs on the same day as two records, under the signed-in account from the store or the session', async () => {
+    const { backend, uid, store, document } = await startOnDashboard();
+    runHeartToTheEnd(4);
+    await expectRecords(backend, uid, today(), [4]);
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+
+    // Once the store holds the user document, the record is filed under its uid.
+    act(() => void store.dispatch(setUserData(document)));
+    startExercise(exerciseById(21));
+    advance(60_000);
+    expect(screen.getByText('60')).toBeTruthy();
+    await expectRecords(backend, uid, today(), [4, 21]);
+  });
+
+  it('files a run that ends just after midnight under the new day', async () => {
+    const { backend, uid } = await startOnDashboard();
+    jest.setSystemTime(new Date(2026, 0, 31, 23, 59, 50));
+    runHeartToTheEnd(12);
+    await expectRecords(backend, uid, '2026-02-01', [12]);
+    expect(await recordsOf(backend, uid, '2026-01-31')).toEqual([]);
+  });
+
+  it.each([
+    ['en-US', 'completed!', 'TIME IN SECONDS', 'Finish', 'Close'],
+    ['de-DE', 'abgeschlossen!', 'ZEIT IN SEKUNDEN', 'Fertig', 'Schließen'],
+  ])(
+    'in %s shows the seconds received and leads back to the list from both buttons, also in the dashboard',
+    async (locale, finished, time, finish, close) => {
+      setPhoneLocale(locale);
+      await startOnDashboard();
+      const exercise = exerciseById(9);
+      for (const button of [finish, close]) {
+        act(() => navigationRef.navigate(ROUTES.EXERCISE_DONE, { exercise, time: 137 }));
+        expect(screen.getByText(finished)).toBeTruthy();
+        expect(screen.getByText(time)).toBeTruthy();
+        expect(screen.getByText('137')).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+        expect(rootScreens().tab).toBe('DashboardMain');
+      }
+    },
+  );
+
+  it('says "Oops!" only when the save cannot even start; a failed save shows nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const save = jest.spyOn(diaryService, 'SaveCompletedExercises');
+    const { store, document } = await startOnDashboard();
+
+    save.mockRejectedValueOnce(new Error('permission denied'));
+    runHeartToTheEnd(2);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('permission denied')));
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+
+    // The record is started at once when the store holds the signed-in user.
+    act(() => void store.dispatch(setUserData(document)));
+    save.mockImplementationOnce(() => {
+      throw new Error('The database is not ready');
+    });
+    runHeartToTheEnd(3);
+    // A translated sentence, never the raw failure, which goes to the log.
+    expect(alert).toHaveBeenCalledWith('Oops!', t('failures:general'), undefined);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The database is not ready'));
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
+  });
+});
