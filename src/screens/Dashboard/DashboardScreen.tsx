@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
+import { ExerciseTile } from '../../components/ExerciseTile';
 import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
@@ -26,7 +27,7 @@ import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { contactFreeDays, contactTimestamp } from './contactFreeDays';
-import { CounterTile, DiaryTile, SuggestionTile } from './DashboardTiles';
+import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from './MoodCheckUp';
 
 interface CheckUp {
@@ -135,11 +136,15 @@ export default function DashboardScreen() {
       <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:suggested_exercise')}</Text>
       <View style={styles.suggestions}>
         {[checkUp.fixed, checkUp.random].map((position) => (
-          <SuggestionTile
-            key={position}
-            exercise={exercises[position]}
-            onPress={() => open(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[position] })}
-          />
+          <View key={position} style={styles.suggestion}>
+            <ExerciseTile
+              exercise={exercises[position]}
+              width="100%"
+              height={90}
+              picture="fitted"
+              onPress={() => open(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[position] })}
+            />
+          </View>
         ))}
       </View>
 
@@ -187,6 +192,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
+  // Side by side; on a window too narrow for two (a large zoom) one above the other.
+  suggestion: { width: '47%', minWidth: 160 },
   introduction: { marginTop: 28 },
   notice: {
     fontSize: LayoutScale.scaleFont(16),
