@@ -37,6 +37,11 @@ export function presentForegroundNotifications(): void {
   });
 }
 
+/** Removes every notification the app has scheduled (the daily reminders among them). */
+export async function cancelReminders(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
 /**
  * Schedules a notification every day at the given local time. Both systems keep one request per identifier, so
  * scheduling again under the same identifier replaces the earlier one. Rejects when the system refuses.
@@ -56,9 +61,4 @@ export async function scheduleDailyNotification(
       channelId: DEFAULT_CHANNEL,
     },
   });
-}
-
-/** Removes every notification the app has scheduled. */
-export async function cancelAllScheduledNotifications(): Promise<void> {
-  await Notifications.cancelAllScheduledNotificationsAsync();
 }

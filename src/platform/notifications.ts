@@ -9,10 +9,10 @@ export async function ensureNotificationPermission(): Promise<boolean> {
 
 export function presentForegroundNotifications(): void {}
 
+export async function cancelReminders(): Promise<void> {}
+
 export async function scheduleDailyNotification(
   _identifier: string,
   _content: NotificationText,
   _time: TimeOfDay,
 ): Promise<void> {}
-
-export async function cancelAllScheduledNotifications(): Promise<void> {}

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { notificationFacility } from '../../jest/notifications';
 import { setPhoneLocale, setPhysicalPhone } from '../../jest/phone';
 import { i18n } from '../localization';
-import { cancelReminders, DAILY_REMINDER_ID, onNotifications, scheduleDailyReminder } from './reminder';
+import { cancelReminders } from '../platform/notifications';
+import { DAILY_REMINDER_ID, onNotifications, scheduleDailyReminder } from './reminder';
 
 const DEFAULT_CHANNEL = {
   name: 'default',

@@ -1,8 +1,9 @@
 // The daily reminder of the exercises: a local notification that the phone shows by itself every evening, also
-// while the app is closed. The dashboard schedules it each time it is created; logout cancels it.
+// while the app is closed. The dashboard schedules it each time it is created; logout cancels it with
+// `cancelReminders` of the platform's notifications.
 import { isGerman } from '../localization';
 import { logError } from '../platform/log';
-import { cancelAllScheduledNotifications, scheduleDailyNotification } from '../platform/notifications';
+import { scheduleDailyNotification } from '../platform/notifications';
 import type { NotificationText } from '../platform/notificationTypes';
 import { askNotificationPermission } from './notificationPermission';
 
@@ -40,14 +41,5 @@ export async function scheduleDailyReminder(): Promise<void> {
     );
   } catch (error) {
     logError('The daily reminder could not be scheduled', error);
-  }
-}
-
-/** Removes every reminder the app has scheduled (at logout); a failure is logged. */
-export async function cancelReminders(): Promise<void> {
-  try {
-    await cancelAllScheduledNotifications();
-  } catch (error) {
-    logError('The reminders could not be cancelled', error);
   }
 }

@@ -3,11 +3,20 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkSurface } from '../../components/focusRing';
 import { COLORS, FONTS, LayoutScale } from '../../constants';
-import { openWebAddress } from '../../platform/webAddress';
+import { logError } from '../../platform/log';
+import { openAddress } from '../../platform/openAddress';
 import type { Article } from '../../services/articleService';
 import { articleBodyText } from './articleBody';
 import { ArticlePage } from './ArticlePage';
 import { ArticlePicture } from './ArticleTile';
+
+// Links come from stored documents: only web pages and mail are opened, never scripts or other apps' schemes.
+const WEB_ADDRESS = /^(https?:\/\/|mailto:)\S+$/i;
+
+function openLink(address: string): void {
+  if (WEB_ADDRESS.test(address.trim())) void openAddress(address.trim());
+  else logError('Refused to open an article link that is no web address');
+}
 
 type ArticleRoute = RouteProp<{ article: { article?: Partial<Article> } }, 'article'>;
 
@@ -33,7 +42,7 @@ export default function DashboardArticleScreen() {
             key={`${index}:${address}`}
             role="link"
             aria-label={`Link ${index + 1}`}
-            onPress={() => void openWebAddress(address)}
+            onPress={() => openLink(address)}
             style={styles.linkLine}
           >
             <Text style={styles.link}>Link {index + 1}</Text>
