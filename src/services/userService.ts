@@ -117,6 +117,8 @@ export async function updateProfileInfo(fields: DocumentFields, uid: string): Pr
  */
 export async function deleteProfile(uid: string): Promise<void> {
   CheckConnectivity();
+  // A deletion changes what the account has stored: no read from before it is shared afterwards.
+  forgetSharedRead();
   try {
     const { auth } = await getBackend();
     await auth.deleteCurrentAccount();
