@@ -1,4 +1,5 @@
 import { accessibilityViolations, openApp, startWebApp, type WebApp } from './harness/browser';
+import { LOCALES, signUpToTabs } from './harness/journeys';
 
 let app: WebApp;
 
@@ -19,11 +20,22 @@ describe('the web build starts', () => {
     await context.close();
   });
 
-  it.each(['en-US', 'de-DE'])('shows the four icon-only tabs for a recorded session (%s)', async (locale) => {
-    const { page, errors, context } = await openApp(app, {
-      locale,
+  it('forgets a recorded session of an account the backend does not know, and starts signed out', async () => {
+    const { page, context } = await openApp(app, {
       storage: { user: JSON.stringify({ uid: 'e2e-user', firstName: 'Mia' }), useruid: 'e2e-user' },
     });
+    await page.getByRole('button', { name: 'Sign in with Email' }).waitFor();
+    expect(
+      await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('useruid')]),
+    ).toEqual([null, null]);
+    await context.close();
+  });
+
+  it.each(LOCALES)('shows the four icon-only tabs for a recorded session (%s)', async (locale) => {
+    const visit = await openApp(app, { locale });
+    await signUpToTabs(visit, locale);
+    const { page, errors, context } = visit;
+    await page.reload();
     await page.getByRole('tablist').waitFor();
     const names =
       locale === 'de-DE'

@@ -1,5 +1,6 @@
 // Runs the backend contract on the Firebase engine: starts the Auth emulator (firebase-tools) and Google's
-// Firestore emulator with firestore.rules, each on a free port, runs the suite against them, and stops both.
+// Firestore emulator with firestore.rules, each on a free port, runs the suite against them, then the accounts
+// journeys in Chromium on a web build of the Firebase engine against the same emulators, and stops both.
 // The Firestore emulator's jar comes from Debian's google-cloud-cli-firestore-emulator package; FIRESTORE_EMULATOR_JAR
 // points elsewhere. Extra arguments go to jest.
 const { spawn, spawnSync } = require('node:child_process');
@@ -14,6 +15,40 @@ const jar =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const scratch = path.join(root, '.scratch', 'firebase-emulators');
 const READY_TIMEOUT_MS = 60_000;
+
+function run(command, args, env, { quiet = false } = {}) {
+  // Quiet: only what the command reports as errors is shown.
+  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+  const child = spawn(command, args, { cwd: root, stdio, env });
+  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+}
+
+/** The accounts journeys in Chromium, on a web build whose settings point at the emulators. */
+async function browserJourneys(settings) {
+  if ((await run('bash', [path.join(root, 'scripts', 'ensure-chromium.sh')], process.env)) !== 0) return 1;
+  const dist = path.join(scratch, 'dist');
+  const built = await run(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dist],
+    { ...process.env, ...settings, VELMORA_METRO_CACHE_DIR: path.join(scratch, 'metro-cache') },
+    { quiet: true },
+  );
+  if (built !== 0) return built;
+  return run(
+    path.join(root, 'node_modules', '.bin', 'jest'),
+    ['-c', 'jest.e2e.config.js', 'e2e/accounts.e2e.ts'],
+    {
+      ...process.env,
+      E2E_DIST: dist,
+      E2E_FIRESTORE_EMULATOR_HOST: settings.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+      E2E_FIREBASE_PROJECT_ID: projectId,
+      E2E_BACKEND_HOSTS: [
+        settings.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+        settings.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+      ].join(','),
+    },
+  );
+}
 
 function fail(message) {
   console.error(`test:firebase: ${message}`);
@@ -162,28 +197,30 @@ async function main() {
       waitUntilReady(children[0], `http://127.0.0.1:${authPort}/`),
       waitUntilReady(children[1], `http://127.0.0.1:${firestorePort}/`),
     ]);
+    const settings = {
+      EXPO_PUBLIC_BACKEND: 'firebase',
+      EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+      EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${projectId}.firebaseapp.com`,
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${firestorePort}`,
+    };
     // --forceExit: after terminate, Firestore's WebChannel leaves 45-second request timers behind, which would
     // only hold the finished run open.
-    const jest = spawn(
+    status = await run(
       path.join(root, 'node_modules', '.bin', 'jest'),
       ['--testMatch', '**/*.emulator.ts', '--runInBand', '--forceExit', ...process.argv.slice(2)],
       {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_BACKEND: 'firebase',
-          EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
-          EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
-          EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${projectId}.firebaseapp.com`,
-          EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
-          EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${firestorePort}`,
-          // Node's own fetch serves the Auth client here (jest-expo's stands in for the phone's native one).
-          EXPO_PUBLIC_USE_RN_FETCH: '1',
-        },
+        ...process.env,
+        ...settings,
+        // Node's own fetch serves the Auth client here (jest-expo's stands in for the phone's native one).
+        EXPO_PUBLIC_USE_RN_FETCH: '1',
       },
     );
-    status = await new Promise((resolve) => jest.on('exit', (code) => resolve(code ?? 1)));
+    // Extra arguments pick contract tests; the journeys run with the whole suite only.
+    if (status === 0 && process.argv.length <= 2) {
+      status = await browserJourneys(settings);
+    }
   } catch (error) {
     console.error(`test:firebase: ${error.message}`);
   } finally {

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 type RequestHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -26,7 +26,10 @@ export interface FileStoreRequest {
   status: number;
 }
 
-const DIST = path.join(__dirname, '..', '..', 'dist');
+/** The exported web build: `dist/`, or the folder E2E_DIST names (the build on the Firebase engine). */
+const DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(__dirname, '..', '..', 'dist');
 
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -132,10 +135,29 @@ export async function openApp(
       }
     `);
   }
+  return openTab(app, context);
+}
+
+/** host:port of the hosted backend's services under test (the emulators), comma-separated in E2E_BACKEND_HOSTS. */
+const BACKEND_HOSTS = (process.env.E2E_BACKEND_HOSTS ?? '').split(',').filter(Boolean);
+
+/**
+ * The browser's own note of a request the hosted backend answered with a refusal (a taken address, a wrong
+ * password): the app handles those; they are not errors of the page.
+ */
+function isBackendRefusal(message: ConsoleMessage): boolean {
+  return (
+    message.text().startsWith('Failed to load resource: the server responded with a status of 4') &&
+    BACKEND_HOSTS.some((host: string) => message.location().url.startsWith(`http://${host}/`))
+  );
+}
+
+/** One more tab of the same browser profile (its storage shared with the others), opened at the app. */
+export async function openTab(app: WebApp, context: BrowserContext): Promise<Visit> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !isBackendRefusal(message)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url);

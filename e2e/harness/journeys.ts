@@ -1,6 +1,7 @@
 // Steps that many browser journeys share: the texts they look for, and the way from the start screen to the tabs.
 import type { Locator, Page } from 'playwright-core';
 
+import { decodeFields, type RestValue } from '../../src/backend/contract/firestoreRest';
 import { accessibilityViolations, type Visit } from './browser';
 
 export const TEXTS = {
@@ -16,6 +17,7 @@ export const TEXTS = {
     sendEmail: 'Send Email',
     continue: 'Continue',
     name: 'Name',
+    usePotential: 'Use the full potential',
   },
   'de-DE': {
     emailSignIn: 'Mit Email anmelden',
@@ -29,6 +31,7 @@ export const TEXTS = {
     sendEmail: 'Email versenden',
     continue: 'Fortfahren',
     name: 'Name',
+    usePotential: 'Nutze das volle Potenzial',
   },
 } as const;
 
@@ -72,10 +75,44 @@ export async function expectMainTabs(page: Page) {
 }
 
 /**
- * A document as the embedded backend stored it in the browser's IndexedDB, waiting for the write that the app
- * started in the background. A script text: the test code is transpiled, and its helpers do not exist in the page.
+ * The Firestore emulator that the build under test talks to, when it is the build on the Firebase engine
+ * (scripts/test-firebase.js says so): its host and project.
+ */
+const firestoreEmulator = process.env.E2E_FIRESTORE_EMULATOR_HOST
+  ? { host: process.env.E2E_FIRESTORE_EMULATOR_HOST, project: process.env.E2E_FIREBASE_PROJECT_ID ?? '' }
+  : null;
+
+/** Whether the build under test runs on the Firebase engine against the emulators. */
+export const onFirebase = firestoreEmulator !== null;
+
+/** A document as the Firestore emulator stored it, read past the rules with its owner token; null without. */
+async function emulatorDocument(path: string): Promise<unknown> {
+  const { host, project } = firestoreEmulator!;
+  const response = await fetch(
+    `http://${host}/v1/projects/${project}/databases/(default)/documents/${path}`,
+    {
+      headers: { Authorization: 'Bearer owner' },
+    },
+  );
+  if (response.status === 404) return null;
+  const body = (await response.json()) as { fields?: Record<string, RestValue> };
+  return decodeFields(body.fields ?? {});
+}
+
+/**
+ * A document as the build's backend stored it (the embedded engine in the browser's IndexedDB, or the Firestore
+ * emulator), waiting for the write that the app started in the background. The page's script is a text: the test
+ * code is transpiled, and its helpers do not exist in the page.
  */
 export async function engineDocument(page: Page, path: string) {
+  if (firestoreEmulator) {
+    for (let attempt = 0; attempt < 50; attempt++) {
+      const document = await emulatorDocument(path);
+      if (document) return document;
+      await page.waitForTimeout(100);
+    }
+    return null;
+  }
   const handle = await page.waitForFunction(`new Promise((resolve) => {
     const opening = indexedDB.open('velmora-local-engine');
     opening.onsuccess = () => {
@@ -142,13 +179,16 @@ export function uniqueAddress(label: string) {
   return `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
-/** onBoardOne → Login → Signup → onBoardTwo → onBoardThree → onBoardFour, with the given address. */
+/**
+ * onBoardOne → Login → Signup → onBoardTwo → onBoardThree → onBoardFour, with the given address, and its "Next"
+ * unless `finish` is false (the page is then left on onBoardFour, ready for it).
+ */
 export async function registerByEmail(
   { page }: Visit,
   locale: Locale,
   email: string,
   password = 'Heart2Mend',
-  { checkAccessibility = true } = {},
+  { checkAccessibility = true, finish = true } = {},
 ) {
   const text = TEXTS[locale];
   const check = checkAccessibility ? expectAccessible : async () => {};
@@ -166,8 +206,9 @@ export async function registerByEmail(
   await page.getByRole('heading', { name: 'Daily Check Up' }).waitFor();
   await check(page);
   await page.getByRole('button', { name: text.next }).click();
+  await page.getByRole('heading', { name: text.usePotential }).waitFor();
   await check(page);
-  await page.getByRole('button', { name: text.next }).click();
+  if (finish) await page.getByRole('button', { name: text.next }).click();
 }
 
 /**

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { installTestBackend } from '../backend/testing';
 import { exercises } from '../data/exercises';
 import { t } from '../localization';
 import { forgetSession, recordSession, writeKey } from '../session/keys';
@@ -33,6 +34,15 @@ function startApp(store: AppStore = createAppStore()) {
 
 const signedInUser = { uid: 'u-1', firstName: 'Mia' };
 
+/** A session recorded on the phone for an account that the backend has signed in. */
+async function storeSignedInUser() {
+  const { uid } = await installTestBackend().auth.createAccount('mia@example.com', 'Heart2Mend');
+  const user = { uid, firstName: 'Mia' };
+  await AsyncStorage.setItem('user', JSON.stringify(user));
+  await AsyncStorage.setItem('useruid', uid);
+  return user;
+}
+
 /** The first onboarding screen, with its sign-in buttons. */
 async function expectSignedOut() {
   expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
@@ -46,11 +56,35 @@ describe('start-up and the root gate', () => {
   });
 
   it('shows the dashboard for a stored user with a uid, never the signed-out start screen before it', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    await storeSignedInUser();
     mockStartScreenRenders.mockClear();
     startApp();
     expect(await screen.findByRole('heading', { name: 'How are you doing today?' })).toBeTruthy();
     expect(mockStartScreenRenders).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an account the backend does not know', JSON.stringify(signedInUser)],
+    ['a uid that is not text', JSON.stringify({ uid: 7, firstName: 'Mia' })],
+  ])('forgets a recorded session with %s and starts signed out', async (_, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('user', stored);
+    await AsyncStorage.setItem('useruid', 'u-1');
+    startApp();
+    await expectSignedOut();
+    expect(await AsyncStorage.multiGet(['user', 'useruid'])).toEqual([
+      ['user', null],
+      ['useruid', null],
+    ]);
+    warn.mockRestore();
+  });
+
+  it('loads the icon fonts with the text fonts at start', async () => {
+    startApp();
+    await expectSignedOut();
+    expect(Object.keys(mockLoadFonts.mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining(['open-sans', 'ionicons', 'FontAwesome6Free-Solid']),
+    );
   });
 
   it.each([
@@ -100,7 +134,7 @@ describe('start-up and the root gate', () => {
   });
 
   it('does not read the key again when the same record is dispatched twice', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    const signedInUser = await storeSignedInUser();
     const store = startApp();
     await screen.findByRole('heading', { name: 'How are you doing today?' });
     await act(async () => store.dispatch(setUserData(signedInUser)));
@@ -113,7 +147,7 @@ describe('start-up and the root gate', () => {
 
 describe('signed-in navigation', () => {
   async function startSignedIn() {
-    await AsyncStorage.setItem('user', JSON.stringify(signedInUser));
+    await storeSignedInUser();
     startApp();
     await screen.findByRole('heading', { name: 'How are you doing today?' });
   }

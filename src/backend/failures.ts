@@ -16,34 +16,63 @@ export type FailureKind =
   | 'no-current-account'
   | 'requires-recent-login'
   | 'network-request-failed'
+  | 'too-many-requests'
   // documents
   | 'not-found'
   | 'permission-denied'
   | 'invalid-argument'
   | 'unavailable'
+  | 'document-too-large'
+  /** A write for one account while another one is signed in (another window signed in meanwhile). */
+  | 'wrong-account'
+  // the phone's own storage
+  | 'storage-full'
   // anything else, the local engine's own storage included
   | 'unknown';
 
+/** What some failures add to their kind: how long to wait before the next attempt. */
+export interface FailureDetails {
+  retryAfterSeconds?: number;
+}
+
 export class BackendFailure extends Error {
   readonly kind: FailureKind;
+  readonly details: FailureDetails;
 
-  constructor(kind: FailureKind, message: string) {
+  constructor(kind: FailureKind, message: string, details: FailureDetails = {}) {
     super(message);
     this.name = 'BackendFailure';
     this.kind = kind;
+    this.details = details;
   }
 }
 
+/** The hosted service's shortest password; the local engine asks for the registration form's 8. */
+export const HOSTED_MIN_PASSWORD_LENGTH = 6;
+
 /** The hosted client's message for an authentication failure code, as a person sees it. */
-export function authMessage(code: string): string {
+export function authMessage(code: string, minPasswordLength = HOSTED_MIN_PASSWORD_LENGTH): string {
   return code === 'weak-password'
-    ? 'Firebase: Password should be at least 6 characters (auth/weak-password).'
+    ? `Firebase: Password should be at least ${minPasswordLength} characters (auth/weak-password).`
     : `Firebase: Error (auth/${code}).`;
 }
 
 /** A sign-in failure with the hosted client's message; the kind is the code's name. */
 export function authFailure(kind: FailureKind): BackendFailure {
   return new BackendFailure(kind, authMessage(kind));
+}
+
+/** The refusal of a document over the hosted database's size limit, the same on both engines. */
+export function documentTooLarge(bytes: number): BackendFailure {
+  return new BackendFailure(
+    'document-too-large',
+    `The document is ${bytes} bytes; at most 1,048,576 bytes can be stored.`,
+  );
+}
+
+/** The refusal of a write for `uid` while another account is signed in. */
+export function wrongAccount(): BackendFailure {
+  return new BackendFailure('wrong-account', 'This record belongs to an account that is not signed in.');
 }
 
 export const NO_CURRENT_ACCOUNT_MESSAGE = 'No account is signed in.';

@@ -7,6 +7,7 @@ import { createDeviceStore } from './storage/deviceStore';
 import type { Backend } from './types';
 
 let chosen: Promise<Backend> | null = null;
+let chosenKind: Backend['kind'] = backendKind;
 
 async function createChosenBackend(): Promise<Backend> {
   if (backendKind === 'firebase') {
@@ -31,6 +32,12 @@ export function getBackend(): Promise<Backend> {
 /** Puts an engine in place of the build's choice: tests run on a fresh in-memory engine each. */
 export function setBackend(engine: Backend): void {
   chosen = Promise.resolve(engine);
+  chosenKind = engine.kind;
+}
+
+/** Which engine serves, known before it has started: the embedded one saves on the device, offline too. */
+export function currentBackendKind(): Backend['kind'] {
+  return chosenKind;
 }
 
 export * from './types';

@@ -1,4 +1,5 @@
 import {
+  type GestureResponderEvent,
   Image,
   Pressable,
   StyleSheet,
@@ -30,6 +31,15 @@ export interface AuthButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/**
+ * In a browser, the second click of a double click: not a press of its own. The first click may already have
+ * shown the next screen, whose button now sits under the pointer; the second must not press it too.
+ */
+function isRepeatClick(event: GestureResponderEvent | undefined): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
 /** The wide action button of the account screens; while loading it shows a small busy indicator instead. */
 export function AuthButton({
   text,
@@ -49,7 +59,13 @@ export function AuthButton({
       role="button"
       aria-label={text}
       aria-busy={loading}
-      onPress={onLoginHandler}
+      // While busy the button is disabled for assistive technology and ignores presses, yet keeps the keyboard
+      // focus, so an alert opened from it can hand the focus back; the caller's guard keeps even a double press to
+      // one run.
+      aria-disabled={loading}
+      onPress={(event) => {
+        if (!loading && !isRepeatClick(event)) onLoginHandler();
+      }}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       {loading ? (

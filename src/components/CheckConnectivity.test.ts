@@ -2,6 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Alert, ToastAndroid } from 'react-native';
 
 import { setPhoneLocale } from '../../jest/phone';
+import { setBackend, type Backend } from '../backend';
+import { createTestBackend } from '../backend/testing';
 import { i18n } from '../localization';
 import { CheckConnectivity, OFFLINE_NOTICE } from './CheckConnectivity';
 
@@ -15,10 +17,28 @@ async function probe() {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** A backend that keeps its data on a hosted service, which an offline phone cannot reach. */
+function hostedBackend(): Backend {
+  return { ...createTestBackend(), kind: 'firebase' };
+}
+
 describe('CheckConnectivity', () => {
   const alert = jest.spyOn(Alert, 'alert');
 
-  beforeEach(() => alert.mockClear());
+  beforeEach(() => {
+    alert.mockClear();
+    setBackend(hostedBackend());
+  });
+
+  it('stays silent offline on the embedded engine, which saves on the device', async () => {
+    setBackend(createTestBackend());
+    await i18n.init();
+    const fetchState = jest.spyOn(NetInfo, 'fetch');
+    fetchState.mockClear();
+    await probe();
+    expect(fetchState).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['de-DE', 'Keine Internetverbindung. Änderungen werden nicht gespeichert!'],

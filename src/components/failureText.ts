@@ -32,9 +32,14 @@ const SENTENCE_OF_KIND: Readonly<Record<string, string>> = {
   unknown: 'general',
 };
 
-/** The translated sentence a person is shown for a failure; never the service's own message. */
+/**
+ * The translated sentence a person is shown for a failure; never the service's own message. A failure that says
+ * how long to wait before the next attempt gets a sentence that says so too.
+ */
 export function failureText(error: unknown): string {
   const kind = error instanceof BackendFailure ? error.kind : 'unknown';
+  const wait = error instanceof BackendFailure ? error.details.retryAfterSeconds : undefined;
+  if (kind === 'too-many-requests' && wait) return t('failures:too_many_attempts_wait', { count: wait });
   return t(`failures:${SENTENCE_OF_KIND[kind] ?? 'general'}`);
 }
 

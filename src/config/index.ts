@@ -5,6 +5,7 @@
 import { appServer } from '../platform/appServer';
 import { logError } from '../platform/log';
 import fileStoreDefaults from './fileStoreDefaults.json';
+import { marketingKey } from './marketingKey';
 
 export type BackendKind = 'local' | 'firebase';
 
@@ -163,10 +164,10 @@ export const fileStore = {
 
 export const facebookAppId = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 
-/** The e-mail marketing service. The key is a secret: never log or show it. */
+/** The e-mail marketing service. The key is a secret: never log or show it; the browser build has none. */
 export const marketing = {
   host: text(process.env.EXPO_PUBLIC_MARKETING_HOST),
-  key: text(process.env.EXPO_PUBLIC_MARKETING_KEY),
+  key: marketingKey,
 };
 
 /** Stored as the address of accounts whose provider gave none. */

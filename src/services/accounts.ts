@@ -1,11 +1,19 @@
 import { placeholderEmail } from '../config';
 import { getBackend } from '../backend';
-import { isFailure } from '../backend/failures';
+import { isFailure, wrongAccount } from '../backend/failures';
+import { MAX_NAME_LENGTH } from '../backend/limits';
 import type { AccountRecord, SocialCredential } from '../backend/types';
 import { operatingSystem } from '../platform/device';
 import { logError } from '../platform/log';
 import { requestAppleIdentity, requestFacebookIdentity } from '../platform/socialSignIn';
-import { readRecord, recordSession, SESSION_KEYS, writeKey } from '../session/keys';
+import {
+  readRecord,
+  recordSession,
+  removeKey,
+  SESSION_KEYS,
+  writeKey,
+  writeSessionUser,
+} from '../session/keys';
 import { setUserData, type AppDispatch, type UserRecord } from '../store/Global';
 import { buildContactBody, buildDirectContactBody, exportContact } from './marketing';
 import { askNotificationPermission } from './notificationPermission';
@@ -45,16 +53,19 @@ function accountRecord(account: AccountRecord): UserRecord & { uid: string } {
 
 /**
  * Signs in with e-mail and password and records the session: `useruid` and `user` as soon as the password is
- * accepted, `userObject` once the user document has loaded, then the store. Rejects with the service's failure.
+ * accepted, `userObject` once the user document has loaded, then the store. Rejects with the service's failure,
+ * or with kind "storage-full" when the phone cannot keep the session.
  */
 export async function loginWithEmail(email: string, password: string, dispatch: AppDispatch): Promise<void> {
   const { auth } = await getBackend();
   const account = accountRecord(await auth.signInWithEmail(email, password));
   await writeKey(SESSION_KEYS.USER_UID, account.uid);
-  await writeKey(SESSION_KEYS.USER, JSON.stringify(account));
+  await writeSessionUser(JSON.stringify(account));
   const document = await getUserObject(account.uid);
-  // An account that never finished onboarding has no document: nothing is cached for it.
+  // An account that never finished onboarding has no document; the document cached for whoever signed in
+  // before on this phone must not pass for its own.
   if (document) await writeKey(SESSION_KEYS.USER_OBJECT, JSON.stringify(document));
+  else await removeKey(SESSION_KEYS.USER_OBJECT);
   dispatch(setUserData(account));
 }
 
@@ -141,7 +152,9 @@ interface SocialSignInHandlers {
 
 /**
  * Runs a provider's dialog and resolves when it has closed; the hosted sign-in then finishes in the background,
- * leading a new account on to onboarding and recording a returning one. Nothing is shown on any failure.
+ * leading a new account on to onboarding and recording a returning one. An account that left the onboarding
+ * before its last step has no user document yet: it is led through the onboarding again. Nothing is shown on any
+ * failure.
  */
 async function loginWithSocial(
   requestCredential: () => Promise<SocialCredential | null>,
@@ -154,8 +167,10 @@ async function loginWithSocial(
     try {
       const { auth } = await getBackend();
       const { account, isNewUser } = await auth.signInWithSocial(credential);
-      if (isNewUser) onNewAccount({ user: accountRecord(account), type });
-      else await storeReturningUser(account, dispatch);
+      // Offline, the document cannot be looked for: the account is taken as returning, as it most likely is.
+      const finishedOnboarding = !isNewUser && (await getUserObject(account.uid).then(Boolean, () => true));
+      if (finishedOnboarding) await storeReturningUser(account, dispatch);
+      else onNewAccount({ user: accountRecord(account), type });
     } catch (error) {
       logError('Social sign-in failed', error);
     }
@@ -180,13 +195,17 @@ interface NewUser {
 }
 
 /**
- * Stores the record of a new account and signs the user in: the session keys first, the document and the contact
- * export in the background, then the store.
+ * Stores the record of a new account and signs the user in: the session keys first, then the document and the
+ * contact export in the background, then the store. Rejects, with nothing stored, when another account is signed
+ * in by now (kind "wrong-account": another window signed in meanwhile) or when the phone cannot keep the session
+ * (kind "storage-full").
  */
 export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise<void> {
+  const { auth } = await getBackend();
+  if ((await auth.currentAccount())?.uid !== user.account.uid) throw wrongAccount();
   const now = Date.now();
   const record = {
-    firstName: user.firstName,
+    firstName: user.firstName.slice(0, MAX_NAME_LENGTH),
     createdAt: user.account.createdAt ?? now,
     updatedAt: now,
     email: user.account.email || placeholderEmail,
@@ -201,13 +220,34 @@ export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise
     signInMethod: user.method,
     ...(user.notification === undefined ? {} : { notification: user.notification }),
   };
-  const keysWritten = recordSession(record);
+  // The session first: without it the person would not be signed in, and a second try would find the address
+  // taken by the document and the contact already sent.
+  await recordSession(record);
   registerUser(record).catch((error: unknown) =>
     logError('The new user document could not be written', error),
   );
   void exportContact(buildContactBody(record));
-  await keysWritten;
   dispatch(setUserData(record));
+}
+
+/** The e-mail account each onboarding run created, for a second try after its session could not be saved. */
+const createdAccounts = new WeakMap<OnboardingValues, AccountRecord>();
+
+/**
+ * The account of this onboarding run: the one it created before, while still signed in, or a new one (the now
+ * current account, as the service reports it).
+ */
+async function createdAccount(
+  values: OnboardingValues,
+  create: () => Promise<AccountRecord>,
+): Promise<AccountRecord> {
+  const { auth } = await getBackend();
+  const earlier = createdAccounts.get(values);
+  if (earlier && (await auth.currentAccount())?.uid === earlier.uid) return earlier;
+  const created = await create();
+  const account = (await auth.currentAccount()) ?? created;
+  createdAccounts.set(values, account);
+  return account;
 }
 
 const SOCIAL_METHODS: Record<string, SignInMethod> = { apple_login: 'Apple', facebook_login: 'Facebook' };
@@ -239,8 +279,9 @@ export async function finishOnboarding(
   setBusy(true);
   try {
     const { auth } = await getBackend();
-    const created = await auth.createAccount(values.email ?? '', values.confirmPassword ?? '');
-    const account = (await auth.currentAccount()) ?? created;
+    const account = await createdAccount(values, () =>
+      auth.createAccount(values.email ?? '', values.confirmPassword ?? ''),
+    );
     await saveNewUser({ ...details, account, method: 'Email' }, dispatch);
   } finally {
     setBusy(false);

@@ -1,7 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Platform } from 'react-native';
+
 import { setPhoneLocale } from '../../jest/phone';
+import { marketingKey as browserMarketingKey } from '../config/marketingKey.web';
+import { operatingSystem } from '../platform/device';
 import { i18n } from '../localization';
 import { buildContactBody, buildDirectContactBody, exportContact, subscribeUrl } from './marketing';
 
@@ -107,9 +111,29 @@ describe('the contact export', () => {
     expect(subscribeUrl(host)).toBe(url);
   });
 
-  it('sends nothing without a configured host or key', async () => {
+  it('sends nothing without a configured host or key, and says so once, without any key', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await exportContact(buildContactBody(record), { host: '', key: '' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
+    await exportContact(buildContactBody(record), { host: 'api.example.com', key: '' });
+    await exportContact(buildContactBody(record), { host: '', key: 'secret-key' });
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['Contact export skipped: this build has no marketing host or key.']]);
+    warn.mockRestore();
+  });
+
+  it('is never given a key in the browser build', () => {
+    expect(browserMarketingKey).toBe('');
+  });
+
+  it.each(['ios', 'android', 'web'] as const)('names the same platform as the user document on %s', (os) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      expect(buildContactBody(record)['customField.BnZMooxLutsn8AHQh']).toBe(operatingSystem());
+      expect(operatingSystem()).toBe(os);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 
 import { marketing } from '../config';
 import { isGerman } from '../localization';
-import { logError, logInfo } from '../platform/log';
+import { operatingSystem } from '../platform/device';
+import { logError } from '../platform/log';
 
 /** The fields of a new user record that the contact carries. */
 export interface ContactSource {
@@ -18,10 +18,6 @@ const OTHER_TAG = 'tQayp3xot3JPvtr5H';
 
 /** The contact of a new account, its members in the order the marketing service expects them. */
 export type ContactBody = Record<string, string>;
-
-function operatingSystem(): string {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
 
 function contactBody(source: ContactSource, lastName: string | undefined): ContactBody {
   const german = isGerman();
@@ -60,13 +56,17 @@ export function subscribeUrl(host: string): string {
   return `${base.replace(/\/+$/, '')}/email/subscribe`;
 }
 
+let skipNoted = false;
+
 /**
  * Hands a new contact to the marketing service in the background. Nothing waits for it and no outcome reaches
- * the user; failures go to the log without the key. Resolves when the attempt is over (for tests).
+ * the user; failures go to the log without the key. Without host or key (always in the browser build) the export
+ * is skipped, noted once per run. Resolves when the attempt is over (for tests).
  */
 export function exportContact(body: ContactBody, service = marketing): Promise<void> {
   if (!service.host || !service.key) {
-    logInfo('Contact export skipped: the marketing service is not configured.');
+    if (!skipNoted) logError('Contact export skipped: this build has no marketing host or key.');
+    skipNoted = true;
     return Promise.resolve();
   }
   return fetch(subscribeUrl(service.host), {

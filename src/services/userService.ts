@@ -1,7 +1,7 @@
 // The user operations of the cloud data service: the document of `users` that belongs to each account, the
 // account's deletion, and the cached copy of the document that the tabs keep on the phone.
 import { getBackend } from '../backend';
-import { noCurrentAccount } from '../backend/failures';
+import { noCurrentAccount, wrongAccount } from '../backend/failures';
 import type { Backend, DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../components/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
@@ -75,12 +75,16 @@ function startRead(backend: Backend, uid: string): SharedRead {
   return read;
 }
 
-/** Merges the record into the signed-in account's document; the id is the account's, whatever the record says. */
+/**
+ * Merges the record into the signed-in account's document. A record that names another account (another window
+ * signed in a different one meanwhile) is refused, so no account's record lands in another's document.
+ */
 export async function registerUser(record: DocumentFields): Promise<void> {
   CheckConnectivity();
   const { auth, database } = await getBackend();
   const account = await auth.currentAccount();
   if (!account) throw noCurrentAccount();
+  if (record.uid !== undefined && record.uid !== account.uid) throw wrongAccount();
   await writingUserDocument(() => database.setMerge([USERS, account.uid], record));
 }
 

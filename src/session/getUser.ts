@@ -3,15 +3,20 @@ import { useEffect, useState } from 'react';
 import { selectUser } from '../store/Global';
 import { useAppSelector } from '../store/hooks';
 import { parseStored, readKey, SESSION_KEYS } from './keys';
+import { forgetUnknownSession } from './recordedSession';
 
 export interface SessionUserState {
   /** The parsed local key `user`: an empty record before the first read, null when the key is absent. */
   USER: unknown;
 }
 
-/** The parsed local key `user`, read while the launch screen is up; undefined for a value that is not JSON. */
+/**
+ * The parsed local key `user`, read while the launch screen is up, once a recorded session the backend does not
+ * know has been forgotten; undefined for a value that is not JSON.
+ */
 export async function readStartUser(): Promise<unknown> {
   try {
+    await forgetUnknownSession();
     return parseStored(await readKey(SESSION_KEYS.USER));
   } catch {
     return undefined;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BackendFailure } from '../backend/failures';
 import type { UserRecord } from '../store/Global';
 import { logError } from '../platform/log';
 
@@ -33,6 +34,27 @@ export function writeKey(key: SessionKey, value: string): Promise<void> {
   });
 }
 
+/**
+ * Writes `user`, the key the gate decides by, so that a sign-in either records its session or fails. When the
+ * phone's storage refuses (it is full), the cached `userObject` is given up to make room and the write is tried
+ * once more; if that fails too, it rejects with kind "storage-full".
+ */
+export async function writeSessionUser(json: string): Promise<void> {
+  try {
+    await enqueue(() => AsyncStorage.setItem(SESSION_KEYS.USER, json));
+    return;
+  } catch (error) {
+    logError('Could not write the session key "user"; trying again without the cached document', error);
+  }
+  await removeKey(SESSION_KEYS.USER_OBJECT);
+  try {
+    await enqueue(() => AsyncStorage.setItem(SESSION_KEYS.USER, json));
+  } catch (error) {
+    logError('Could not write the session key "user"', error);
+    throw new BackendFailure('storage-full', 'The phone’s storage refused to keep the session.');
+  }
+}
+
 export function removeKey(key: SessionKey): Promise<void> {
   return enqueue(() => AsyncStorage.removeItem(key)).catch((error: unknown) => {
     logError(`Could not remove the session key "${key}"`, error);
@@ -58,10 +80,11 @@ export async function readRecord(key: typeof SESSION_KEYS.USER | typeof SESSION_
 /**
  * Records a session: `user`, then `useruid`, then `userObject`, each write waiting for the one before.
  * `document` is what goes under `userObject` when it differs from the record (the loaded user document).
- * The caller dispatches the store change afterwards.
+ * Rejects, with kind "storage-full", only when `user` cannot be written. The caller dispatches the store change
+ * afterwards.
  */
 export async function recordSession(user: UserRecord & { uid: string }, document: UserRecord = user) {
-  await writeKey(SESSION_KEYS.USER, JSON.stringify(user));
+  await writeSessionUser(JSON.stringify(user));
   await writeKey(SESSION_KEYS.USER_UID, user.uid);
   await writeKey(SESSION_KEYS.USER_OBJECT, JSON.stringify(document));
 }

@@ -26,7 +26,15 @@ import {
 } from '../../services/userService';
 import { createAppStore, initialUser } from '../../store/Global';
 import type { ArticleSeed, SeedArticle } from '../engines/local';
-import { authMessage, BackendFailure, type FailureKind, NO_CURRENT_ACCOUNT_MESSAGE } from '../failures';
+import { MIN_PASSWORD_LENGTH } from '../engines/local/LocalEngine';
+import {
+  authMessage,
+  BackendFailure,
+  type FailureKind,
+  HOSTED_MIN_PASSWORD_LENGTH,
+  NO_CURRENT_ACCOUNT_MESSAGE,
+} from '../failures';
+import { MAX_DOCUMENT_BYTES } from '../limits';
 import type { Backend, DocumentFields, OperationUsage } from '../types';
 import type { ContractHarness } from './harness';
 
@@ -221,6 +229,26 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(['users', uid])).toBeUndefined();
       });
 
+      it('refuses a document over 1 MiB whole or by merging, and keeps what was there', async () => {
+        const uid = await signUp();
+        const path = ['CompletedExercises', uid, '2024-05-10', '1AA'];
+        const tooLarge = (
+          await failureOf(backend.database.setMerge(path, { text: 'x'.repeat(MAX_DOCUMENT_BYTES) }))
+        ).kind;
+        expect(tooLarge).toBe('document-too-large');
+        expect(await harness.stored(path)).toBeUndefined();
+
+        const half = 'y'.repeat(MAX_DOCUMENT_BYTES / 2);
+        await backend.database.setMerge(path, { first: half });
+        expect((await failureOf(backend.database.setMerge(path, { second: half }))).kind).toBe(
+          'document-too-large',
+        );
+        expect((await failureOf(backend.database.update(path, { second: half }))).kind).toBe(
+          'document-too-large',
+        );
+        expect(await harness.stored(path)).toEqual({ first: half });
+      });
+
       it('reports the reads and writes of each operation as the hosted database bills them', async () => {
         const uid = await signUp();
         const usage: OperationUsage[] = [];
@@ -254,6 +282,26 @@ export function describeBackendContract(harness: ContractHarness): void {
           'email-already-in-use',
         ],
         ['a malformed address', (b) => b.auth.createAccount('not-an-address', PASSWORD), 'invalid-email'],
+        [
+          'an address of 10,000 characters',
+          (b) => b.auth.createAccount(`${'a'.repeat(9_988)}@example.com`, PASSWORD),
+          'invalid-email',
+        ],
+        [
+          'an address of 255 characters',
+          (b) => b.auth.createAccount(`${'a'.repeat(60)}@${'b'.repeat(190)}.com`, PASSWORD),
+          'invalid-email',
+        ],
+        [
+          'a local part of 65 characters',
+          (b) => b.auth.createAccount(`${'a'.repeat(65)}@example.com`, PASSWORD),
+          'invalid-email',
+        ],
+        [
+          'a sign-in address of 10,000 characters',
+          (b) => b.auth.signInWithEmail(`${'a'.repeat(9_988)}@example.com`, PASSWORD),
+          'invalid-email',
+        ],
         ['no address on creation', (b) => b.auth.createAccount('', PASSWORD), 'missing-email'],
         [
           'a wrong password',
@@ -276,9 +324,11 @@ export function describeBackendContract(harness: ContractHarness): void {
         await backend.auth.createAccount('taken@example.com', PASSWORD);
         await backend.auth.signOut();
         const failure = await failureOf(attempt(backend));
+        // The local engine asks for the registration form's 8 characters, the hosted service for its own 6.
+        const minimum = harness.engine === 'local' ? MIN_PASSWORD_LENGTH : HOSTED_MIN_PASSWORD_LENGTH;
         expect({ kind: failure.kind, message: failure.message }).toEqual({
           kind,
-          message: authMessage(kind),
+          message: authMessage(kind, minimum),
         });
         expect(await backend.auth.currentAccount()).toBeNull();
       });
@@ -385,6 +435,36 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(['users', owner])).toEqual({ value: 1 });
       });
 
+      it.each<[string, (uid: string) => [string[], DocumentFields]]>([
+        ['a user document naming another account', (uid) => [['users', uid], { uid: `${uid}-other` }]],
+        ['a first name of 101 characters', (uid) => [['users', uid], { firstName: 'n'.repeat(101) }]],
+        ['a last name of 101 characters', (uid) => [['users', uid], { lastName: 'n'.repeat(101) }]],
+        ['a former partner’s name of 101 characters', (uid) => [['users', uid], { exName: 'n'.repeat(101) }]],
+        ['a first name that is not text', (uid) => [['users', uid], { firstName: 7 }]],
+        ['an address of 255 characters', (uid) => [['users', uid], { email: 'e'.repeat(255) }]],
+        [
+          'a diary note of 20,001 characters',
+          (uid) => [['Answers', '1AA'], { uid, Notes: 'n'.repeat(20_001) }],
+        ],
+        [
+          'a diary answer of 20,001 characters',
+          (uid) => [['Answers', '1AA'], { uid, Ans: 'a'.repeat(20_001) }],
+        ],
+      ])('refuses %s, and takes the longest allowed', async (_case, request) => {
+        const uid = await signUp();
+        const [path, fields] = request(uid);
+        expect((await failureOf(backend.database.setMerge(path, fields))).kind).toBe('permission-denied');
+        expect(await harness.stored(path)).toBeUndefined();
+        const fitting = Object.fromEntries(
+          Object.entries(fields).map(([name, value]) => [
+            name,
+            name === 'uid' || typeof value !== 'string' ? uid : value.slice(1),
+          ]),
+        );
+        await backend.database.setMerge(path, fitting);
+        expect(await harness.stored(path)).toEqual(fitting);
+      });
+
       it('refuses every request while signed out', async () => {
         const uid = await signUp();
         await backend.database.setMerge(['users', uid], { value: 1 });
@@ -440,18 +520,25 @@ export function describeBackendContract(harness: ContractHarness): void {
       it('registers into the signed-in account and keeps what only the first write had', async () => {
         const uid = await signUp();
         await registerUser({ uid, firstName: 'Ada', gender: 'female', contactDate: '' });
-        await registerUser({ uid: 'someone-else', firstName: 'Ada L.', notification: true });
+        await registerUser({ firstName: 'Ada L.', notification: true });
         expect(await harness.stored(['users', uid])).toEqual({
-          uid: 'someone-else',
+          uid,
           firstName: 'Ada L.',
           gender: 'female',
           contactDate: '',
           notification: true,
         });
-        expect(await harness.stored(['users', 'someone-else'])).toBeUndefined();
+      });
+
+      it('refuses the record of one account while another is signed in', async () => {
+        const first = await signUp();
+        const second = await signUp();
+        expect((await failureOf(registerUser({ uid: first, firstName: 'Ada' }))).kind).toBe('wrong-account');
+        expect(await harness.stored(['users', first])).toBeUndefined();
+        expect(await harness.stored(['users', second])).toBeUndefined();
 
         await backend.auth.signOut();
-        expect((await failureOf(registerUser({ uid }))).kind).toBe('no-current-account');
+        expect((await failureOf(registerUser({ uid: second }))).kind).toBe('no-current-account');
       });
 
       it.each([

@@ -1,7 +1,9 @@
 // In the browser the local engine keeps its records in IndexedDB, one entry per record; a commit is one
-// transaction, so it is saved whole or not at all.
+// transaction, so it is saved whole or not at all. Every tab of the app shares the database: a commit's
+// reservations are checked inside its transaction, which the browser runs one at a time across tabs, and each
+// commit tells the other tabs over a BroadcastChannel, so they read the records again.
 import { BackendFailure } from '../failures';
-import type { RecordStore } from './recordStore';
+import { ReservedKeyTaken, type RecordStore } from './recordStore';
 
 const DATABASE = 'velmora-local-engine';
 const RECORDS = 'records';
@@ -24,35 +26,105 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
-export function createDeviceStore(): RecordStore {
-  let database: Promise<IDBDatabase> | null = null;
-  const connection = () => {
-    database ??= openDatabase();
-    database.catch(() => {
-      database = null;
-    });
-    return database;
-  };
-
-  return {
-    async load() {
-      const store = (await connection()).transaction(RECORDS, 'readonly').objectStore(RECORDS);
-      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-      return new Map(keys.map((key, index) => [String(key), String(values[index])]));
-    },
-    async commit(changes) {
-      const transaction = (await connection()).transaction(RECORDS, 'readwrite', { durability: 'strict' });
-      const store = transaction.objectStore(RECORDS);
+/** Saves the changes in one transaction, after checking there that no key to reserve exists. */
+function commitIn(
+  database: IDBDatabase,
+  changes: ReadonlyMap<string, string | null>,
+  reserve: readonly string[],
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(RECORDS, 'readwrite', { durability: 'strict' });
+    const store = transaction.objectStore(RECORDS);
+    let refusal: Error | null = null;
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(refusal ?? transaction.error);
+    transaction.onabort = () =>
+      reject(refusal ?? transaction.error ?? new Error('The browser storage refused the write'));
+    const write = () =>
       changes.forEach((value, key) => {
         if (value === null) store.delete(key);
         else store.put(value, key);
       });
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-        transaction.onabort = () =>
-          reject(transaction.error ?? new Error('The browser storage refused the write'));
+    // Requests are chained in callbacks, never across promises, so the transaction stays open between them.
+    let pending = reserve.length;
+    if (pending === 0) write();
+    for (const key of reserve) {
+      const counting = store.count(key);
+      counting.onsuccess = () => {
+        if (refusal) return;
+        if (counting.result > 0) {
+          refusal = new ReservedKeyTaken(key);
+          transaction.abort();
+          return;
+        }
+        pending -= 1;
+        if (pending === 0) write();
+      };
+    }
+  });
+}
+
+/** The browser closed the connection under us (storage cleared, the database deleted or upgraded elsewhere). */
+function isLostConnection(error: unknown): boolean {
+  return error instanceof Error && error.name === 'InvalidStateError';
+}
+
+export function createDeviceStore(): RecordStore {
+  let database: Promise<IDBDatabase> | null = null;
+  const connection = () => {
+    if (!database) {
+      const opening = openDatabase().then((opened) => {
+        const forget = () => {
+          if (database === opening) database = null;
+        };
+        // A lost connection is opened again at the next request instead of failing every later one.
+        opened.onclose = forget;
+        opened.onversionchange = () => {
+          opened.close();
+          forget();
+        };
+        return opened;
       });
+      opening.catch(() => {
+        if (database === opening) database = null;
+      });
+      database = opening;
+    }
+    return database;
+  };
+
+  /** Runs the request on the connection, and once more on a new one when the old one turned out to be lost. */
+  async function withConnection<T>(run: (opened: IDBDatabase) => Promise<T>): Promise<T> {
+    const first = await connection();
+    try {
+      return await run(first);
+    } catch (error) {
+      if (!isLostConnection(error)) throw error;
+      if (database && (await database) === first) database = null;
+      return run(await connection());
+    }
+  }
+
+  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(DATABASE);
+  const listeners = new Set<() => void>();
+  if (channel) channel.onmessage = () => listeners.forEach((listener) => listener());
+
+  return {
+    load: () =>
+      withConnection(async (opened) => {
+        const store = opened.transaction(RECORDS, 'readonly').objectStore(RECORDS);
+        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+        return new Map(keys.map((key, index) => [String(key), String(values[index])]));
+      }),
+    async commit(changes, reserve = []) {
+      await withConnection((opened) => commitIn(opened, changes, reserve));
+      channel?.postMessage('commit');
+    },
+    onOtherWindowCommit(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

@@ -1,5 +1,5 @@
 import { logError } from '../../platform/log';
-import { applyChanges, type RecordStore } from './recordStore';
+import { applyChanges, checkReserved, type RecordStore } from './recordStore';
 
 /** The two files of a snapshot store: the saved snapshot and the one being written. */
 export interface SnapshotFiles {
@@ -50,8 +50,9 @@ export function createSnapshotStore(files: SnapshotFiles): RecordStore {
     return new Map(records);
   }
 
-  async function commit(changes: ReadonlyMap<string, string | null>): Promise<void> {
+  async function commit(changes: ReadonlyMap<string, string | null>, reserve?: readonly string[]) {
     const next = new Map(records ?? (await load()));
+    checkReserved(next, reserve);
     applyChanges(next, changes);
     await files.write('next', JSON.stringify({ format: FORMAT, records: Object.fromEntries(next) }));
     await files.replaceMainWithNext();

@@ -41,19 +41,22 @@ export default function SignupScreen() {
   const [gender, setGender] = useState(DEFAULT_GENDER);
   const [busy, runRegistration] = useOopsAction();
 
-  const form = useAccountForm(AddNewProfileSchema, EMPTY_FORM, async (values) => {
-    if (type) {
-      // Onboarding: the account is created on the last onboarding screen; the entries travel in memory.
-      navigation.navigate(ROUTES.ON_BOARD_TWO, { VALUES: { ...values, type } });
-      return;
-    }
-    await runRegistration(() =>
-      registerWithEmail(
-        { email: values.email, password: values.confirmPassword, birthday, gender },
-        dispatch,
-      ),
-    );
-  });
+  const form = useAccountForm(AddNewProfileSchema, EMPTY_FORM, (values) =>
+    runRegistration(
+      async () => {
+        if (type) {
+          // Onboarding: the account is created on the last onboarding screen; the entries travel in memory.
+          navigation.navigate(ROUTES.ON_BOARD_TWO, { VALUES: { ...values, type } });
+          return;
+        }
+        await registerWithEmail(
+          { email: values.email, password: values.confirmPassword, birthday, gender },
+          dispatch,
+        );
+      },
+      { leaving: Boolean(type) },
+    ),
+  );
 
   return (
     <AccountScreen backArrow>

@@ -12,6 +12,21 @@ describe('account form rules', () => {
     expect(firstFailingRules(LoginSchema, values)).toEqual(messages);
   });
 
+  it.each([
+    ['10,000 characters', `${'a'.repeat(9_988)}@example.com`, 'common:invalid_email'],
+    ['255 characters', `${'a'.repeat(60)}@${'b'.repeat(190)}.com`, 'common:invalid_email'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@example.com`, 'common:invalid_email'],
+    [
+      '254 characters, 64 before the at sign',
+      `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`,
+      undefined,
+    ],
+  ])('takes an address of %s only within the usual limits', (_, email, message) => {
+    for (const schema of [LoginSchema, AddNewProfileSchema, ForgotPasswordSchema]) {
+      expect(firstFailingRules(schema, { email }).email).toBe(message);
+    }
+  });
+
   const valid = { email: 'mia@example.com', password: 'Heart2Mend', confirmPassword: 'Heart2Mend' };
   it.each([
     ['a valid form', valid, {}],

@@ -1,9 +1,18 @@
 import * as yup from 'yup';
 
+import { withinAddressLimits } from '../../backend/limits';
+
 // Each rule carries its message key; a field shows the message of the first rule that fails, in the order below.
 
-/** A standard address check; the empty text passes it, so an empty field shows the "required" message. */
-const email = yup.string().email('common:invalid_email').required('common:email_required');
+/**
+ * A standard address check within the usual limits (254 characters, 64 before the at sign); the empty text passes
+ * it, so an empty field shows the "required" message.
+ */
+const email = yup
+  .string()
+  .email('common:invalid_email')
+  .test('limits', 'common:invalid_email', (value) => !value || withinAddressLimits(value))
+  .required('common:email_required');
 
 const STRONG_PASSWORD = /^(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9]).{8,}$/;
 

@@ -28,7 +28,7 @@ export default function OnBoardFourScreen() {
   };
 
   return (
-    <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextBusy={busy}>
+    <OnBoardPage gradient={ONBOARD_GRADIENTS.blueToPurple} onNext={next} nextLeaves={false} nextBusy={busy}>
       <Text style={[onBoardStyles.heading, styles.large]} role="heading" aria-level={1}>
         {t('common:use_potential')}
       </Text>

@@ -8,6 +8,7 @@ import { COLORS } from '../../constants';
 import { Metrics } from '../../constants/scaling';
 import { t } from '../../localization';
 import { OnboardingButton } from '../../components/OnboardingButton';
+import { usePressGuard } from '../../components/usePressGuard';
 import { BackArrow } from '../Auth/BackArrow';
 
 interface OnBoardPageProps {
@@ -16,8 +17,10 @@ interface OnBoardPageProps {
   gradient?: readonly [string, string];
   /** The white back arrow at the top left (iOS and the browser; Android has its own back). */
   backArrow?: boolean;
-  /** The "Next" button at the bottom. */
-  onNext?: () => void;
+  /** The "Next" button at the bottom; a press while its action runs, or while the page is left, does nothing. */
+  onNext?: () => unknown;
+  /** Whether "Next" leaves the page when its action succeeds (true unless told). */
+  nextLeaves?: boolean;
   nextBusy?: boolean;
 }
 
@@ -27,9 +30,11 @@ export function OnBoardPage({
   gradient,
   backArrow = true,
   onNext,
+  nextLeaves = true,
   nextBusy = false,
 }: OnBoardPageProps) {
   const insets = useSafeAreaInsets();
+  const next = usePressGuard();
   const content = (
     <ScrollView
       contentContainerStyle={[
@@ -43,8 +48,8 @@ export function OnBoardPage({
       {onNext ? (
         <OnboardingButton
           text={t('common:next')}
-          onLoginHandler={onNext}
-          loading={nextBusy}
+          onLoginHandler={() => next.run(onNext, { leaving: nextLeaves })}
+          loading={nextBusy || next.busy}
           indicatorColor={COLORS.black}
           style={styles.next}
           textStyle={styles.nextText}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
+import { MAX_NAME_LENGTH } from '../../backend/limits';
 import { UpwardDropDown } from '../../components/UpwardDropDown';
 import { COLORS, FONTS } from '../../constants';
 import { Metrics } from '../../constants/scaling';
@@ -19,7 +20,10 @@ export default function OnBoardTwoScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
   const { VALUES } = useRoute<RouteProp<AccountParams, 'onBoardTwo'>>().params;
   const askName = VALUES.type !== 'apple_login';
-  const suggestedName = VALUES.firstName ?? (VALUES.user?.displayName as string | undefined) ?? '';
+  const suggestedName = (VALUES.firstName ?? (VALUES.user?.displayName as string | undefined) ?? '').slice(
+    0,
+    MAX_NAME_LENGTH,
+  );
   const [firstName, setFirstName] = useState(suggestedName);
   const [gender, setGender] = useState(DEFAULT_GENDER);
   const [birthday, setBirthday] = useState('');
@@ -44,6 +48,7 @@ export default function OnBoardTwoScreen() {
             placeholderTextColor="rgba(255,255,255,0.55)"
             aria-label={t('common:first_name')}
             textAlign="center"
+            maxLength={MAX_NAME_LENGTH}
             autoComplete="given-name"
             // Enter goes on, as "Next" does.
             returnKeyType="next"

@@ -41,7 +41,14 @@ import {
 
 import type { FirebaseSettings } from '../../../config';
 import { checkCollectionPath, checkDocumentPath, checkQuery, cleanFields, pathText } from '../../documents';
-import { BackendFailure, type FailureKind, noCurrentAccount } from '../../failures';
+import {
+  authFailure,
+  BackendFailure,
+  documentTooLarge,
+  type FailureKind,
+  noCurrentAccount,
+} from '../../failures';
+import { documentBytes, MAX_DOCUMENT_BYTES, withinAddressLimits } from '../../limits';
 import type {
   AccountRecord,
   AuthPort,
@@ -71,6 +78,7 @@ const AUTH_KINDS: Record<string, FailureKind> = {
   'auth/account-exists-with-different-credential': 'account-exists-with-different-credential',
   'auth/requires-recent-login': 'requires-recent-login',
   'auth/network-request-failed': 'network-request-failed',
+  'auth/too-many-requests': 'too-many-requests',
 };
 
 const DATABASE_KINDS: Record<string, FailureKind> = {
@@ -80,10 +88,16 @@ const DATABASE_KINDS: Record<string, FailureKind> = {
   unavailable: 'unavailable',
 };
 
+/** The database's refusal of a document over its size limit, as the hosted service and the emulator word it. */
+const TOO_LARGE = /exceeds the maximum allowed size|maximum entity size/i;
+
 /** The SDK's failure as a BackendFailure of the same message; anything unknown keeps its message too. */
 function toFailure(error: unknown): BackendFailure {
   if (error instanceof BackendFailure) return error;
   if (error instanceof FirebaseError) {
+    if (error.code === 'invalid-argument' && TOO_LARGE.test(error.message)) {
+      return new BackendFailure('document-too-large', error.message);
+    }
     return new BackendFailure(
       AUTH_KINDS[error.code] ?? DATABASE_KINDS[error.code] ?? 'unknown',
       error.message,
@@ -147,17 +161,31 @@ export function createFirebaseEngine(
     return doc(firestore, pathText(path));
   };
 
+  /** The fields, refused before they are sent when they alone exceed the database's size limit. */
+  const sized = (path: readonly string[], data: DocumentData) => {
+    const bytes = documentBytes(path, data);
+    if (bytes > MAX_DOCUMENT_BYTES) throw documentTooLarge(bytes);
+    return data;
+  };
+
+  /** The service's own address check lets longer addresses through than a mailbox can have. */
+  const address = (email: string) => {
+    if (!withinAddressLimits(email)) throw authFailure('invalid-email');
+    return email;
+  };
+
   const database: DatabasePort = {
     setMerge: (path, fields) =>
       translated(async () => {
-        await setDoc(reference(path), cleanFields(fields), { merge: true });
+        const target = reference(path);
+        await setDoc(target, sized(path, cleanFields(fields)), { merge: true });
         usage.wrote('setMerge', pathText(path));
       }),
     update: (path, fields) =>
       translated(async () => {
         const target = reference(path);
         // Each name is one field, dots included, as on the local engine.
-        const pairs = Object.entries(cleanFields(fields)).flatMap(([name, value]) => [
+        const pairs = Object.entries(sized(path, cleanFields(fields))).flatMap(([name, value]) => [
           new FieldPath(name),
           value,
         ]);
@@ -229,10 +257,12 @@ export function createFirebaseEngine(
         return auth.currentUser ? accountRecord(auth.currentUser) : null;
       }),
     signInWithEmail: (email, password) =>
-      translated(async () => accountRecord((await signInWithEmailAndPassword(auth, email, password)).user)),
+      translated(async () =>
+        accountRecord((await signInWithEmailAndPassword(auth, address(email), password)).user),
+      ),
     createAccount: (email, password) =>
       translated(async () =>
-        accountRecord((await createUserWithEmailAndPassword(auth, email, password)).user),
+        accountRecord((await createUserWithEmailAndPassword(auth, address(email), password)).user),
       ),
     signInWithSocial: (credential) =>
       translated(async () => {

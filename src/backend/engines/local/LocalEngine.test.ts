@@ -1,7 +1,8 @@
-import { isFailure } from '../../failures';
+import { BackendFailure, isFailure } from '../../failures';
 import { createMemoryStore, type RecordStore } from '../../storage/recordStore';
 import bundledSeed from './articleSeed.json';
 import { createLocalEngine } from './LocalEngine';
+import { DEFAULT_PASSWORD_COST, hashPassword } from './passwords';
 
 const PASSWORD = 'secret-123';
 
@@ -11,9 +12,9 @@ function failableStore() {
   const control = { failing: false };
   const store: RecordStore = {
     load: () => inner.load(),
-    commit: async (changes) => {
+    commit: async (changes, reserve) => {
       if (control.failing) throw new Error('disk full');
-      await inner.commit(changes);
+      await inner.commit(changes, reserve);
     },
   };
   return { store, control, inner };
@@ -98,6 +99,67 @@ describe('the local engine', () => {
       }
     }
     expect([...(await store.load()).keys()].some((key) => key.includes('DashboardArticles'))).toBe(false);
+  });
+});
+
+describe('local passwords', () => {
+  it('hashes with scrypt at N = 2^17, r = 8, p = 1', async () => {
+    expect(DEFAULT_PASSWORD_COST).toBe(2 ** 17);
+    expect(await hashPassword('Heart2Mend')).toMatchObject({ algorithm: 'scrypt', N: 2 ** 17, r: 8, p: 1 });
+  });
+
+  it('asks for as many characters as the registration form', async () => {
+    const engine = engineOn(createMemoryStore());
+    await expect(engine.auth.createAccount('ada@example.com', 'Seven77')).rejects.toMatchObject({
+      kind: 'weak-password',
+      message: expect.stringContaining('at least 8 characters'),
+    });
+    expect((await engine.auth.createAccount('ada@example.com', 'Eight888')).email).toBe('ada@example.com');
+  });
+
+  it('makes each attempt after five wrong passwords wait longer, up to 30 seconds, and says how long', async () => {
+    let now = 1_000_000;
+    const engine = createLocalEngine({ store: createMemoryStore(), passwordCost: 2 ** 10, clock: () => now });
+    await engine.auth.createAccount('ada@example.com', PASSWORD);
+    await engine.auth.signOut();
+    const attempt = async (password: string) => {
+      try {
+        await engine.auth.signInWithEmail('Ada@example.com', password);
+        await engine.auth.signOut();
+        return 'signed in';
+      } catch (error) {
+        const failure = error as BackendFailure;
+        const wait = failure.details.retryAfterSeconds;
+        // The message says how long to wait.
+        if (wait) expect(failure.message).toMatch(new RegExp(`Try again in ${wait} seconds?\\.$`));
+        return `${failure.kind} ${wait ?? ''}`.trim();
+      }
+    };
+
+    // Seconds after the attempt before, the password, and what the attempt gives.
+    const steps: [number, string, string][] = [
+      [0, 'wrong-1', 'wrong-password'],
+      [0, 'wrong-2', 'wrong-password'],
+      [0, 'wrong-3', 'wrong-password'],
+      [0, 'wrong-4', 'wrong-password'],
+      [0, 'wrong-5', 'too-many-requests 1'],
+      [0.5, PASSWORD, 'too-many-requests 1'], // the right password, too early
+      [0.5, 'wrong-6', 'too-many-requests 2'],
+      [1.5, 'wrong-7', 'too-many-requests 1'], // too early: not checked, not counted
+      [0.5, 'wrong-8', 'too-many-requests 4'],
+      [4, 'wrong-9', 'too-many-requests 8'],
+      [8, 'wrong-10', 'too-many-requests 16'],
+      [16, 'wrong-11', 'too-many-requests 30'],
+      [29, PASSWORD, 'too-many-requests 1'],
+      [1, PASSWORD, 'signed in'],
+      [0, 'wrong-again', 'wrong-password'], // a success starts the count afresh
+    ];
+    const outcomes: string[] = [];
+    for (const [seconds, password] of steps) {
+      now += seconds * 1000;
+      outcomes.push(await attempt(password));
+    }
+    expect(outcomes).toEqual(steps.map(([, , outcome]) => outcome));
   });
 });
 

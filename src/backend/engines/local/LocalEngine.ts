@@ -1,11 +1,14 @@
 // The embedded engine: accounts and documents kept on the device, with the semantics of the hosted services, so
 // that a fresh checkout runs with no account anywhere. Every operation runs in turn on one queue; a write is
-// saved to the record store first and only then takes effect, so a failed save changes nothing.
+// saved to the record store first and only then takes effect, so a failed save changes nothing. Where several
+// windows share the records (browser tabs), the state is read again after another window's commit and before
+// every account operation, and an address or a provider's account is reserved inside the commit that creates it.
 import { getRandomBytes } from 'expo-crypto';
 
 import { logError, logInfo } from '../../../platform/log';
 import { checkCollectionPath, checkDocumentPath, checkQuery, cleanFields, pathText } from '../../documents';
-import { authFailure, BackendFailure, noCurrentAccount } from '../../failures';
+import { authFailure, authMessage, BackendFailure, documentTooLarge, noCurrentAccount } from '../../failures';
+import { documentBytes, MAX_DOCUMENT_BYTES, withinAddressLimits } from '../../limits';
 import type {
   AccountRecord,
   AuthPort,
@@ -25,7 +28,7 @@ import { allowsDocument, allowsQuery, type DocumentAccess } from './accessRules'
 import { type ArticleSeed, seededArticles } from './articles';
 import { compareText, compareValues } from './fieldOrder';
 import { DEFAULT_PASSWORD_COST, hashPassword, type PasswordHash, verifyPassword } from './passwords';
-import type { RecordStore } from '../../storage/recordStore';
+import { ReservedKeyTaken, type RecordStore } from '../../storage/recordStore';
 
 export interface LocalEngineOptions {
   store: RecordStore;
@@ -33,6 +36,8 @@ export interface LocalEngineOptions {
   articles?: ArticleSeed;
   /** scrypt's work factor for new password hashes. */
   passwordCost?: number;
+  /** The time in milliseconds since the epoch; the system clock unless given. */
+  clock?: () => number;
 }
 
 export interface OutboxMail {
@@ -68,7 +73,15 @@ interface State {
 const DOCUMENT_KEY = 'doc:';
 const ACCOUNT_KEY = 'account:';
 const SESSION_KEY = 'session';
-const MIN_PASSWORD_LENGTH = 6;
+/** Reservations: an address, and a provider's account, each belong to one account (value: its uid). */
+const EMAIL_KEY = 'email:';
+const PROVIDER_KEY = 'provider:';
+/** The registration form's shortest password. */
+export const MIN_PASSWORD_LENGTH = 8;
+/** Wrong passwords for one address before each further attempt must wait. */
+export const FREE_ATTEMPTS = 5;
+/** The longest wait between attempts, in seconds. */
+export const MAX_ATTEMPT_DELAY_SECONDS = 30;
 const PERMISSION_DENIED = 'Missing or insufficient permissions.';
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -111,9 +124,26 @@ function accountRecord(account: StoredAccount): AccountRecord {
   return record;
 }
 
-/** The hosted service's address check: something, an at sign, something. */
+/** The hosted service's address check (something, an at sign, something), within the usual length limits. */
 function isAddress(email: string): boolean {
-  return /^[^@]+@[^@]+$/.test(email);
+  return /^[^@]+@[^@]+$/.test(email) && withinAddressLimits(email);
+}
+
+/** Seconds to wait after `failures` wrong passwords: none for the first five, then 1, 2, 4, … up to 30. */
+export function attemptDelaySeconds(failures: number): number {
+  return failures < FREE_ATTEMPTS ? 0 : Math.min(MAX_ATTEMPT_DELAY_SECONDS, 2 ** (failures - FREE_ATTEMPTS));
+}
+
+function tooManyAttempts(seconds: number): BackendFailure {
+  return new BackendFailure(
+    'too-many-requests',
+    `Too many wrong passwords for this address. Try again in ${seconds} second${seconds === 1 ? '' : 's'}.`,
+    { retryAfterSeconds: seconds },
+  );
+}
+
+function providerKey(provider: SocialProvider, subject: string): string {
+  return `${PROVIDER_KEY}${provider}:${subject}`;
 }
 
 function parseState(records: Map<string, string>): State {
@@ -142,10 +172,18 @@ function parseState(records: Map<string, string>): State {
 export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
   const { store } = options;
   const passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
+  const clock = options.clock ?? Date.now;
   const usage = new UsageMeter();
   const mails: OutboxMail[] = [];
+  /** Wrong passwords by address, kept for this run: how many in a row, and when the last one came. */
+  const wrongPasswords = new Map<string, { failures: number; last: number }>();
   let loading: Promise<State> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
+  const shared = Boolean(store.onOtherWindowCommit);
+  // Another window's commit: the next operation reads the records again.
+  store.onOtherWindowCommit?.(() => {
+    loading = null;
+  });
 
   function loadState(): Promise<State> {
     loading ??= store.load().then((records) => {
@@ -161,9 +199,13 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     return loading;
   }
 
-  /** Runs the task after every operation before it, on the loaded state. */
-  function inTurn<T>(task: (state: State) => Promise<T>): Promise<T> {
+  /**
+   * Runs the task after every operation before it, on the loaded state; `fresh` reads the records again first
+   * where other windows share them, so an account made or signed in elsewhere is seen at once.
+   */
+  function inTurn<T>(task: (state: State) => Promise<T>, { fresh = false } = {}): Promise<T> {
     const run = async () => {
+      if (fresh && shared) loading = null;
       let state: State;
       try {
         state = await loadState();
@@ -178,10 +220,15 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     return result;
   }
 
-  async function save(changes: Map<string, string | null>): Promise<void> {
+  async function save(changes: Map<string, string | null>, reserve?: readonly string[]): Promise<void> {
     try {
-      await store.commit(changes);
+      await store.commit(changes, reserve);
     } catch (error) {
+      if (error instanceof ReservedKeyTaken) {
+        // Another window took it first: read its records before the next operation.
+        loading = null;
+        throw error;
+      }
       logError('The local database could not save a change', error);
       throw new BackendFailure('unavailable', 'The local database could not save the change.');
     }
@@ -207,6 +254,11 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     state.collections.get(collectionKey)!.set(id, next);
   }
 
+  function checkSize(path: DocumentPath, next: DocumentData): void {
+    const bytes = documentBytes(path, next);
+    if (bytes > MAX_DOCUMENT_BYTES) throw documentTooLarge(bytes);
+  }
+
   function demand(allowed: boolean): void {
     if (!allowed) throw new BackendFailure('permission-denied', PERMISSION_DENIED);
   }
@@ -228,6 +280,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         const incoming = cleanFields(fields);
         const stored = storedDocument(state, path);
         const next = mergeFields(stored ?? {}, incoming);
+        checkSize(path, next);
         check(state, path, stored ? 'update' : 'create', stored, next);
         await writeDocument(state, path, next);
         usage.wrote('setMerge', pathText(path));
@@ -239,6 +292,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         const incoming = cleanFields(fields);
         const stored = storedDocument(state, path);
         const next = { ...stored, ...incoming };
+        checkSize(path, next);
         check(state, path, 'update', stored, next);
         if (!stored) throw new BackendFailure('not-found', `No document to update: ${pathText(path)}`);
         await writeDocument(state, path, next);
@@ -274,9 +328,14 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     },
   };
 
-  async function signIn(state: State, account: StoredAccount, changes = new Map<string, string | null>()) {
+  async function signIn(
+    state: State,
+    account: StoredAccount,
+    changes = new Map<string, string | null>(),
+    reserve: readonly string[] = [],
+  ) {
     changes.set(SESSION_KEY, account.uid);
-    await save(changes);
+    await save(changes, reserve);
     state.accounts.set(account.uid, account);
     state.current = account.uid;
     return accountRecord(account);
@@ -287,93 +346,149 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     return undefined;
   }
 
+  /** Refuses an attempt for an address that must still wait after too many wrong passwords. */
+  function checkAttemptAllowed(address: string): void {
+    const record = wrongPasswords.get(address);
+    if (!record) return;
+    const waitUntil = record.last + attemptDelaySeconds(record.failures) * 1000;
+    const now = clock();
+    if (now < waitUntil) throw tooManyAttempts(Math.ceil((waitUntil - now) / 1000));
+  }
+
+  function noteWrongPassword(address: string): BackendFailure {
+    const failures = (wrongPasswords.get(address)?.failures ?? 0) + 1;
+    wrongPasswords.set(address, { failures, last: clock() });
+    const delay = attemptDelaySeconds(failures);
+    return delay > 0 ? tooManyAttempts(delay) : authFailure('wrong-password');
+  }
+
+  /** A new account, saved with its address and provider link reserved for it, and signed in. */
+  async function createSignedIn(state: State, account: StoredAccount) {
+    const changes = new Map<string, string | null>([[ACCOUNT_KEY + account.uid, JSON.stringify(account)]]);
+    const reserve: string[] = [];
+    if (account.email) reserve.push(EMAIL_KEY + account.email);
+    for (const link of account.providers) reserve.push(providerKey(link.provider, link.subject));
+    for (const key of reserve) changes.set(key, account.uid);
+    try {
+      return await signIn(state, account, changes, reserve);
+    } catch (error) {
+      if (!(error instanceof ReservedKeyTaken)) throw error;
+      throw authFailure(
+        error.key.startsWith(EMAIL_KEY) && account.password
+          ? 'email-already-in-use'
+          : 'account-exists-with-different-credential',
+      );
+    }
+  }
+
   const auth: AuthPort = {
     currentAccount() {
-      return inTurn(async (state) => {
-        const account = state.current === null ? undefined : state.accounts.get(state.current);
-        return account ? accountRecord(account) : null;
-      });
+      return inTurn(
+        async (state) => {
+          const account = state.current === null ? undefined : state.accounts.get(state.current);
+          return account ? accountRecord(account) : null;
+        },
+        { fresh: true },
+      );
     },
     signInWithEmail(email, password) {
-      return inTurn(async (state) => {
-        if (!isAddress(email)) throw authFailure('invalid-email');
-        if (!password) throw authFailure('missing-password');
-        const account = accountByEmail(state, email.toLowerCase());
-        if (!account) throw authFailure('user-not-found');
-        if (!account.password || !(await verifyPassword(password, account.password))) {
-          throw authFailure('wrong-password');
-        }
-        return signIn(state, account);
-      });
+      return inTurn(
+        async (state) => {
+          if (!isAddress(email)) throw authFailure('invalid-email');
+          if (!password) throw authFailure('missing-password');
+          const address = email.toLowerCase();
+          const account = accountByEmail(state, address);
+          if (!account) throw authFailure('user-not-found');
+          checkAttemptAllowed(address);
+          if (!account.password || !(await verifyPassword(password, account.password))) {
+            throw noteWrongPassword(address);
+          }
+          wrongPasswords.delete(address);
+          return signIn(state, account);
+        },
+        { fresh: true },
+      );
     },
     createAccount(email, password) {
-      return inTurn(async (state) => {
-        if (!email) throw authFailure('missing-email');
-        if (!password) throw authFailure('missing-password');
-        if (!isAddress(email)) throw authFailure('invalid-email');
-        const address = email.toLowerCase();
-        if (accountByEmail(state, address)) throw authFailure('email-already-in-use');
-        if (password.length < MIN_PASSWORD_LENGTH) throw authFailure('weak-password');
-        const account: StoredAccount = {
-          uid: newUid(),
-          email: address,
-          createdAt: Date.now(),
-          password: await hashPassword(password, passwordCost),
-          providers: [],
-        };
-        return signIn(state, account, new Map([[ACCOUNT_KEY + account.uid, JSON.stringify(account)]]));
-      });
+      return inTurn(
+        async (state) => {
+          if (!email) throw authFailure('missing-email');
+          if (!password) throw authFailure('missing-password');
+          if (!isAddress(email)) throw authFailure('invalid-email');
+          const address = email.toLowerCase();
+          if (accountByEmail(state, address)) throw authFailure('email-already-in-use');
+          if (password.length < MIN_PASSWORD_LENGTH) {
+            throw new BackendFailure('weak-password', authMessage('weak-password', MIN_PASSWORD_LENGTH));
+          }
+          return createSignedIn(state, {
+            uid: newUid(),
+            email: address,
+            createdAt: clock(),
+            password: await hashPassword(password, passwordCost),
+            providers: [],
+          });
+        },
+        { fresh: true },
+      );
     },
     signInWithSocial(credential: SocialCredential) {
-      return inTurn(async (state) => {
-        // Only the stand-in can be checked here: a provider's own token needs the hosted service.
-        if (credential.kind !== 'stand-in' || !credential.subject) throw authFailure('invalid-credential');
-        const { provider, subject } = credential;
-        for (const account of state.accounts.values()) {
-          if (account.providers.some((link) => link.provider === provider && link.subject === subject)) {
-            return { account: await signIn(state, account), isNewUser: false };
+      return inTurn(
+        async (state) => {
+          // Only the stand-in can be checked here: a provider's own token needs the hosted service.
+          if (credential.kind !== 'stand-in' || !credential.subject) throw authFailure('invalid-credential');
+          const { provider, subject } = credential;
+          for (const account of state.accounts.values()) {
+            if (account.providers.some((link) => link.provider === provider && link.subject === subject)) {
+              return { account: await signIn(state, account), isNewUser: false };
+            }
           }
-        }
-        const address = credential.email?.trim().toLowerCase() || undefined;
-        if (address && accountByEmail(state, address))
-          throw authFailure('account-exists-with-different-credential');
-        const account: StoredAccount = {
-          uid: newUid(),
-          email: address,
-          displayName: credential.name.trim() || undefined,
-          createdAt: Date.now(),
-          providers: [{ provider, subject }],
-        };
-        const record = await signIn(
-          state,
-          account,
-          new Map([[ACCOUNT_KEY + account.uid, JSON.stringify(account)]]),
-        );
-        return { account: record, isNewUser: true };
-      });
+          const address = credential.email?.trim().toLowerCase() || undefined;
+          if (address && !isAddress(address)) throw authFailure('invalid-email');
+          if (address && accountByEmail(state, address))
+            throw authFailure('account-exists-with-different-credential');
+          const record = await createSignedIn(state, {
+            uid: newUid(),
+            email: address,
+            displayName: credential.name.trim() || undefined,
+            createdAt: clock(),
+            providers: [{ provider, subject }],
+          });
+          return { account: record, isNewUser: true };
+        },
+        { fresh: true },
+      );
     },
     sendPasswordReset(email) {
-      return inTurn(async (state) => {
-        if (!email) throw authFailure('missing-email');
-        const account = accountByEmail(state, email.toLowerCase());
-        if (!account?.email) throw authFailure('user-not-found');
-        mails.push({ to: account.email, subject: 'Reset your password for Velmora', sentAt: Date.now() });
-        logInfo(`Local engine outbox: a password-reset mail to ${account.email}`);
-      });
+      return inTurn(
+        async (state) => {
+          if (!email) throw authFailure('missing-email');
+          const account = accountByEmail(state, email.toLowerCase());
+          if (!account?.email) throw authFailure('user-not-found');
+          mails.push({ to: account.email, subject: 'Reset your password for Velmora', sentAt: clock() });
+          logInfo(`Local engine outbox: a password-reset mail to ${account.email}`);
+        },
+        { fresh: true },
+      );
     },
     deleteCurrentAccount() {
-      return inTurn(async (state) => {
-        if (state.current === null) throw noCurrentAccount();
-        const uid = state.current;
-        await save(
-          new Map([
-            [ACCOUNT_KEY + uid, null],
+      return inTurn(
+        async (state) => {
+          if (state.current === null) throw noCurrentAccount();
+          const account = state.accounts.get(state.current);
+          const changes = new Map<string, string | null>([
+            [ACCOUNT_KEY + state.current, null],
             [SESSION_KEY, null],
-          ]),
-        );
-        state.accounts.delete(uid);
-        state.current = null;
-      });
+          ]);
+          // The address and the provider's account are free again for a new account.
+          if (account?.email) changes.set(EMAIL_KEY + account.email, null);
+          for (const link of account?.providers ?? [])
+            changes.set(providerKey(link.provider, link.subject), null);
+          await save(changes);
+          state.accounts.delete(state.current);
+          state.current = null;
+        },
+        { fresh: true },
+      );
     },
     signOut() {
       return inTurn(async (state) => {

@@ -1,5 +1,6 @@
 // The access rules of the hosted database (firestore.rules), applied by the local engine too, so that a read or
 // write the hosted database would refuse fails here the same way.
+import { MAX_DIARY_TEXT_LENGTH, MAX_EMAIL_LENGTH, MAX_NAME_LENGTH } from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
@@ -17,9 +18,31 @@ interface DocumentRequest {
   next?: DocumentData;
 }
 
+/** The text fields people type, each with its longest length; a field that is there must be a text that fits. */
+const TYPED_TEXTS: Record<string, Record<string, number>> = {
+  users: {
+    firstName: MAX_NAME_LENGTH,
+    lastName: MAX_NAME_LENGTH,
+    exName: MAX_NAME_LENGTH,
+    email: MAX_EMAIL_LENGTH,
+  },
+  Answers: { Notes: MAX_DIARY_TEXT_LENGTH, Ans: MAX_DIARY_TEXT_LENGTH },
+};
+
+function typedTextsFit(collection: string, next: DocumentData): boolean {
+  return Object.entries(TYPED_TEXTS[collection] ?? {}).every(
+    ([field, longest]) =>
+      !Object.hasOwn(next, field) || (typeof next[field] === 'string' && next[field].length <= longest),
+  );
+}
+
 export function allowsDocument({ account, path, access, stored, next }: DocumentRequest): boolean {
   if (account === null) return false;
   const [collection, id] = path;
+  if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
+  // A user document names its own account, if it names one at all.
+  if (next && path.length === 2 && collection === 'users' && Object.hasOwn(next, 'uid') && next.uid !== id)
+    return false;
   if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
   if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;
   if (path.length === 2 && ARTICLE_COLLECTIONS.has(collection)) return access === 'read';

@@ -13,8 +13,8 @@ export interface PasswordHash {
   hash: string;
 }
 
-/** 2^15 rounds of 8-block scrypt: about a tenth of a second in a browser, 32 MB of memory. */
-export const DEFAULT_PASSWORD_COST = 2 ** 15;
+/** scrypt at N = 2^17, r = 8, p = 1: the cost recommended for interactive sign-in, 128 MiB of memory. */
+export const DEFAULT_PASSWORD_COST = 2 ** 17;
 
 async function derive(password: string, salt: Uint8Array, N: number, r: number, p: number) {
   return scryptAsync(utf8ToBytes(password), salt, { N, r, p, dkLen: 32 });

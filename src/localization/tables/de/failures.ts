@@ -11,6 +11,10 @@ const failures: Record<string, string> = {
   signed_out: 'Bitte melde dich erneut an und versuche es dann noch einmal.',
   network: 'Keine Verbindung zum Internet. Bitte prüfe deine Verbindung und versuche es erneut.',
   too_many_attempts: 'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',
+  too_many_attempts_wait_one:
+    'Zu oft ein falsches Passwort. Bitte warte {{count}} Sekunde und versuche es dann erneut.',
+  too_many_attempts_wait_other:
+    'Zu oft ein falsches Passwort. Bitte warte {{count}} Sekunden und versuche es dann erneut.',
   not_allowed: 'Das ist für dein Benutzerkonto nicht erlaubt.',
   too_large: 'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
   wrong_account: 'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',

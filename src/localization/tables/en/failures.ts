@@ -9,6 +9,8 @@ const failures: Record<string, string> = {
   signed_out: 'Please sign in again and then try once more.',
   network: 'There is no connection to the internet. Please check your connection and try again.',
   too_many_attempts: 'Too many attempts. Please wait a few minutes and try again.',
+  too_many_attempts_wait_one: 'Too many wrong passwords. Please wait {{count}} second and try again.',
+  too_many_attempts_wait_other: 'Too many wrong passwords. Please wait {{count}} seconds and try again.',
   not_allowed: 'This is not allowed for your account.',
   too_large: 'This is too long to save. Please shorten it and try again.',
   wrong_account: 'Another account was signed in meanwhile. Please sign in again.',

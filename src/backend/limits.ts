@@ -1,0 +1,56 @@
+// Bounds that every engine, the access rules and the forms share, so that nothing can be stored that the hosted
+// database would refuse, and a refusal looks the same everywhere.
+import type { DocumentData, DocumentPath, FieldValue } from './types';
+
+/** The usual limits of an e-mail address: 254 characters in all, 64 before the at sign. */
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_EMAIL_LOCAL_PART = 64;
+
+/** The longest first, last or former partner's name (firestore.rules says the same). */
+export const MAX_NAME_LENGTH = 100;
+
+/** The longest diary note or answer (firestore.rules says the same). */
+export const MAX_DIARY_TEXT_LENGTH = 20_000;
+
+/** The hosted database's largest document, in bytes as it counts them. */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+
+/** True for a text that keeps within an address's usual length limits; the shape is checked elsewhere. */
+export function withinAddressLimits(email: string): boolean {
+  const at = email.lastIndexOf('@');
+  return email.length <= MAX_EMAIL_LENGTH && (at < 0 ? email.length : at) <= MAX_EMAIL_LOCAL_PART;
+}
+
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0)!;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+function valueBytes(value: FieldValue): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return utf8Bytes(value) + 1;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueBytes(item), 0);
+  return fieldsBytes(value);
+}
+
+function fieldsBytes(data: DocumentData): number {
+  return Object.entries(data).reduce(
+    (sum, [name, value]) => sum + utf8Bytes(name) + 1 + valueBytes(value),
+    0,
+  );
+}
+
+/**
+ * A document's size as the hosted database counts it: its name (each path segment plus one byte, plus 16), each
+ * field name plus one byte with its value (texts their UTF-8 bytes plus one, numbers 8, booleans and null 1,
+ * lists and records the sum of what they hold), plus 32.
+ */
+export function documentBytes(path: DocumentPath, data: DocumentData): number {
+  const name = path.reduce((sum, segment) => sum + utf8Bytes(segment) + 1, 16);
+  return name + fieldsBytes(data) + 32;
+}

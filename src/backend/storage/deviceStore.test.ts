@@ -1,0 +1,83 @@
+// The browser's record store, shared by two tabs of the app: two engines on one IndexedDB database.
+import 'fake-indexeddb/auto';
+import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
+
+import { createLocalEngine } from '../engines/local';
+import { BackendFailure } from '../failures';
+import type { RecordStore } from './recordStore';
+
+// The browser's module, not the phone's file store that the test preset would pick.
+const { createDeviceStore } = require('./deviceStore.ts') as typeof import('./deviceStore');
+
+const PASSWORD = 'Heart2Mend';
+
+// Node's channels, which, unlike a browser's, would keep the test process alive.
+(globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = class extends NodeBroadcastChannel {
+  constructor(name: string) {
+    super(name);
+    this.unref();
+  }
+};
+
+const tab = (store: RecordStore = createDeviceStore()) => createLocalEngine({ store, passwordCost: 2 ** 10 });
+
+function kindOf(result: PromiseSettledResult<unknown>): string {
+  if (result.status === 'fulfilled') return 'created';
+  return result.reason instanceof BackendFailure ? result.reason.kind : String(result.reason);
+}
+
+beforeEach(async () => {
+  await new Promise<void>((resolve, reject) => {
+    const deleting = indexedDB.deleteDatabase('velmora-local-engine');
+    deleting.onsuccess = () => resolve();
+    deleting.onerror = () => reject(deleting.error);
+  });
+});
+
+describe('two tabs on one browser storage', () => {
+  it('create exactly one account when both register the same address at once', async () => {
+    const [first, second] = [tab(), tab()];
+    // Both tabs have read the (empty) records before either registers.
+    await Promise.all([first.auth.currentAccount(), second.auth.currentAccount()]);
+    const results = await Promise.allSettled([
+      first.auth.createAccount('same@example.com', PASSWORD),
+      second.auth.createAccount('same@example.com', PASSWORD),
+    ]);
+    expect(results.map(kindOf).sort()).toEqual(['created', 'email-already-in-use']);
+
+    const third = tab();
+    await third.auth.signOut();
+    expect((await third.auth.signInWithEmail('same@example.com', PASSWORD)).uid).toBe(
+      (results.find((result) => result.status === 'fulfilled') as PromiseFulfilledResult<{ uid: string }>)
+        .value.uid,
+    );
+  });
+
+  it('let a tab opened earlier sign in with an account made in another, and see its documents', async () => {
+    const [early, later] = [tab(), tab()];
+    expect(await early.auth.currentAccount()).toBeNull();
+
+    const { uid } = await later.auth.createAccount('new@example.com', PASSWORD);
+    await later.database.setMerge(['users', uid], { firstName: 'Ada' });
+    await early.auth.signOut();
+    expect((await early.auth.signInWithEmail('new@example.com', PASSWORD)).uid).toBe(uid);
+    expect(await early.database.get(['users', uid])).toEqual({ firstName: 'Ada' });
+
+    await early.database.setMerge(['users', uid], { firstName: 'Grace' });
+    await new Promise((resolve) => setTimeout(resolve, 20)); // the other tab hears of the commit
+    expect(await later.database.get(['users', uid])).toEqual({ firstName: 'Grace' });
+  });
+
+  it('open the database again once the browser has closed the connection', async () => {
+    const open = jest.spyOn(indexedDB, 'open');
+    const engine = tab();
+    const { uid } = await engine.auth.createAccount('ada@example.com', PASSWORD);
+    const connection = (open.mock.results[0].value as IDBOpenDBRequest).result;
+    connection.close();
+
+    await engine.database.setMerge(['users', uid], { firstName: 'Ada' });
+    await engine.database.setMerge(['users', uid], { lastName: 'L.' });
+    expect(await tab().database.get(['users', uid])).toEqual({ firstName: 'Ada', lastName: 'L.' });
+    open.mockRestore();
+  });
+});
