@@ -6,6 +6,7 @@ import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
   expectAccessible,
   expectMainTabs,
+  expectNothingCut,
   field,
   isFocused,
   LOCALES,
@@ -107,21 +108,6 @@ async function expectInside(page: Page, inner: Locator, outer: Locator) {
   expect(a!.y).toBeGreaterThanOrEqual(b!.y - 0.5);
   expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x + b!.width + 0.5);
   expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + b!.height + 0.5);
-}
-
-/** No text of the page is cut off by the box around it, and nothing makes the page scroll sideways. */
-async function expectNothingCut(page: Page) {
-  const cut = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button, a'))
-      .filter((element) => element.getClientRects().length > 0)
-      .filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
-      )
-      .map((element) => element.getAttribute('aria-label') ?? element.textContent),
-  );
-  expect(cut).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
 }
 
 describe.each(LOCALES)('by keyboard alone (%s)', (locale: Locale) => {

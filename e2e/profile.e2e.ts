@@ -19,6 +19,7 @@ const PROFILE = {
     deleted: 'Successfully deleted user profile.',
     back: 'Back',
     previousMonth: 'Previous month',
+    counter: (days: number) => `${days} days past since you contacted your ex`,
   },
   'de-DE': {
     tab: 'Profil',
@@ -34,6 +35,7 @@ const PROFILE = {
     deleted: 'Benutzer-Profil wurde erfolgreich gelöscht.',
     back: 'Zurück',
     previousMonth: 'Vorheriger Monat',
+    counter: (days: number) => `${days} Tage seit dem letzten Kontakt zu Ex`,
   },
 } as const;
 
@@ -180,6 +182,11 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await eventually(
       async () => (await contactDay(() => storedRecord(page, `users/${uid}`))) === picked.dateString,
     );
+
+    // The dashboard counts the days since that contact.
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByRole('button', { name: text.counter(5), exact: true }).waitFor();
+    await openProfile(page, locale);
 
     await page.getByRole('button', { name: text.licences }).click();
     await page.getByRole('heading', { name: text.licences }).waitFor();

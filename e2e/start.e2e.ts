@@ -36,7 +36,7 @@ describe('the web build starts', () => {
     await signUpToTabs(visit, locale);
     const { page, errors, context } = visit;
     await page.reload();
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.getByRole('tablist').waitFor();
     const names =
       locale === 'de-DE'
         ? ['Dashboard', 'Tagebuch', 'Übungen', 'Profil']

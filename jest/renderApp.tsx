@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
+import type { ArticleSeed, LocalEngine } from '../src/backend/engines/local';
 import { installTestBackend } from '../src/backend/testing';
 import type { DocumentFields } from '../src/backend/types';
 import { recordSession } from '../src/session/keys';
@@ -79,11 +80,18 @@ export function userDocument(uid: string, fields: DocumentFields = {}): Document
 
 /**
  * Starts the whole app for a person who is signed in: an e-mail account on a fresh in-memory backend, its user
- * document (with `fields` laid over the usual ones) and the session keys, as after the onboarding. Await it, then
- * wait for the tabs.
+ * document (with `fields` laid over the usual ones) and the session keys, as after the onboarding. The backend's
+ * article collections are the bundled ones unless `articles` are given; a test that watches the backend from the
+ * start passes its own installed one. Await it, then wait for the tabs.
  */
-export async function startSignedIn(fields: DocumentFields = {}, options: AppRenderOptions = {}) {
-  const backend = installTestBackend();
+export async function startSignedIn(
+  fields: DocumentFields = {},
+  {
+    articles,
+    backend = installTestBackend(articles),
+    ...options
+  }: AppRenderOptions & { articles?: ArticleSeed; backend?: LocalEngine } = {},
+) {
   const account = await backend.auth.createAccount(String(fields.email ?? 'mia@example.com'), 'Heart2Mend');
   const document = userDocument(account.uid, { email: account.email, ...fields });
   await backend.database.setMerge(['users', account.uid], document);

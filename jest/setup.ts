@@ -26,6 +26,13 @@ jest.mock('expo-localization', () => {
   };
 });
 
+jest.mock('expo-device', () => {
+  const device = { ...jest.requireActual('expo-device') };
+  const { isPhysicalPhone } = jest.requireActual('./phone');
+  return Object.defineProperty(device, 'isDevice', { get: isPhysicalPhone, enumerable: true });
+});
+jest.mock('expo-notifications', () => jest.requireActual('./notifications').notificationFacilityModule);
+
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // Recordings: the document folder and downloads on Node's file system and fetch, and a player on the test's clock.

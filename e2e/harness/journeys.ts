@@ -54,6 +54,21 @@ export async function expectAccessible(page: Page) {
   expect(await accessibilityViolations(page)).toEqual([]);
 }
 
+/** No text of the page is cut off by the box around it, and nothing makes the page scroll sideways. */
+export async function expectNothingCut(page: Page) {
+  const cut = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button, a'))
+      .filter((element) => element.getClientRects().length > 0)
+      .filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+      )
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent),
+  );
+  expect(cut).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+}
+
 export async function expectMainTabs(page: Page) {
   await page.getByRole('tablist').waitFor();
   expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(4);
@@ -141,12 +156,22 @@ export async function engineCollection(
   return (await handle.jsonValue()) as { id: string; data: Record<string, unknown> }[];
 }
 
-/** Ends the session as logout does on the phone (its keys removed) and starts the app again. */
+let signOuts = 0;
+
+/**
+ * Ends the session as logout does on the phone (its keys removed) and starts the app again. The keys go as the
+ * reloaded page starts, so no write still running in the page before (the dashboard refreshes `user` when the
+ * tabs open) can bring them back. A script text, seeded once per call.
+ */
 export async function signOutByKeys(page: Page) {
-  await page.evaluate(() => {
-    localStorage.removeItem('user');
-    localStorage.removeItem('useruid');
-  });
+  const flag = `e2e-signed-out-${(signOuts += 1)}`;
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('${flag}')) {
+      sessionStorage.setItem('${flag}', '1');
+      localStorage.removeItem('user');
+      localStorage.removeItem('useruid');
+    }
+  `);
   await page.reload();
 }
 

@@ -59,7 +59,7 @@ describe('start-up and the root gate', () => {
     await storeSignedInUser();
     mockStartScreenRenders.mockClear();
     startApp();
-    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'How are you doing today?' })).toBeTruthy();
     expect(mockStartScreenRenders).not.toHaveBeenCalled();
   });
 
@@ -124,7 +124,7 @@ describe('start-up and the root gate', () => {
       await recordSession({ ...signedInUser });
       store.dispatch(setUserData(signedInUser));
     });
-    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'How are you doing today?' })).toBeTruthy();
 
     await act(async () => {
       await forgetSession();
@@ -141,7 +141,7 @@ describe('start-up and the root gate', () => {
   it('does not read the key again when the same record is dispatched twice', async () => {
     const signedInUser = await storeSignedInUser();
     const store = startApp();
-    await screen.findByRole('heading', { name: 'Dashboard' });
+    await screen.findByRole('heading', { name: 'How are you doing today?' });
     await act(async () => store.dispatch(setUserData(signedInUser)));
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockClear();
@@ -154,7 +154,7 @@ describe('signed-in navigation', () => {
   async function startSignedIn() {
     await storeSignedInUser();
     startApp();
-    await screen.findByRole('heading', { name: 'Dashboard' });
+    await screen.findByRole('heading', { name: 'How are you doing today?' });
   }
 
   function currentRouteName() {

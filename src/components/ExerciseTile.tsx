@@ -1,58 +1,59 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { FONTS, Metrics, shadeForWhiteText } from '../constants';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
+import { DelayedTouchable } from './DelayedTouchable';
 
 interface ExerciseTileProps {
   exercise: ExerciseEntry;
   width: DimensionValue;
   /** The least height; the tile grows with the text. */
   height: number;
-  /** The name centred over the whole picture, fitted into the tile, instead of a wide picture behind a name on the left. */
+  /**
+   * How the picture lies behind the name: "wide" (the exercise list) in a box 1.7 screen widths wide from 15 % of
+   * the screen width left of the tile, so that only a part shows; "fitted" (the dashboard) whole, inside the tile.
+   */
+  picture?: 'wide' | 'fitted';
+  /** The name centred over the whole picture, which fills the tile (the diary's suggestions). */
   centred?: boolean;
   onPress: () => void;
 }
 
-// The pressed look waits this long, so a finger that scrolls the list does not flash the tiles it touches.
-const PRESSED_LOOK_DELAY_MS = 1000;
 const PICTURE_HEIGHT = 70;
 
 /**
- * An exercise's tile: its category gradient, a part of its picture drawn faintly and its name. The gradient is
- * darkened where white text on it would be hard to read.
+ * An exercise's tile: its category gradient, its picture drawn faintly and its name. The gradient is darkened
+ * where white text on it would be hard to read.
  */
-export function ExerciseTile({ exercise, width, height, centred = false, onPress }: ExerciseTileProps) {
+export function ExerciseTile({
+  exercise,
+  width,
+  height,
+  picture = 'wide',
+  centred = false,
+  onPress,
+}: ExerciseTileProps) {
   const screenWidth = Metrics.WINDOW_WIDTH;
   const name = t(exercise.title);
+  const top = (height - PICTURE_HEIGHT) / 2;
+  const placement = centred
+    ? styles.fittedPicture
+    : picture === 'wide'
+      ? { left: -0.15 * screenWidth, width: 1.7 * screenWidth, top }
+      : { left: 0, width: '100%' as const, top };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-label={name}
-      delayPressIn={PRESSED_LOOK_DELAY_MS}
-      onPress={onPress}
-      style={[styles.tile, { width, minHeight: height }]}
-    >
+    <DelayedTouchable label={name} onPress={onPress} style={[styles.tile, { width, minHeight: height }]}>
       <LinearGradient
         colors={[shadeForWhiteText(exercise.color[0]), shadeForWhiteText(exercise.color[1])]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <Image
-        source={exercise.img}
-        resizeMode="contain"
-        aria-hidden
-        style={[
-          styles.picture,
-          centred
-            ? styles.fittedPicture
-            : { left: -0.15 * screenWidth, width: 1.7 * screenWidth, top: (height - PICTURE_HEIGHT) / 2 },
-        ]}
-      />
+      <Image source={exercise.img} resizeMode="contain" aria-hidden style={[styles.picture, placement]} />
       <Text style={[styles.name, centred && styles.centredName]}>{name}</Text>
-    </TouchableOpacity>
+    </DelayedTouchable>
   );
 }
 

@@ -1,11 +1,16 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-/** Android's channel for the app's notifications. */
+import type { NotificationText, TimeOfDay } from './notificationTypes';
+
+/** The Android channel that the app's notifications are shown on. */
+const DEFAULT_CHANNEL = 'default';
+
+/** Sets up the app's Android channel; other systems have no channels. */
 export async function setUpDefaultChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync('default', {
-    name: 'default',
+  await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
+    name: DEFAULT_CHANNEL,
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
@@ -35,4 +40,25 @@ export function presentForegroundNotifications(): void {
 /** Removes every notification the app has scheduled (the daily reminders among them). */
 export async function cancelReminders(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
+/**
+ * Schedules a notification every day at the given local time. Both systems keep one request per identifier, so
+ * scheduling again under the same identifier replaces the earlier one. Rejects when the system refuses.
+ */
+export async function scheduleDailyNotification(
+  identifier: string,
+  content: NotificationText,
+  { hour, minute }: TimeOfDay,
+): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier,
+    content,
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour,
+      minute,
+      channelId: DEFAULT_CHANNEL,
+    },
+  });
 }

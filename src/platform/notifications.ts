@@ -1,4 +1,5 @@
 // A browser counts as a simulator: it has no channel, is never asked, and shows no app notifications.
+import type { NotificationText, TimeOfDay } from './notificationTypes';
 
 export async function setUpDefaultChannel(): Promise<void> {}
 
@@ -9,3 +10,9 @@ export async function ensureNotificationPermission(): Promise<boolean> {
 export function presentForegroundNotifications(): void {}
 
 export async function cancelReminders(): Promise<void> {}
+
+export async function scheduleDailyNotification(
+  _identifier: string,
+  _content: NotificationText,
+  _time: TimeOfDay,
+): Promise<void> {}

@@ -14,7 +14,8 @@ export const exerciseById = (id: number): ExerciseEntry => exercises[id - 1];
 export async function startOnDashboard(options: AppRenderOptions = {}) {
   jest.useFakeTimers();
   const app = await startSignedIn({}, options);
-  await screen.findByRole('heading', { name: 'Dashboard' });
+  // The dashboard's heading, in either language.
+  await screen.findByRole('heading', { name: /^(How are you doing today\?|Wie fühlst du dich heute\?)$/ });
   return app;
 }
 

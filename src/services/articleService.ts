@@ -4,13 +4,13 @@ import { getBackend } from '../backend';
 import { CheckConnectivity } from '../components/CheckConnectivity';
 import { isGerman } from '../localization';
 
-/** An article document; `articleText` may hold line breaks as backslash and "n". */
+/** An article document as the operators wrote it; `articleText` may hold line breaks as backslash and "n". */
 export interface Article {
   title: string;
   date: string;
   imageUrl?: string;
-  articleText: string;
-  links: string[];
+  articleText?: string;
+  links?: string[];
 }
 
 async function newestArticles(count: number): Promise<Article[]> {

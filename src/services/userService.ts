@@ -2,7 +2,7 @@
 // account's deletion with everything it stored, and the cached copy of the document that the tabs keep on the phone.
 import { getBackend } from '../backend';
 import { isFailure, noCurrentAccount, wrongAccount } from '../backend/failures';
-import type { DocumentData, DocumentFields } from '../backend/types';
+import type { Backend, DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../components/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -18,9 +18,62 @@ export function languageFields(): { locale: string; appLanguage: 'de' | 'en' } {
   return { locale: i18n.locale, appLanguage: isGerman() ? 'de' : 'en' };
 }
 
+// Each start of the main tabs asks for the user's document twice, at once: the tab entry step caches it, the
+// dashboard refreshes the store from it (and a sign-in has just read it too). Reads of the same document from the
+// same backend within a few seconds share one billed read, unless the app has written the document since.
+const SHARED_READ_MS = 5_000;
+
+interface SharedRead {
+  backend: Backend;
+  uid: string;
+  startedAt: number;
+  document: Promise<DocumentData | undefined>;
+}
+
+let sharedRead: SharedRead | null = null;
+
+function forgetSharedRead(): void {
+  sharedRead = null;
+}
+
+/** Runs a write of a user document; no read from before it, or from while it ran, is shared afterwards. */
+async function writingUserDocument(write: () => Promise<void>): Promise<void> {
+  forgetSharedRead();
+  try {
+    await write();
+  } finally {
+    forgetSharedRead();
+  }
+}
+
 async function readUserDocument(uid: string): Promise<DocumentData | undefined> {
-  const { database } = await getBackend();
-  return database.get([USERS, String(uid)]);
+  const backend = await getBackend();
+  const id = String(uid);
+  const shared = sharedRead;
+  const reusable =
+    shared !== null &&
+    shared.backend === backend &&
+    shared.uid === id &&
+    Date.now() - shared.startedAt < SHARED_READ_MS;
+  const read = reusable ? shared : startRead(backend, id);
+  const document = await read.document;
+  // Every caller gets its own copy, so none can change what another one sees.
+  return document && (JSON.parse(JSON.stringify(document)) as DocumentData);
+}
+
+function startRead(backend: Backend, uid: string): SharedRead {
+  const read: SharedRead = {
+    backend,
+    uid,
+    startedAt: Date.now(),
+    document: backend.database.get([USERS, uid]),
+  };
+  sharedRead = read;
+  // A failed read is not shared: the next caller tries again.
+  read.document.catch(() => {
+    if (sharedRead === read) forgetSharedRead();
+  });
+  return read;
 }
 
 /**
@@ -33,7 +86,7 @@ export async function registerUser(record: DocumentFields): Promise<void> {
   const account = await auth.currentAccount();
   if (!account) throw noCurrentAccount();
   if (record.uid !== undefined && record.uid !== account.uid) throw wrongAccount();
-  await database.setMerge([USERS, account.uid], record);
+  await writingUserDocument(() => database.setMerge([USERS, account.uid], record));
 }
 
 /** The fields of the user's document, or undefined when there is none. */
@@ -60,7 +113,7 @@ export function fetchUserObject(uid: string): AppThunk<Promise<void>> {
 export async function updateProfileInfo(fields: DocumentFields, uid: string): Promise<void> {
   CheckConnectivity();
   const { database } = await getBackend();
-  await database.update([USERS, String(uid)], fields);
+  await writingUserDocument(() => database.update([USERS, String(uid)], fields));
 }
 
 /**
@@ -76,7 +129,8 @@ export async function deleteProfile(uid: string): Promise<void> {
     if (!account) throw noCurrentAccount();
     // Another window may have signed in another account meanwhile: that one is not erased in this one's name.
     if (account.uid !== String(uid)) throw wrongAccount();
-    await eraseAccountData(database, account);
+    // The erasure removes the user document: no read from before or during it is shared afterwards.
+    await writingUserDocument(() => eraseAccountData(database, account));
     await auth.deleteCurrentAccount();
   } catch (error) {
     logError(`The account ${uid} could not be deleted`, error);

@@ -130,6 +130,13 @@ const de: TranslationTable = {
     click_article:
       'MIT NUR EINEM KLICK UNTEN GELANGST DU ZU UNSEREN WEITEREN KANÄLEN WO DIR EBENFALLS GEHOLFEN WIRD. ' +
       'VERGESSE NICHT UNS DORT ZU FOLGEN!',
+    mood_super_happy: 'Super glücklich',
+    mood_happy: 'Glücklich',
+    mood_medium: 'Geht so',
+    mood_unhappy: 'Unglücklich',
+    mood_super_unhappy: 'Sehr unglücklich',
+    articles: 'Artikel',
+    articles_failed: 'Die Artikel konnten nicht geladen werden. Bitte versuche es später noch einmal.',
   },
   profile: {
     account_details: 'BENUTZERKONTO',

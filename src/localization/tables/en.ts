@@ -124,6 +124,13 @@ const en: TranslationTable = {
       'FORGET TO FOLLOW US THERE!',
     click_article_eng:
       'WITH JUST ONE CLICK YOU CAN GO AHEAD AND READ ONE OF OUR INTERESTING ARTICLES DOWN BELOW:',
+    mood_super_happy: 'Super happy',
+    mood_happy: 'Happy',
+    mood_medium: 'Okay',
+    mood_unhappy: 'Unhappy',
+    mood_super_unhappy: 'Very unhappy',
+    articles: 'Articles',
+    articles_failed: 'The articles could not be loaded. Please try again later.',
   },
   profile: {
     account_details: 'ACCOUNT DETAILS',

@@ -64,8 +64,11 @@ describe('sign-in with e-mail', () => {
       'write userObject',
       'store user',
     ]);
-    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
-    expect(stored).toEqual(expect.objectContaining({ uid: account.uid, email: 'mia@example.com' }));
+    // The session's `user` as the sign-in wrote it; the dashboard then refreshes it from the user document.
+    const [, written] = jest.mocked(AsyncStorage.setItem).mock.calls.find(([key]) => key === 'user')!;
+    expect(JSON.parse(written)).toEqual(
+      expect.objectContaining({ uid: account.uid, email: 'mia@example.com' }),
+    );
     expect(JSON.stringify(await AsyncStorage.multiGet(['user', 'useruid', 'userObject']))).not.toMatch(
       /Heart2Mend|token/i,
     );

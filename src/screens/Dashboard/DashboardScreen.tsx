@@ -1,5 +1,216 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Dimensions, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function DashboardScreen() {
-  return <RoutePlaceholder />;
+import { ROUTES } from '../../app/routes';
+import { DelayedTouchable } from '../../components/DelayedTouchable';
+import { ExerciseTile } from '../../components/ExerciseTile';
+import { darkSurface } from '../../components/focusRing';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
+import { exercises } from '../../data/exercises';
+import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from '../../data/moods';
+import { isGerman, t } from '../../localization';
+import { logError } from '../../platform/log';
+import { Get3DashboardArticles, type Article } from '../../services/articleService';
+import { scheduleDailyReminder } from '../../services/reminder';
+import { fetchUserObject } from '../../services/userService';
+import { readKey, readRecord, SESSION_KEYS } from '../../session/keys';
+import { selectUser, uidOf, type UserRecord } from '../../store/Global';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ArticleTile } from '../Articles/ArticleTile';
+import { contactFreeDays, contactTimestamp } from './contactFreeDays';
+import { CounterTile, DiaryTile } from './DashboardTiles';
+import { MoodCheckUp } from './MoodCheckUp';
+
+interface CheckUp {
+  mood: Mood | null;
+  /** Catalogue positions of the left and the right suggestion. */
+  fixed: number;
+  random: number;
 }
+
+function suggestionsFor(mood: Mood): Omit<CheckUp, 'mood'> {
+  return { fixed: getFixedExerciseForSmiley(mood), random: getRandomExerciseForSmiley(mood) };
+}
+
+/**
+ * The user record the counter reads: the store's as soon as it holds a user document (the refresh below, a date
+ * saved on the profile), else the copy the tabs cached on the phone.
+ */
+function useCounterRecord(cached: UserRecord | null): UserRecord | null {
+  const storeUser = useAppSelector(selectUser);
+  return typeof storeUser === 'object' && 'contactDate' in storeUser ? storeUser : cached;
+}
+
+/**
+ * The contact-free days since the record's last contact, or undefined without one, counted at the moment the
+ * dashboard was last shown or the app came back to the front. A record that changes while the dashboard is shown
+ * (the refresh right after it opens) is counted at that moment too; one saved elsewhere is counted on return.
+ */
+function useContactFreeDays(record: UserRecord | null): number | undefined {
+  const lastContact = contactTimestamp(record?.contactDate);
+  const [now, setNow] = useState(Date.now);
+  const countAgain = useCallback(() => setNow(Date.now()), []);
+  useFocusEffect(countAgain);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') countAgain();
+    });
+    return () => subscription.remove();
+  }, [countAgain]);
+  return lastContact === undefined ? undefined : contactFreeDays(lastContact, now);
+}
+
+/** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
+export default function DashboardScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const darkPage = useColorScheme() === 'dark';
+
+  // Nothing of the check-up is stored: it lives as long as the dashboard.
+  const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
+  const [cachedRecord, setCachedRecord] = useState<UserRecord | null>(null);
+  const [articles, setArticles] = useState<Article[]>([]);
+  const [articlesFailed, setArticlesFailed] = useState(false);
+
+  // Once per creation, that is once per start of the main tabs.
+  useEffect(() => {
+    let shown = true;
+    const uid = readKey(SESSION_KEYS.USER_UID);
+    uid
+      .then((id) => (id ? dispatch(fetchUserObject(id)) : undefined))
+      .catch((error: unknown) => logError('The user document could not be refreshed', error));
+    Promise.all([uid, readRecord(SESSION_KEYS.USER_OBJECT)])
+      .then(([id, record]) => {
+        // A copy left on the phone by another account (one without a document signed in since) is not this user's.
+        if (shown && record && (!id || uidOf(record) === id)) setCachedRecord(record);
+      })
+      .catch((error: unknown) => logError('The cached user document could not be read', error));
+    Get3DashboardArticles().then(
+      (newest) => {
+        if (shown) setArticles(newest);
+      },
+      (error: unknown) => {
+        logError('The newest articles could not be loaded', error);
+        if (shown) setArticlesFailed(true);
+      },
+    );
+    void scheduleDailyReminder();
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  const days = useContactFreeDays(useCounterRecord(cachedRecord));
+
+  const chooseMood = (mood: Mood) => setCheckUp({ mood, ...suggestionsFor(mood) });
+  const open = (route: string, params?: object) => navigation.navigate(route, params);
+  const question = t('exercises:how_you_doin');
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: COLOR }}
+      contentContainerStyle={styles.page}
+      {...(darkPage ? darkSurface : {})}
+    >
+      {/* The smileys' focus ring turns amber on the band's deep colours. */}
+      <LinearGradient
+        colors={[Colors.darkblue, Colors.pink]}
+        style={[styles.band, { paddingTop: insets.top + 16 }]}
+        {...darkSurface}
+      >
+        <ScreenTitle style={styles.title}>{question}</ScreenTitle>
+        <MoodCheckUp question={question} chosen={checkUp.mood} onChoose={chooseMood} />
+      </LinearGradient>
+
+      <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:suggested_exercise')}</Text>
+      <View style={styles.suggestions}>
+        {[checkUp.fixed, checkUp.random].map((position) => (
+          <View key={position} style={styles.suggestion}>
+            <ExerciseTile
+              exercise={exercises[position]}
+              width="100%"
+              height={90}
+              picture="fitted"
+              onPress={() => open(ROUTES.EXERCISE_DESCRIPTION, { exercise: exercises[position] })}
+            />
+          </View>
+        ))}
+      </View>
+
+      <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
+      {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
+      <DiaryTile onPress={() => open(ROUTES.DIARY)} />
+
+      <Text style={[styles.section, styles.introduction, { color: TEXT_COLOR }]}>
+        {t(isGerman() ? 'dashboard:click_article' : 'dashboard:click_article_eng')}
+      </Text>
+      {articlesFailed ? (
+        <Text style={[styles.notice, { color: TEXT_COLOR }]}>{t('dashboard:articles_failed')}</Text>
+      ) : null}
+      {articles.map((article, index) => (
+        <ArticleTile
+          key={`${index}:${article.title}`}
+          article={article}
+          onPress={() => open(ROUTES.DASHBOARD_ARTICLE, { article })}
+        />
+      ))}
+      <DelayedTouchable
+        label={t('common:read_more')}
+        onPress={() => open(ROUTES.DASHBOARD_ARTICLES)}
+        style={styles.readMore}
+      >
+        <Text style={styles.readMoreText}>{t('common:read_more')}</Text>
+      </DelayedTouchable>
+    </ScrollView>
+  );
+}
+
+// 160 scaled units on tall screens, 260 on all others; the band grows with larger type.
+const BAND_HEIGHT = LayoutScale.horizontalscale(Dimensions.get('window').height > 900 ? 160 : 260);
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 32 },
+  band: { width: '100%', minHeight: BAND_HEIGHT, paddingBottom: 20, justifyContent: 'center' },
+  title: { textAlign: 'center', paddingHorizontal: 16 },
+  section: {
+    fontFamily: FONTS.ralewayBold,
+    fontSize: LayoutScale.scaleFont(16),
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+    paddingHorizontal: 20,
+  },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
+  // Side by side; on a window too narrow for two (a large zoom) one above the other.
+  suggestion: { width: '47%', minWidth: 160 },
+  introduction: { marginTop: 28 },
+  notice: {
+    fontSize: LayoutScale.scaleFont(16),
+    textAlign: 'center',
+    marginBottom: 16,
+    paddingHorizontal: 20,
+  },
+  readMore: {
+    width: '90%',
+    alignSelf: 'center',
+    minHeight: 48,
+    borderRadius: 10,
+    backgroundColor: '#166CEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  readMoreText: { color: '#fff', fontSize: LayoutScale.scaleFont(16), fontFamily: FONTS.ralewayBold },
+});

@@ -1,31 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { setPhoneLocale } from '../../../jest/phone';
+import { notificationFacility } from '../../../jest/notifications';
+import { setPhoneLocale, setPhysicalPhone } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
 import { BackendFailure } from '../../backend/failures';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
 import en from '../../localization/tables/en';
-import { setUserData } from '../../store/Global';
-
-// The phone's notification facility: what the app scheduled, until it is cancelled.
-jest.mock('expo-notifications', () => {
-  const scheduled = new Map<string, unknown>();
-  return {
-    setNotificationHandler: jest.fn(),
-    scheduleNotificationAsync: jest.fn(async (request: unknown) => {
-      const id = String(scheduled.size + 1);
-      scheduled.set(id, request);
-      return id;
-    }),
-    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
-    cancelAllScheduledNotificationsAsync: jest.fn(async () => scheduled.clear()),
-  };
-});
+import { uidOf } from '../../store/Global';
 
 const alert = jest.spyOn(Alert, 'alert');
 const SEVENTH_OF_JANUARY = {
@@ -44,13 +29,10 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-/** Signed in with the user document in the store, as the dashboard leaves it, on the profile tab. */
+/** Signed in, with the user document that the dashboard loaded into the store, on the profile tab. */
 async function openProfile(fields: DocumentFields = {}, { tab = 'Profile', logout = 'LOGOUT' } = {}) {
   const app = await startSignedIn({ firstName: 'Mia', ...fields });
-  await screen.findByLabelText(tab);
-  act(() => {
-    app.store.dispatch(setUserData(app.document));
-  });
+  await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(app.uid));
   fireEvent.press(screen.getByLabelText(tab));
   await screen.findByRole('button', { name: logout });
   jest.mocked(AsyncStorage.setItem).mockClear();
@@ -105,6 +87,11 @@ describe('the profile', () => {
     expect((await storedKey('userObject')).contactDate).toEqual(SEVENTH_OF_JANUARY);
     expect((await storedKey('user')).contactDate).toEqual(SEVENTH_OF_JANUARY);
     expect(app.store.getState().globalStore.user).toMatchObject({ contactDate: SEVENTH_OF_JANUARY });
+
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    expect(
+      await screen.findByRole('button', { name: '13 days past since you contacted your ex' }),
+    ).toBeTruthy();
   });
 
   it('lets today be picked but not tomorrow', async () => {
@@ -171,14 +158,17 @@ describe('the profile', () => {
   });
 
   it('logs out: reminders cancelled, user and useruid gone, userObject kept, signed-out screens', async () => {
+    // On a phone that permits notifications, the dashboard has scheduled the daily reminder.
+    setPhysicalPhone(true);
+    notificationFacility.permission = 'granted';
     await openProfile();
-    await Notifications.scheduleNotificationAsync({ content: { title: 'Reminder' }, trigger: null });
+    await waitFor(() => expect(notificationFacility.scheduled.size).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await AsyncStorage.getItem('useruid')).toBeNull();
     expect(await storedKey('userObject')).toMatchObject({ firstName: 'Mia' });
-    expect(await Notifications.getAllScheduledNotificationsAsync()).toEqual([]);
+    expect(notificationFacility.scheduled.size).toBe(0);
   });
 
   it('stops the logout at a failed key removal, and a second press finishes it', async () => {

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+/** How long a finger rests on a tile before it shows its pressed look. */
+export const PRESSED_LOOK_DELAY_MS = 1000;
+
+interface DelayedTouchableProps {
+  /** What a screen reader says, and what the control is found by. */
+  label: string;
+  role?: 'button' | 'link';
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A tile or button whose pressed look appears only after the finger has rested on it for a second, so the page
+ * can be scrolled through it without flashes; a quick tap still triggers it, and so does Enter on the web.
+ */
+export function DelayedTouchable({
+  label,
+  role = 'button',
+  onPress,
+  style,
+  children,
+}: DelayedTouchableProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      delayPressIn={PRESSED_LOOK_DELAY_MS}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
