@@ -134,11 +134,14 @@ describe('the profile', () => {
     expect(open).toHaveBeenCalledWith(Links.privacyPolicy);
   });
 
-  it('opens the terms, whose back control returns to the profile', async () => {
+  it.each([
+    ['the terms', 'TERMS OF USE', 'Terms of Use', en.tac!.title as string],
+    ['the crisis help', 'HELP IN A CRISIS', 'CrisisHelp', 'Help in a crisis'],
+  ])('opens %s, whose back control returns to the profile', async (_case, button, route, text) => {
     await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'TERMS OF USE' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Terms of Use'));
-    expect(screen.getByText(en.tac!.title as string)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(screen.getByText(text)).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
   });

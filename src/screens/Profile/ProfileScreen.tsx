@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { returnParams } from '../../app/returnToOpener';
 import { NAV_NAMES, ROUTES } from '../../app/routes';
 import { localDayString, MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -23,7 +24,6 @@ import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TermsParams } from '../Terms/TermsScreen';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
 
 /** The account actions show their pressed look only once a finger has rested this long. */
@@ -65,10 +65,10 @@ function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
 export default function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  // The terms live in the dashboard's stack: opened from the profile tab, their back control returns here.
-  const termsReturn: TermsParams = navigation.getState()?.routeNames.includes(NAV_NAMES.TERMS)
-    ? {}
-    : { returnTo: route.name };
+  // The terms and the crisis help live in the dashboard's stack: opened from the profile tab, leaving them
+  // returns here.
+  const openReturning = (screen: string) =>
+    navigation.navigate(screen, returnParams(navigation, screen, route.name));
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { COLOR, TEXT_COLOR } = UseDarkMode();
@@ -173,10 +173,7 @@ export default function ProfileScreen() {
         </Pressable>
 
         <View style={styles.actions}>
-          <ActionButton
-            label={t('profile:crisis_help')}
-            onPress={() => navigation.navigate(ROUTES.CRISIS_HELP)}
-          />
+          <ActionButton label={t('profile:crisis_help')} onPress={() => openReturning(ROUTES.CRISIS_HELP)} />
           <ActionButton
             label={t('profile:privacy_policy')}
             onPress={() => void openAddress(Links.privacyPolicy)}
@@ -186,10 +183,7 @@ export default function ProfileScreen() {
             label={t('profile:opensource_licenses')}
             onPress={() => navigation.navigate(ROUTES.LICENSES_SCREEN)}
           />
-          <ActionButton
-            label={t('profile:terms_of_use')}
-            onPress={() => navigation.navigate(NAV_NAMES.TERMS, termsReturn)}
-          />
+          <ActionButton label={t('profile:terms_of_use')} onPress={() => openReturning(NAV_NAMES.TERMS)} />
           <ActionButton
             label={t('common:logout')}
             onPress={() => void loggingOut.run(() => logout(dispatch))}

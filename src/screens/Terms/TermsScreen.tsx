@@ -1,8 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { Fragment, useContext, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useReturnToOpener } from '../../app/returnToOpener';
 import { Colors, shadeForWhiteText } from '../../constants';
 import { isGerman } from '../../localization';
 import de from '../../localization/tables/de';
@@ -58,30 +58,6 @@ const SECTIONS: { number: number; pieces: Piece[] }[] = [
  */
 function termsTable(): Record<string, string | undefined> {
   return ((isGerman() ? de : en).tac ?? {}) as TranslationTree as Record<string, string | undefined>;
-}
-
-/** Parameters of the terms route. */
-export interface TermsParams {
-  /**
-   * The tab that opened the terms from outside their stack (the profile): leaving the terms by their back control
-   * returns to it, not to the stack's first screen.
-   */
-  returnTo?: string;
-}
-
-function useReturnToOpener() {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const returnTo = (route?.params as TermsParams | undefined)?.returnTo;
-  useEffect(() => {
-    if (!navigation || !returnTo) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
-      const tabs = navigation.getParent();
-      // Once the terms have left their stack.
-      setTimeout(() => tabs?.navigate(returnTo), 0);
-    });
-  }, [navigation, returnTo]);
 }
 
 export default function TermsScreen() {
