@@ -8,6 +8,8 @@ interface DelayedTouchableProps {
   /** What a screen reader says, and what the control is found by. */
   label: string;
   role?: 'button' | 'link';
+  /** While its action runs. */
+  busy?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -20,6 +22,7 @@ interface DelayedTouchableProps {
 export function DelayedTouchable({
   label,
   role = 'button',
+  busy,
   onPress,
   style,
   children,
@@ -28,6 +31,7 @@ export function DelayedTouchable({
     <TouchableOpacity
       accessibilityRole={role}
       accessibilityLabel={label}
+      aria-busy={busy}
       delayPressIn={PRESSED_LOOK_DELAY_MS}
       onPress={onPress}
       style={style}

@@ -7,13 +7,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { returnParams } from '../../app/returnToOpener';
 import { NAV_NAMES, ROUTES } from '../../app/routes';
+import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { localDayString, MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
@@ -25,9 +25,6 @@ import { openAddress } from '../../platform/openAddress';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
-
-/** The account actions show their pressed look only once a finger has rested this long. */
-const PRESSED_LOOK_DELAY_MS = 1000;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -49,16 +46,9 @@ interface ActionButtonProps {
 
 function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-label={label}
-      aria-busy={busy}
-      delayPressIn={PRESSED_LOOK_DELAY_MS}
-      onPress={onPress}
-      style={styles.actionButton}
-    >
+    <DelayedTouchable label={label} busy={busy} onPress={onPress} style={styles.actionButton}>
       <Text style={styles.actionText}>{label}</Text>
-    </TouchableOpacity>
+    </DelayedTouchable>
   );
 }
 
