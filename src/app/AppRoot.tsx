@@ -21,6 +21,7 @@ import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
+import { loadWorld, worldOf } from './worlds';
 
 // The launch screen stays up until the resources have loaded and the session key has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -54,10 +55,13 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   // the signed-out start screen before the tabs.
   const start = useCallback(async () => {
     const user = readStartUser();
+    // The world the gate will show loads beside the fonts; the other one follows when the device is idle.
+    const world = user.then((value) => loadWorld(worldOf(value)));
     try {
       await loadResources();
     } finally {
       setStartUser(await user);
+      await world.catch((error: unknown) => logError('A part of the app could not be loaded', error));
     }
   }, []);
   const finish = useCallback(() => {

@@ -1,9 +1,8 @@
 // The backend of this build: the engine that src/config chose, made once per run. Screens and services reach
 // the hosted services only through this.
 import { backendKind, firebaseSettings } from '../config';
-import { createLocalEngine } from './engines/local';
 import { loadFirebaseEngine } from './loadFirebaseEngine';
-import { createDeviceStore } from './storage/deviceStore';
+import { loadLocalEngine } from './loadLocalEngine';
 import type { Backend } from './types';
 
 let chosen: Promise<Backend> | null = null;
@@ -14,7 +13,8 @@ async function createChosenBackend(): Promise<Backend> {
     const { createFirebaseEngine } = await loadFirebaseEngine();
     return createFirebaseEngine(firebaseSettings);
   }
-  return createLocalEngine({ store: createDeviceStore() });
+  const { createDeviceEngine } = await loadLocalEngine();
+  return createDeviceEngine();
 }
 
 export function getBackend(): Promise<Backend> {

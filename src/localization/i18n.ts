@@ -1,6 +1,5 @@
 import { createInstance, type i18n as I18nEngine, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
-import { initReactI18next } from 'react-i18next';
 
 import { DateFormatter } from './DateFormatter';
 import { DateInsertion } from './DateInsertion';
@@ -21,7 +20,7 @@ async function init(): Promise<void> {
   ready = false;
   const next = createInstance();
   engine = next;
-  next.use(LanguageDetector).use(TranslationSource).use(DateInsertion).use(initReactI18next);
+  next.use(LanguageDetector).use(TranslationSource).use(DateInsertion);
 
   // The engine reports failed reads through its callback, not by rejecting.
   const loadFailure = await new Promise<unknown>((resolve) => {
@@ -36,7 +35,6 @@ async function init(): Promise<void> {
         returnEmptyString: true,
         parseMissingKeyHandler: missingKeyPath,
         interpolation: { escapeValue: false },
-        react: { useSuspense: false },
       },
       (error) => resolve(error ?? undefined),
     );
@@ -77,7 +75,7 @@ export const i18n = {
   select<T>(choices: { ltr: T; rtl: T }): T {
     return I18nManager.isRTL ? choices.rtl : choices.ltr;
   },
-  /** The engine, for react-i18next's provider. */
+  /** The engine itself. */
   get engine(): I18nEngine | null {
     return engine;
   },

@@ -1,3 +1,4 @@
+import { tableLoaders } from './tableLoaders';
 import type { TranslationTable } from './tables/types';
 
 // Tables and date data are required lazily, so a run evaluates only the languages it uses.
@@ -10,15 +11,15 @@ export interface SupportedLocale {
 export const supportedLocales: Record<string, SupportedLocale> = {
   en: {
     name: 'English',
-    translationFileLoader: async () => require('./tables/en').default,
+    translationFileLoader: tableLoaders.en,
     // The date library speaks English without extra data.
     dateLocaleLoader: () => Promise.resolve(),
   },
   de: {
     name: 'Deutsch',
-    translationFileLoader: async () => require('./tables/de').default,
+    translationFileLoader: tableLoaders.de,
     // Evaluated only when German is needed.
-    dateLocaleLoader: async () => require('dayjs/locale/de'),
+    dateLocaleLoader: tableLoaders.deDates,
   },
 };
 

@@ -1,12 +1,11 @@
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+// A browser is neither phone nor simulator of one: it needs no device library.
 
-/** The operating system as stored with a user: "ios" or "android" on phones, "web" in a browser. */
+/** The operating system as stored with a user: "web" in a browser. */
 export function operatingSystem(): 'ios' | 'android' | 'web' {
-  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  return 'web';
 }
 
-/** True on a physical phone; a simulator, an emulator and a browser are not one. */
+/** A browser counts as a simulator. */
 export function isPhysicalPhone(): boolean {
-  return Platform.OS !== 'web' && Device.isDevice;
+  return false;
 }

@@ -126,7 +126,7 @@ describe('the contact export', () => {
     expect(browserMarketingKey).toBe('');
   });
 
-  it.each(['ios', 'android', 'web'] as const)('names the same platform as the user document on %s', (os) => {
+  it.each(['ios', 'android'] as const)('names the same platform as the user document on %s', (os) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
@@ -135,5 +135,11 @@ describe('the contact export', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  it('names "web" in a browser, where the device module is the browser one', () => {
+    const browser: typeof import('../platform/device') = jest.requireActual('../platform/device.ts');
+    expect(browser.operatingSystem()).toBe('web');
+    expect(browser.isPhysicalPhone()).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { selectUser } from '../store/Global';
 import { useAppSelector } from '../store/hooks';
 import { parseStored, readKey, SESSION_KEYS } from './keys';
-import { forgetUnknownSession } from './recordedSession';
+import { forgetUnknownSession, withoutMalformedSession } from './recordedSession';
 
 export interface SessionUserState {
   /** The parsed local key `user`: an empty record before the first read, null when the key is absent. */
@@ -11,13 +11,12 @@ export interface SessionUserState {
 }
 
 /**
- * The parsed local key `user`, read while the launch screen is up, once a recorded session the backend does not
- * know has been forgotten; undefined for a value that is not JSON.
+ * The parsed local key `user`, read while the launch screen is up (a session with a uid that is not text is
+ * forgotten first); undefined for a value that is not JSON.
  */
 export async function readStartUser(): Promise<unknown> {
   try {
-    await forgetUnknownSession();
-    return parseStored(await readKey(SESSION_KEYS.USER));
+    return await withoutMalformedSession(parseStored(await readKey(SESSION_KEYS.USER)));
   } catch {
     return undefined;
   }
@@ -45,6 +44,21 @@ export function useSessionUser(startUser?: unknown): SessionUserState {
       current = false;
     };
   }, [storeUser]);
+
+  // Once, after the first screen: a session the backend does not know ends, back to the signed-out world.
+  useEffect(() => {
+    let current = true;
+    forgetUnknownSession(startUser).then(
+      (forgotten) => {
+        if (current && forgotten) setUSER(null);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return { USER };
 }

@@ -1,0 +1,16 @@
+// The signed-in world: the main tabs, and the dot exercise covering them. On the web it is a chunk of its own,
+// loaded by the gate when it shows this world (src/app/worlds).
+import { MainTabs } from './MainTabs';
+import { ROUTES } from './routes';
+import { Stack, stackOptions } from './stackOptions';
+import { returnToExistingRoute } from './stackRouting';
+import { AnimationScreen } from './screens';
+
+export default function SignedInStack() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
+      <Stack.Screen name={ROUTES.TABNAVIGATOR} component={MainTabs} />
+      <Stack.Screen name={ROUTES.EXERCISE_ANIMATION_DOT} component={AnimationScreen} />
+    </Stack.Navigator>
+  );
+}

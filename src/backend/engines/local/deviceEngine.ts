@@ -1,0 +1,7 @@
+import { createDeviceStore } from '../../storage/deviceStore';
+import { createLocalEngine } from './LocalEngine';
+
+/** The embedded engine of this device, kept in the device's own store. */
+export function createDeviceEngine() {
+  return createLocalEngine({ store: createDeviceStore() });
+}
