@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 
 import { t } from '../localization';
 import { logError } from '../platform/log';
+import { FontAwesome6, Ionicons } from '../components/icons';
 import { useTabListArrowKeys } from '../platform/useTabListArrowKeys';
+import DiaryScreen from '../screens/Diary/DiaryScreen';
+import ProfileScreen from '../screens/Profile/ProfileScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { DashboardStack, ExerciseStack } from './tabStacks';
 import { TAB_ENTRY_STEPS } from './tabEntrySteps';
-import { FontAwesome6, Ionicons } from '../components/icons';
-import { DiaryScreen, ProfileScreen } from './screens';
 
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = 25;

@@ -1,30 +1,35 @@
-// The screens that the first screen of a world does not need: in the browser each is a chunk of its own
-// (src/app/lazyScreen). Phones take the same screens directly (screens.native.ts). The crisis help is not among
-// them: it must open with the connection gone.
+// The screens that the first screen of a world does not need: in the browser they come in a few chunks, each
+// group of screens that share their libraries together (src/app/lazyScreen). Phones take the same screens
+// directly (screens.native.ts). The crisis help is not among them: it must open with the connection gone.
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
-export const LoginScreen = lazyScreen(() => import('../screens/Auth/LoginScreen'));
-export const SignupScreen = lazyScreen(() => import('../screens/Auth/SignupScreen'));
-export const ForgotPasswordScreen = lazyScreen(() => import('../screens/Auth/ForgotPasswordScreen'));
-export const OnBoardTwoScreen = lazyScreen(() => import('../screens/OnBoard/OnBoardTwoScreen'));
-export const OnBoardThreeScreen = lazyScreen(() => import('../screens/OnBoard/OnBoardThreeScreen'));
-export const OnBoardFourScreen = lazyScreen(() => import('../screens/OnBoard/OnBoardFourScreen'));
+type Group = Record<string, ComponentType>;
 
-export const TermsScreen = lazyScreen(() => import('../screens/Terms/TermsScreen'));
-export const DashboardArticleScreen = lazyScreen(() => import('../screens/Articles/DashboardArticleScreen'));
-export const DashboardArticlesScreen = lazyScreen(
-  () => import('../screens/Articles/DashboardArticlesScreen'),
-);
-export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
-export const ExercisesScreen = lazyScreen(() => import('../screens/Exercises/ExercisesScreen'));
-export const ExerciseDescriptionScreen = lazyScreen(
-  () => import('../screens/ExerciseDescription/ExerciseDescriptionScreen'),
-);
-export const ExerciseAudioScreen = lazyScreen(() => import('../screens/ExerciseAudio/ExerciseAudioScreen'));
-export const ExerciseHeartScreen = lazyScreen(() => import('../screens/HeartAnimation'));
-export const AnimationScreen = lazyScreen(() => import('../screens/AnimationScreen/AnimationScreen'));
-export const ExerciseDoneScreen = lazyScreen(() => import('../screens/ExerciseDone/ExerciseDoneScreen'));
-export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
+/** A screen of a group chunk, by its export name. */
+function fromGroup<G extends Group>(load: () => Promise<G>, name: keyof G) {
+  return lazyScreen(async () => ({ default: (await load())[name] }));
+}
+
+const accountScreens = () => import('./screenGroups/accountScreens');
+const exerciseScreens = () => import('./screenGroups/exerciseScreens');
+const articleScreens = () => import('./screenGroups/articleScreens');
+
+export const LoginScreen = fromGroup(accountScreens, 'LoginScreen');
+export const SignupScreen = fromGroup(accountScreens, 'SignupScreen');
+export const ForgotPasswordScreen = fromGroup(accountScreens, 'ForgotPasswordScreen');
+export const OnBoardTwoScreen = fromGroup(accountScreens, 'OnBoardTwoScreen');
+export const OnBoardThreeScreen = fromGroup(accountScreens, 'OnBoardThreeScreen');
+export const OnBoardFourScreen = fromGroup(accountScreens, 'OnBoardFourScreen');
+export const ExercisesScreen = fromGroup(exerciseScreens, 'ExercisesScreen');
+export const ExerciseDescriptionScreen = fromGroup(exerciseScreens, 'ExerciseDescriptionScreen');
+export const ExerciseAudioScreen = fromGroup(exerciseScreens, 'ExerciseAudioScreen');
+export const ExerciseHeartScreen = fromGroup(exerciseScreens, 'ExerciseHeartScreen');
+export const AnimationScreen = fromGroup(exerciseScreens, 'AnimationScreen');
+export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen');
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
+export const DashboardArticleScreen = fromGroup(articleScreens, 'DashboardArticleScreen');
+export const DashboardArticlesScreen = fromGroup(articleScreens, 'DashboardArticlesScreen');
 
 export { preloadScreensWhenIdle } from './lazyScreen';

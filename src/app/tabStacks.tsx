@@ -1,21 +1,21 @@
 // The stacks inside the dashboard and exercise tabs.
 import DashboardScreen from '../screens/Dashboard/DashboardScreen';
 import CrisisHelpScreen from '../screens/CrisisHelp/CrisisHelpScreen';
+import TermsScreen from '../screens/Terms/TermsScreen';
+import DiaryScreen from '../screens/Diary/DiaryScreen';
+import ProfileScreen from '../screens/Profile/ProfileScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
 import {
   DashboardArticleScreen,
   DashboardArticlesScreen,
-  DiaryScreen,
   ExerciseAudioScreen,
   ExerciseDescriptionScreen,
   ExerciseDoneScreen,
   ExerciseHeartScreen,
   ExercisesScreen,
   LicensesScreen,
-  ProfileScreen,
-  TermsScreen,
 } from './screens';
 
 export function DashboardStack() {

@@ -1,5 +1,6 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
+import { rememberTable } from './loadedTables';
 import { supportedLocales } from './supportedLocales';
 
 /** Reads one namespace of one language's table; an unsupported language is a failure. */
@@ -14,7 +15,10 @@ export const TranslationSource: BackendModule = {
     }
     supported.translationFileLoader().then(
       // A namespace the table lacks is no failure: its keys fall back to English.
-      (table) => callback(null, table[namespace] ?? {}),
+      (table) => {
+        rememberTable(language, table);
+        callback(null, table[namespace] ?? {});
+      },
       (error: Error) => callback(error, false),
     );
   },

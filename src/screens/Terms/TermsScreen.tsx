@@ -4,9 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useReturnToOpener } from '../../app/returnToOpener';
 import { Colors, shadeForWhiteText } from '../../constants';
-import { isGerman } from '../../localization';
-import de from '../../localization/tables/de';
-import en from '../../localization/tables/en';
+import { isGerman, loadedTable } from '../../localization';
 import type { TranslationTree } from '../../localization/tables/types';
 import { openAddress } from '../../platform/openAddress';
 
@@ -57,7 +55,10 @@ const SECTIONS: { number: number; pieces: Piece[] }[] = [
  * or a link that the table lacks is not shown.
  */
 function termsTable(): Record<string, string | undefined> {
-  return ((isGerman() ? de : en).tac ?? {}) as TranslationTree as Record<string, string | undefined>;
+  return (loadedTable(isGerman() ? 'de' : 'en')?.tac ?? {}) as TranslationTree as Record<
+    string,
+    string | undefined
+  >;
 }
 
 export default function TermsScreen() {

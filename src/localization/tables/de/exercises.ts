@@ -1,4 +1,4 @@
-import { paragraphs, type ExerciseRecords } from '../en/exercises';
+import { paragraphs, type ExerciseRecords } from '../exerciseTexts';
 
 // One record per exercise, in catalogue order.
 const exerciseRecords: ExerciseRecords = {

@@ -1,19 +1,4 @@
-/** The texts of one exercise; only audio exercises that come with a text also have `exercise_long_text`. */
-export interface ExerciseTexts {
-  [key: string]: string;
-  name: string;
-  short_description: string;
-  description: string;
-  /** A short question for the heart exercises; empty for every other kind. */
-  exercise_question: string;
-}
-
-export type ExerciseRecords = Record<string, ExerciseTexts>;
-
-/** A long text's paragraphs, separated by an empty line when shown. */
-export function paragraphs(...texts: string[]): string {
-  return texts.join('\n\n');
-}
+import { paragraphs, type ExerciseRecords } from '../exerciseTexts';
 
 // One record per exercise, in catalogue order.
 const exerciseRecords: ExerciseRecords = {
