@@ -1,7 +1,7 @@
 // Steps that many browser journeys share: the texts they look for, and the way from the start screen to the tabs.
 import type { Locator, Page } from 'playwright-core';
 
-import { decodeFields, type RestValue } from '../../src/backend/contract/firestoreRest';
+import { decodeFields, type RestValue } from '../../test/contract/firestoreRest';
 import { accessibilityViolations, type Visit } from './browser';
 
 export const TEXTS = {
