@@ -18,6 +18,7 @@ export const TEXTS = {
     continue: 'Continue',
     name: 'Name',
     usePotential: 'Use the full potential',
+    startHeading: 'Your Pocket Coach against love sickness, separation and jealosy.',
   },
   'de-DE': {
     emailSignIn: 'Mit Email anmelden',
@@ -32,6 +33,7 @@ export const TEXTS = {
     continue: 'Fortfahren',
     name: 'Name',
     usePotential: 'Nutze das volle Potenzial',
+    startHeading: 'Dein Pocketcoach bei Liebeskummer, Trennung und Eifersucht',
   },
 } as const;
 
