@@ -1,6 +1,6 @@
-// Runs the backend contract on the Firebase engine: starts the Auth emulator (firebase-tools) and Google's
-// Firestore emulator with firestore.rules, each on a free port, runs the suite against them, then the accounts
-// journeys in Chromium on a web build of the Firebase engine against the same emulators, and stops both.
+// Runs the backend contract (test/contract/) on the Firebase engine: starts the Auth emulator (firebase-tools) and
+// Google's Firestore emulator with firestore.rules, each on a free port, runs the suite against them, then the
+// accounts journeys in Chromium on a web build of the Firebase engine against the same emulators, and stops both.
 // The Firestore emulator's jar comes from Debian's google-cloud-cli-firestore-emulator package; FIRESTORE_EMULATOR_JAR
 // points elsewhere. Extra arguments go to jest.
 const { spawn, spawnSync } = require('node:child_process');

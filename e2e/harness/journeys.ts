@@ -1,7 +1,7 @@
 // Steps that many browser journeys share: the texts they look for, and the way from the start screen to the tabs.
 import type { Locator, Page } from 'playwright-core';
 
-import { decodeFields, type RestValue } from '../../src/backend/contract/firestoreRest';
+import { decodeFields, type RestValue } from '../../test/contract/firestoreRest';
 import { accessibilityViolations, type Visit } from './browser';
 
 export const TEXTS = {
@@ -18,6 +18,7 @@ export const TEXTS = {
     continue: 'Continue',
     name: 'Name',
     usePotential: 'Use the full potential',
+    startHeading: 'Your Pocket Coach against love sickness, separation and jealosy.',
   },
   'de-DE': {
     emailSignIn: 'Mit Email anmelden',
@@ -32,6 +33,7 @@ export const TEXTS = {
     continue: 'Fortfahren',
     name: 'Name',
     usePotential: 'Nutze das volle Potenzial',
+    startHeading: 'Dein Pocketcoach bei Liebeskummer, Trennung und Eifersucht',
   },
 } as const;
 

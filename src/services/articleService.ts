@@ -1,7 +1,7 @@
 // The dashboard's articles, written by the operators: German ones for a German phone, English ones for every
 // other language, newest first.
 import { getBackend } from '../backend';
-import { CheckConnectivity } from '../components/CheckConnectivity';
+import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { isGerman } from '../localization';
 
 /** An article document as the operators wrote it; `articleText` may hold line breaks as backslash and "n". */

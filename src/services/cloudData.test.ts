@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 
-import { OFFLINE_NOTICE } from '../components/CheckConnectivity';
+import { OFFLINE_NOTICE } from '../platform/CheckConnectivity';
 import { setBackend } from '../backend';
 import { BackendFailure } from '../backend/failures';
 import type { Backend } from '../backend/types';

@@ -1,7 +1,7 @@
 // What the user did: diary entries in `Answers`, the diary marker, and finished exercises by day.
 import { getBackend } from '../backend';
 import type { DocumentFields } from '../backend/types';
-import { CheckConnectivity } from '../components/CheckConnectivity';
+import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
 
 const ANSWERS = 'Answers';

@@ -3,7 +3,7 @@
 import { getBackend } from '../backend';
 import { isFailure, noCurrentAccount, wrongAccount } from '../backend/failures';
 import type { Backend, DocumentData, DocumentFields } from '../backend/types';
-import { CheckConnectivity } from '../components/CheckConnectivity';
+import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';

@@ -7,7 +7,7 @@ import { setPhoneLocale } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
 import { setBackend } from '../../backend';
-import { OFFLINE_NOTICE } from '../../components/CheckConnectivity';
+import { OFFLINE_NOTICE } from '../../platform/CheckConnectivity';
 import { exercises } from '../../data/exercises';
 import { ENGLISH_QUESTIONS, GERMAN_QUESTIONS } from '../../data/questions';
 import { formatDay, todayDay } from './diaryDays';

@@ -2,7 +2,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { noCurrentAccount } from '../../backend/failures';
-import { CheckConnectivity } from '../../components/CheckConnectivity';
+import { CheckConnectivity } from '../../platform/CheckConnectivity';
 import { showFailure } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
 import type { Emotion } from '../../data/emotions';

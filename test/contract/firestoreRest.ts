@@ -1,6 +1,6 @@
 // Documents as the Firestore emulator's REST interface writes and reads them, for tests that set up or look
 // behind the security rules with the emulator's owner token.
-import type { DocumentData, FieldValue } from '../types';
+import type { DocumentData, FieldValue } from '../../src/backend/types';
 
 export type RestValue =
   | { nullValue: null }

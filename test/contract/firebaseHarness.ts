@@ -2,10 +2,10 @@
 // starts; their hosts and the project come in as the app's own build settings.
 import { inMemoryPersistence } from 'firebase/auth';
 
-import { firebaseSettings } from '../../config';
-import { createFirebaseEngine, type FirebaseEngine } from '../engines/firebase';
-import { setBackend } from '../index';
-import type { DocumentData } from '../types';
+import { firebaseSettings } from '../../src/config';
+import { createFirebaseEngine, type FirebaseEngine } from '../../src/backend/engines/firebase';
+import { setBackend } from '../../src/backend';
+import type { DocumentData } from '../../src/backend/types';
 import { decodeFields, encodeFields, type RestValue } from './firestoreRest';
 import type { ContractHarness } from './harness';
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { currentBackendKind } from '../backend';
 import { i18n } from '../localization';
-import { showNotice } from '../platform/notice';
+import { showNotice } from './notice';
 
 export const OFFLINE_NOTICE = {
   de: 'Keine Internetverbindung. Änderungen werden nicht gespeichert!',

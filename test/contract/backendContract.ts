@@ -3,9 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { setPhoneLocale } from '../../../jest/phone';
-import { i18n } from '../../localization';
-import { Get10DashboardArticles, Get3DashboardArticles } from '../../services/articleService';
+import { setPhoneLocale } from '../../jest/phone';
+import { i18n } from '../../src/localization';
+import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/services/articleService';
 import {
   DeleteEmotions,
   type DiaryEntry,
@@ -14,7 +14,7 @@ import {
   SaveCompletedEntries,
   SaveCompletedExercises,
   UserEmotions,
-} from '../../services/diaryService';
+} from '../../src/services/diaryService';
 import {
   deleteProfile,
   fetchUserObject,
@@ -23,19 +23,19 @@ import {
   loadUserDocumentOnTabs,
   registerUser,
   updateProfileInfo,
-} from '../../services/userService';
-import { createAppStore, initialUser } from '../../store/Global';
-import type { ArticleSeed, SeedArticle } from '../engines/local';
-import { MIN_PASSWORD_LENGTH } from '../engines/local/LocalEngine';
+} from '../../src/services/userService';
+import { createAppStore, initialUser } from '../../src/store/Global';
+import type { ArticleSeed, SeedArticle } from '../../src/backend/engines/local';
+import { MIN_PASSWORD_LENGTH } from '../../src/backend/engines/local/LocalEngine';
 import {
   authMessage,
   BackendFailure,
   type FailureKind,
   HOSTED_MIN_PASSWORD_LENGTH,
   NO_CURRENT_ACCOUNT_MESSAGE,
-} from '../failures';
-import { MAX_DOCUMENT_BYTES } from '../limits';
-import type { Backend, DocumentFields, OperationUsage } from '../types';
+} from '../../src/backend/failures';
+import { MAX_DOCUMENT_BYTES } from '../../src/backend/limits';
+import type { Backend, DocumentFields, OperationUsage } from '../../src/backend/types';
 import type { ContractHarness } from './harness';
 
 const PASSWORD = 'secret-123';

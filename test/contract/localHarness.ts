@@ -1,5 +1,5 @@
-import type { LocalEngine } from '../engines/local';
-import { installTestBackend } from '../testing';
+import type { LocalEngine } from '../../src/backend/engines/local';
+import { installTestBackend } from '../../src/backend/testing';
 import type { ContractHarness } from './harness';
 
 export function localHarness(): ContractHarness {

@@ -1,5 +1,5 @@
-import type { ArticleSeed } from '../engines/local';
-import type { Backend, DocumentData, DocumentPath } from '../types';
+import type { ArticleSeed } from '../../src/backend/engines/local';
+import type { Backend, DocumentData, DocumentPath } from '../../src/backend/types';
 
 /** What the contract suite needs from an engine beyond the port, to set up and to look behind the rules. */
 export interface ContractHarness {
