@@ -132,7 +132,7 @@ function dayBefore(days: number, locale: Locale) {
   day.setDate(day.getDate() - days);
   const today = new Date();
   return {
-    name: day.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    name: day.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric' }),
     shown: `${day.getDate()}.${day.getMonth() + 1}.${day.getFullYear()}`,
     dateString: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
     monthsBack: (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth(),
