@@ -221,6 +221,8 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
 
     await page.getByRole('button', { name: text.terms }).click();
     await page.getByRole('heading', { name: 'Terms of Use', exact: true }).waitFor();
+    // The header's title comes before the screen itself, which loads as a chunk of its own.
+    await page.getByRole('heading', { level: 3 }).first().waitFor();
     expect(await page.getByRole('heading', { level: 3 }).count()).toBe(locale === 'de-DE' ? 16 : 15);
     await expectAccessible(page);
     // The header's back control returns to the profile, which opened the terms.
