@@ -132,7 +132,7 @@ function dayBefore(days: number, locale: Locale) {
   day.setDate(day.getDate() - days);
   const today = new Date();
   return {
-    name: day.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    name: day.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric' }),
     shown: `${day.getDate()}.${day.getMonth() + 1}.${day.getFullYear()}`,
     dateString: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`,
     monthsBack: (today.getFullYear() - day.getFullYear()) * 12 + today.getMonth() - day.getMonth(),
@@ -221,6 +221,8 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
 
     await page.getByRole('button', { name: text.terms }).click();
     await page.getByRole('heading', { name: 'Terms of Use', exact: true }).waitFor();
+    // The header's title comes before the screen itself, which loads as a chunk of its own.
+    await page.getByRole('heading', { level: 3 }).first().waitFor();
     expect(await page.getByRole('heading', { level: 3 }).count()).toBe(locale === 'de-DE' ? 16 : 15);
     await expectAccessible(page);
     // The header's back control returns to the profile, which opened the terms.

@@ -1,203 +1,262 @@
-import dayjs from 'dayjs';
+// The app's month calendar: weeks from Sunday, no day after the latest one that may be picked, marked days filled.
+// Its header and days are our own, so that every control has a role and a name in both languages.
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 
 import { Colors, FONTS } from '../constants';
+import { formatDay, isGerman, t, todayDay } from '../localization';
+import { darkSurface } from './focusRing';
 import { Ionicons } from './icons';
-import { isGerman, t } from '../localization';
+import { toggledState } from './toggledState';
 
 /** A day as the calendar delivers it: the form in which picked days are stored. */
 export type CalendarDay = DateData;
 
-interface Names {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  dayNamesShort: string[];
-  today: string;
-  formatAccessibilityLabel: string;
-}
+const GERMAN = 'de';
+// The calendar's standard English names are its default locale.
+const ENGLISH = '';
 
-// The calendar's month and day names in the app's two languages; a screen reader reads each day in full.
-const NAMES: Record<'de' | 'en', Names> = {
-  de: {
-    monthNames: [
-      'Januar',
-      'Februar',
-      'März',
-      'April',
-      'Mai',
-      'Juni',
-      'Juli',
-      'August',
-      'September',
-      'Oktober',
-      'November',
-      'Dezember',
-    ],
-    monthNamesShort: ['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
-    dayNames: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
-    dayNamesShort: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
-    today: 'Heute,',
-    formatAccessibilityLabel: 'dddd, d. MMMM yyyy',
-  },
-  en: {
-    monthNames: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
-    monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-    dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-    dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    today: 'Today,',
-    formatAccessibilityLabel: 'dddd, MMMM d, yyyy',
-  },
+LocaleConfig.locales[GERMAN] = {
+  monthNames: [
+    'Januar',
+    'Februar',
+    'März',
+    'April',
+    'Mai',
+    'Juni',
+    'July',
+    'August',
+    'September',
+    'Oktober',
+    'November',
+    'Dezember',
+  ],
+  monthNamesShort: [
+    'Jan.',
+    'Feb.',
+    'Mär.',
+    'Apr.',
+    'Mai',
+    'Jun.',
+    'Jul.',
+    'Aug.',
+    'Sept.',
+    'Okt.',
+    'Nov.',
+    'Dez.',
+  ],
+  dayNames: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
+  dayNamesShort: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
 };
 
-function useLanguageNames(): { language: 'de' | 'en'; names: Names } {
-  const language = isGerman() ? 'de' : 'en';
-  // The calendar reads its names from one global table: point it at the app's language before it draws.
-  LocaleConfig.locales[language] = NAMES[language];
-  LocaleConfig.defaultLocale = language;
-  return { language, names: NAMES[language] };
+/** Days with a mark: white on this blue reads at 4.9:1. */
+const MARK_COLOR = Colors.darkblue;
+/** The picked day. */
+const SELECTED_COLOR = Colors.primaryColor;
+
+interface Palette {
+  background: string;
+  text: string;
+  /** Days after the latest one: readable, but plainly out of reach. */
+  disabled: string;
 }
 
-/** The phone's local day, "YYYY-MM-DD". */
-export function localDayString(date: Date = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DD');
-}
-
-interface HeaderProps {
-  /** The month shown, as the calendar hands it over (an XDate). */
-  month: { getFullYear(): number; getMonth(): number };
-  addMonth: (count: number) => void;
-  /** The last month that may be shown, "YYYY-MM"; none when any month may be. */
-  lastMonth?: string;
-  names: Names;
-  firstDay: number;
-}
-
-function monthKey(year: number, monthIndex: number): string {
-  return `${year}-${String(monthIndex + 1).padStart(2, '0')}`;
-}
-
-/** The month's name with buttons to page back and forth, and the weekday names; the calendar's own lacks labels. */
-function MonthHeader({ month, addMonth, lastMonth, names, firstDay }: HeaderProps) {
-  const year = month.getFullYear();
-  const monthIndex = month.getMonth();
-  const atEnd = lastMonth !== undefined && monthKey(year, monthIndex) >= lastMonth;
-  const weekdays = [...names.dayNamesShort.slice(firstDay), ...names.dayNamesShort.slice(0, firstDay)];
-  const fullWeekdays = [...names.dayNames.slice(firstDay), ...names.dayNames.slice(0, firstDay)];
-  return (
-    <View>
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label={t('common:previous_month')}
-          onPress={() => addMonth(-1)}
-          style={styles.arrow}
-        >
-          <Ionicons name="chevron-back" size={22} color={Colors.primaryColor} />
-        </Pressable>
-        <Text style={styles.month} aria-live="polite">
-          {`${names.monthNames[monthIndex]} ${year}`}
-        </Text>
-        <Pressable
-          role="button"
-          aria-label={t('common:next_month')}
-          aria-disabled={atEnd}
-          disabled={atEnd}
-          onPress={() => addMonth(1)}
-          style={[styles.arrow, atEnd && styles.arrowDisabled]}
-        >
-          <Ionicons name="chevron-forward" size={22} color={Colors.primaryColor} />
-        </Pressable>
-      </View>
-      <View style={styles.weekdays}>
-        {weekdays.map((name, index) => (
-          <Text key={name} style={styles.weekday} aria-label={fullWeekdays[index]}>
-            {name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
+const PALETTES: Record<'light' | 'dark', Palette> = {
+  light: { background: '#fff', text: '#000', disabled: '#767676' },
+  dark: { background: '#000', text: '#fff', disabled: '#8f8f8f' },
+};
 
 interface MonthCalendarProps {
+  /** The latest day that can be picked, "YYYY-MM-DD"; the calendar opens on its month and pages no further. */
+  lastDay: string;
   onDayPress: (day: CalendarDay) => void;
-  /** The last day that can be picked, "YYYY-MM-DD"; later days are shown greyed and take no tap. */
-  maxDate?: string;
-  /** Days to mark, "YYYY-MM-DD". */
-  markedDays?: readonly string[];
-  /** The day shown as picked, "YYYY-MM-DD". */
+  /** Days drawn filled, "YYYY-MM-DD". */
+  markedDays?: ReadonlySet<string>;
+  /** How a marked day is read out, from the day's name; keep it the same function from render to render. */
+  nameMarkedDay?: (day: string) => string;
+  /** The day drawn as picked, "YYYY-MM-DD". */
   selectedDay?: string;
+  dark?: boolean;
   minHeight?: number;
 }
 
-/** A one-month calendar in the app's language that opens on the current month and pages month by month. */
-export function MonthCalendar({
+interface DayParts {
+  palette: Palette;
+  lastDay: string;
+  locale: string;
+  nameMarkedDay?: (day: string) => string;
+  /** Whether a day is picked: then every day tells whether it is the one. */
+  picking: boolean;
+}
+
+type Marking = { marked?: boolean; selected?: boolean };
+
+/** A one-month calendar in the app's language that pages month by month back from the month of `lastDay`. */
+export const MonthCalendar = memo(function MonthCalendar({
+  lastDay,
   onDayPress,
-  maxDate,
-  markedDays = [],
+  markedDays,
+  nameMarkedDay,
   selectedDay,
+  dark = false,
   minHeight,
 }: MonthCalendarProps) {
-  const { language, names } = useLanguageNames();
-  const firstDay = language === 'de' ? 1 : 0;
-  const marked: Record<string, { marked?: boolean; selected?: boolean }> = Object.fromEntries(
-    markedDays.map((day) => [day, { marked: true }]),
+  const palette = PALETTES[dark ? 'dark' : 'light'];
+  const locale = isGerman() ? GERMAN : ENGLISH;
+  // The calendar's own texts (the month it announces to screen readers) follow its default locale: a layout
+  // effect sets it before the calendar's own effects run.
+  useLayoutEffect(() => {
+    LocaleConfig.defaultLocale = locale;
+  }, [locale]);
+  const picking = selectedDay !== undefined;
+  const parts = useMemo(
+    () => calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }),
+    [palette, lastDay, locale, nameMarkedDay, picking],
   );
-  if (selectedDay) marked[selectedDay] = { ...marked[selectedDay], selected: true };
+  const markings = useMemo(() => {
+    const byDay: Record<string, Marking> = {};
+    for (const day of markedDays ?? []) byDay[day] = { marked: true };
+    if (selectedDay) byDay[selectedDay] = { ...byDay[selectedDay], selected: true };
+    return byDay;
+  }, [markedDays, selectedDay]);
   return (
-    <Calendar
-      key={language}
-      current={localDayString()}
-      style={[styles.calendar, minHeight !== undefined && { minHeight }]}
-      maxDate={maxDate}
-      firstDay={firstDay}
-      hideExtraDays
-      enableSwipeMonths
-      disableAllTouchEventsForDisabledDays
-      markedDates={marked}
-      onDayPress={onDayPress}
-      customHeader={(props: Pick<HeaderProps, 'month' | 'addMonth'>) => (
-        <MonthHeader
-          month={props.month}
-          addMonth={props.addMonth}
-          lastMonth={maxDate?.slice(0, 7)}
-          names={names}
-          firstDay={firstDay}
-        />
-      )}
-      theme={{
-        todayTextColor: Colors.primaryColor,
-        selectedDayBackgroundColor: Colors.primaryColor,
-        arrowColor: Colors.primaryColor,
-        dotColor: Colors.accentColor,
-        textDisabledColor: '#767676',
-        textDayFontFamily: FONTS.openSans,
-      }}
-    />
+    // On a dark calendar the keyboard's focus ring takes the colour that stands out on black.
+    <View {...(dark ? darkSurface : {})}>
+      <Calendar
+        // The calendar reads its theme once: a change of appearance or language draws it anew.
+        key={`${dark ? 'dark' : 'light'}-${locale}`}
+        current={lastDay}
+        firstDay={0}
+        maxDate={lastDay}
+        markedDates={markings}
+        hideExtraDays
+        onDayPress={onDayPress}
+        customHeader={parts.Header}
+        dayComponent={parts.Day}
+        theme={{ calendarBackground: palette.background }}
+        style={[styles.calendar, minHeight !== undefined && { minHeight }]}
+      />
+    </View>
+  );
+});
+
+function calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }: DayParts) {
+  const lastMonth = lastDay.slice(0, 7);
+  const today = todayDay();
+
+  function Header({ month, addMonth }: CalendarHeaderProps) {
+    const dayNames = LocaleConfig.locales[locale].dayNamesShort as string[];
+    const atLastMonth = (month?.toString('yyyy-MM') ?? lastMonth) >= lastMonth;
+    return (
+      <View>
+        <View style={styles.headerRow}>
+          <MonthArrow
+            label={t('common:previous_month')}
+            icon="chevron-back"
+            onPress={() => addMonth?.(-1)}
+            palette={palette}
+          />
+          <Text style={[styles.month, { color: palette.text }]} aria-live="polite">
+            {month?.toString('MMMM yyyy', locale)}
+          </Text>
+          <MonthArrow
+            label={t('common:next_month')}
+            icon="chevron-forward"
+            disabled={atLastMonth}
+            onPress={() => addMonth?.(1)}
+            palette={palette}
+          />
+        </View>
+        {/* Each day's own name says its weekday's place; the short names are for the eye. */}
+        <View style={styles.week} aria-hidden>
+          {dayNames.map((name) => (
+            <Text key={name} style={[styles.dayName, { color: palette.text }]}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  function Day({ date, marking, onPress, children }: BasicDayProps & { date?: DateData }) {
+    if (!date) return <View style={styles.day} />;
+    const { marked = false, selected = false } = (marking ?? {}) as Marking;
+    const disabled = date.dateString > lastDay;
+    const fill = selected ? SELECTED_COLOR : marked ? MARK_COLOR : undefined;
+    const name = formatDay(date.dateString, 'LL');
+    return (
+      <Pressable
+        role="button"
+        aria-label={marked && nameMarkedDay ? nameMarkedDay(name) : name}
+        aria-disabled={disabled}
+        {...(picking ? toggledState(selected) : {})}
+        disabled={disabled}
+        onPress={() => onPress?.(date)}
+        style={[styles.day, fill !== undefined && { backgroundColor: fill }]}
+      >
+        <Text
+          style={[
+            styles.dayText,
+            { color: fill !== undefined ? '#fff' : disabled ? palette.disabled : palette.text },
+            date.dateString === today && styles.today,
+          ]}
+        >
+          {children}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return { Header, Day };
+}
+
+function MonthArrow({
+  label,
+  icon,
+  disabled = false,
+  onPress,
+  palette,
+}: {
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  disabled?: boolean;
+  onPress: () => void;
+  palette: Palette;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <Ionicons name={icon} size={26} color={disabled ? palette.disabled : Colors.darkblue} />
+    </Pressable>
   );
 }
 
+const DAY_SIZE = 36;
+
 const styles = StyleSheet.create({
-  calendar: { borderRadius: 8, paddingBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  calendar: { borderRadius: 10, paddingBottom: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  month: { fontFamily: FONTS.openSansBold, fontSize: 16, textAlign: 'center', flex: 1 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  arrowDisabled: { opacity: 0.3 },
-  month: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.black },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: FONTS.openSans, fontSize: 13, color: '#595959' },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: { flex: 1, textAlign: 'center', fontFamily: FONTS.openSans, fontSize: 13 },
+  day: {
+    minWidth: DAY_SIZE,
+    minHeight: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { fontFamily: FONTS.openSans, fontSize: 16 },
+  today: { fontFamily: FONTS.openSansBold, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 export { i18n, t, isGerman } from './i18n';
 export { DateFormatter } from './DateFormatter';
+export { dayOfMonth, formatDay, todayDay } from './days';
 export { loadedTable } from './loadedTables';
 export { LanguageDetector } from './LanguageDetector';
 export { TranslationSource } from './TranslationSource';

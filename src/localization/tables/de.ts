@@ -115,8 +115,6 @@ const de: TranslationTable = {
     // Diary: names of its controls, and its messages
     diary: {
       calendar: 'Kalender',
-      previous_month: 'Vorheriger Monat',
-      next_month: 'Nächster Monat',
       day_with_entry: '{{day}}, mit Tagebucheintrag',
       entries: 'Deine Tagebucheinträge',
       entry_of: 'Tagebucheintrag vom {{day}}',

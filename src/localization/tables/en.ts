@@ -107,8 +107,6 @@ const en: TranslationTable = {
     // Diary: names of its controls, and its messages
     diary: {
       calendar: 'Calendar',
-      previous_month: 'Previous month',
-      next_month: 'Next month',
       day_with_entry: '{{day}}, with a diary entry',
       entries: 'Your diary entries',
       entry_of: 'Diary entry of {{day}}',

@@ -10,7 +10,7 @@ import { setBackend } from '../../backend';
 import { OFFLINE_NOTICE } from '../../platform/CheckConnectivity';
 import { exercises } from '../../data/exercises';
 import { ENGLISH_QUESTIONS, GERMAN_QUESTIONS } from '../../data/questions';
-import { formatDay, todayDay } from './diaryDays';
+import { formatDay, todayDay } from '../../localization';
 import { diaryTexts } from './diaryTexts';
 import {
   entryOf,

@@ -16,11 +16,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarDrawing, NoteSmileyDrawing } from '../../components/artwork/DiaryDrawings';
 import { Indicator } from '../../components/Indicator';
+import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, COLORS, FONTS, UseDarkMode } from '../../constants';
-import { isGerman, t } from '../../localization';
-import { calendarMarks, DiaryCalendar } from './DiaryCalendar';
-import { formatDay, todayDay } from './diaryDays';
+import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { TEXT_LIMIT } from './diaryState';
 import { diaryTexts } from './diaryTexts';
 import { EmotionPills } from './EmotionPills';
@@ -33,6 +32,8 @@ const BOX_TEXT = '#000';
 // Dark enough on the grey boxes for 4.5:1.
 const PLACEHOLDER = '#555';
 
+const nameDayWithEntry = (day: string) => t('common:diary:day_with_entry', { day });
+
 export default function DiaryScreen() {
   const diary = useDiary();
   const shown = useShownInSteps(2);
@@ -43,7 +44,7 @@ export default function DiaryScreen() {
   const texts = diaryTexts();
   const today = todayDay();
   // From the records by day: only records with a day text can mark one.
-  const marks = useMemo(() => calendarMarks(state.ordered), [state.ordered]);
+  const markedDays = useMemo(() => new Set(state.ordered.map((record) => record.Date)), [state.ordered]);
   const calendarButton = useRef<View>(null);
   const viewing = state.mode === 'view';
   const drawn = isGerman() ? state.questions.de : state.questions.en;
@@ -51,8 +52,8 @@ export default function DiaryScreen() {
 
   const { pressDay: showDay } = diary;
   const pressDay = useCallback(
-    (day: string) => {
-      showDay(day);
+    (day: CalendarDay) => {
+      showDay(day.dateString);
       // The calendar closes under the focus: hand it back to the button that opened it.
       calendarButton.current?.focus?.();
     },
@@ -86,7 +87,13 @@ export default function DiaryScreen() {
         {shown >= 1 ? (
           <>
             {state.calendarOpen ? (
-              <DiaryCalendar today={today} marks={marks} dark={dark} onDayPress={pressDay} />
+              <MonthCalendar
+                lastDay={today}
+                markedDays={markedDays}
+                nameMarkedDay={nameDayWithEntry}
+                dark={dark}
+                onDayPress={pressDay}
+              />
             ) : null}
 
             <View style={styles.strip}>

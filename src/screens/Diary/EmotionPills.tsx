@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, FONTS } from '../../constants';
 import { ENGLISH_EMOTIONS, GERMAN_EMOTIONS, type Emotion } from '../../data/emotions';
 import { isGerman, t } from '../../localization';
-import { toggledState } from './toggledState';
 import { FontAwesome } from '../../components/icons';
+import { toggledState } from '../../components/toggledState';
 
 interface EmotionPillsProps {
   highlighted: number | null;

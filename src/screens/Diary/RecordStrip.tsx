@@ -3,11 +3,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
+import { toggledState } from '../../components/toggledState';
 import { Colors, FONTS } from '../../constants';
-import { t } from '../../localization';
+import { dayOfMonth, formatDay, t } from '../../localization';
 import type { DiaryEntry } from '../../services/diaryService';
-import { dayOfMonth, formatDay } from './diaryDays';
-import { toggledState } from './toggledState';
 
 const TILE_GAP = 8;
 // Wide enough for the longest short month name at the phone's font size.

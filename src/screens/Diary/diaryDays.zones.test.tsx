@@ -2,7 +2,7 @@
 // Pacific/Kiritimati (UTC+14), UTC and America/Los_Angeles, where one instant falls on different days.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { formatDay, todayDay } from './diaryDays';
+import { formatDay, todayDay } from '../../localization';
 import { entryOf, openDiary, pressSave, storedEntries, tiles } from './diaryScreenSteps';
 
 const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -6,12 +6,11 @@ import { CheckConnectivity } from '../../platform/CheckConnectivity';
 import { showFailure } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
 import type { Emotion } from '../../data/emotions';
-import { isGerman } from '../../localization';
+import { isGerman, todayDay } from '../../localization';
 import { logError } from '../../platform/log';
 import { DeleteEmotions, type DiaryEntry, loadDiary, saveDiaryEntry } from '../../services/diaryService';
 import { newDocumentId } from '../../services/documentIds';
 import { readKey, SESSION_KEYS } from '../../session/keys';
-import { todayDay } from './diaryDays';
 import {
   diaryReducer,
   drawQuestions,

@@ -94,11 +94,20 @@ describe('the profile', () => {
     ).toBeTruthy();
   });
 
-  it('lets today be picked but not tomorrow', async () => {
+  it('lets today be picked but not tomorrow, and shows the picked day when the calendar opens again', async () => {
     await openProfile();
     fireEvent(lastContactField(), 'focus');
-    expect(await screen.findByRole('button', { name: /January 20, 2024/ })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /January 21, 2024/ })).toBeNull();
+    const tomorrow = await screen.findByRole('button', { name: 'January 21, 2024' });
+    expect(tomorrow.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(tomorrow);
+    expect(screen.queryByText('21.1.2024')).toBeNull();
+
+    await pickDay(/January 20, 2024/);
+    expect(screen.getByText('20.1.2024')).toBeTruthy();
+    fireEvent(lastContactField(), 'focus');
+    const picked = (name: string) =>
+      screen.getByRole('button', { name }).props.accessibilityState?.selected ?? false;
+    expect([picked('January 20, 2024'), picked('January 19, 2024')]).toEqual([true, false]);
   });
 
   it('skips the remaining key writes after one fails', async () => {

@@ -14,12 +14,12 @@ import {
 import { returnParams } from '../../app/returnToOpener';
 import { NAV_NAMES, ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
-import { localDayString, MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
+import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, COLORS, FONTS, Links, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { pictures } from '../../data/pictures';
-import { t } from '../../localization';
+import { t, todayDay } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
@@ -145,8 +145,8 @@ export default function ProfileScreen() {
         </Pressable>
         {calendarOpen ? (
           <MonthCalendar
+            lastDay={todayDay()}
             onDayPress={pickDay}
-            maxDate={localDayString()}
             selectedDay={pickedDay?.dateString}
             minHeight={height / 2}
           />

@@ -1,6 +1,6 @@
-// Diary days are calendar days written "YYYY-MM-DD", never instants: they are read and shown part by part in the
-// phone's own time zone, so a day shows the same day number and month wherever the phone is.
-import { DateFormatter } from '../../localization';
+// Calendar days are written "YYYY-MM-DD", never instants: they are read and shown part by part in the phone's own
+// time zone, so a day shows the same day number and month wherever the phone is.
+import { DateFormatter } from './DateFormatter';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
