@@ -7,7 +7,7 @@ import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
-import { readKey, SESSION_KEYS, writeKey } from '../session/keys';
+import { readKey, refreshSessionUser, SESSION_KEYS, writeKey } from '../session/keys';
 import { setUserData, type AppThunk } from '../store/Global';
 import { eraseAccountData } from './profileErasure';
 
@@ -97,14 +97,15 @@ export async function getUserObject(uid: string): Promise<DocumentData | undefin
 
 /**
  * Reloads the user document into the session: `user`, then the store. The offline notice starts when the action
- * is made. Without a document nothing changes; on failure the action rejects and nothing changes either.
+ * is made. Without a document nothing changes; on failure the action rejects and nothing changes either. A
+ * session that ended while the document was read (a logout) stays ended.
  */
 export function fetchUserObject(uid: string): AppThunk<Promise<void>> {
   CheckConnectivity();
   return async (dispatch) => {
     const document = await readUserDocument(uid);
     if (!document) return;
-    await writeKey(SESSION_KEYS.USER, JSON.stringify(document));
+    if (!(await refreshSessionUser(String(uid), JSON.stringify(document)))) return;
     dispatch(setUserData(document));
   };
 }

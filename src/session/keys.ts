@@ -42,6 +42,23 @@ export function writeKey(key: SessionKey, value: string): Promise<boolean> {
 }
 
 /**
+ * Writes `user` with a refreshed record only while the session is still the one of `uid`, checked and written as
+ * one step of the queue: a refresh that ends after a logout must not sign the person in again. False when the
+ * session has ended; a failed write is logged, as for `writeKey`.
+ */
+export function refreshSessionUser(uid: string, json: string): Promise<boolean> {
+  return enqueue(async () => {
+    if ((await AsyncStorage.getItem(SESSION_KEYS.USER_UID)) !== uid) return false;
+    try {
+      await AsyncStorage.setItem(SESSION_KEYS.USER, json);
+    } catch (error) {
+      logError('Could not write the session key "user"', error);
+    }
+    return true;
+  });
+}
+
+/**
  * Writes `user`, the key the gate decides by, so that a sign-in either records its session or fails. When the
  * phone's storage refuses (it is full), the cached `userObject` is given up to make room and the write is tried
  * once more; if that fails too, it rejects with kind "storage-full".
