@@ -574,6 +574,8 @@ export function describeBackendContract(harness: ContractHarness): void {
 
       it('loads nothing for an account without document and leaves the session and store alone', async () => {
         const uid = await signUp();
+        // The refresh writes only into the session of its own account.
+        await AsyncStorage.setItem('useruid', uid);
         const store = createAppStore();
         expect(await getUserObject(uid)).toBeUndefined();
         await store.dispatch(fetchUserObject(uid));
