@@ -36,5 +36,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.scratch/'],
+  // Most screen tests start the whole app; on a cold cache its first start transforms hundreds of files.
+  testTimeout: 30_000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };
