@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import licenceTable from '../src/data/licenses.json';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectAccessible, field, LOCALES, signUpToTabs, TEXTS, type Locale } from './harness/journeys';
+import {
+  expectAccessible,
+  field,
+  LOCALES,
+  signUpToTabs,
+  storedRecord,
+  TEXTS,
+  type Locale,
+} from './harness/journeys';
 
 const PROFILE = {
   'en-US': {
@@ -85,20 +93,6 @@ function smallestUserName(): string {
     .map(({ repository }) => ownerOf(repository))
     .filter((name): name is string => Boolean(name));
   return names.reduce((smallest, name) => (name < smallest ? name : smallest));
-}
-
-/** A record of the embedded backend in the browser's IndexedDB, as stored now; null when there is none. */
-async function storedRecord(page: Page, path: string): Promise<Record<string, unknown> | null> {
-  const value = await page.evaluate(`new Promise((resolve) => {
-    const opening = indexedDB.open('velmora-local-engine');
-    opening.onsuccess = () => {
-      const reading = opening.result.transaction('records').objectStore('records').get(${JSON.stringify(`doc:${path}`)});
-      reading.onsuccess = () => resolve(reading.result ?? null);
-      reading.onerror = () => resolve(null);
-    };
-    opening.onerror = () => resolve(null);
-  })`);
-  return typeof value === 'string' ? JSON.parse(value) : null;
 }
 
 /** Every record of the embedded backend whose path starts so, as stored now. */

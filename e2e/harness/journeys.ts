@@ -115,7 +115,13 @@ export async function engineDocument(page: Page, path: string) {
     }
     return null;
   }
-  const handle = await page.waitForFunction(`new Promise((resolve) => {
+  const handle = await page.waitForFunction(readRecordScript(path));
+  return JSON.parse((await handle.jsonValue()) as string);
+}
+
+/** A page script that resolves with one record of the embedded backend as stored (JSON text), or null. */
+function readRecordScript(path: string): string {
+  return `new Promise((resolve) => {
     const opening = indexedDB.open('velmora-local-engine');
     opening.onsuccess = () => {
       const reading = opening.result.transaction('records').objectStore('records').get(${JSON.stringify(`doc:${path}`)});
@@ -123,8 +129,13 @@ export async function engineDocument(page: Page, path: string) {
       reading.onerror = () => resolve(null);
     };
     opening.onerror = () => resolve(null);
-  })`);
-  return JSON.parse((await handle.jsonValue()) as string);
+  })`;
+}
+
+/** A record of the embedded backend in the browser's IndexedDB, as stored now; null when there is none. */
+export async function storedRecord(page: Page, path: string): Promise<Record<string, unknown> | null> {
+  const value = await page.evaluate(readRecordScript(path));
+  return typeof value === 'string' ? JSON.parse(value) : null;
 }
 
 /**

@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import { marketing } from '../config';
-import { isGerman } from '../localization';
+import { isGerman, todayDay } from '../localization';
 import { operatingSystem } from '../platform/device';
 import { logError } from '../platform/log';
 
@@ -25,7 +23,7 @@ function contactBody(source: ContactSource, lastName: string | undefined): Conta
     email: source.email,
     firstName: source.firstName,
     ...(lastName === undefined ? {} : { lastName }),
-    'customField.dTXvc266nhKfwDgJg': dayjs().format('YYYY-MM-DD'),
+    'customField.dTXvc266nhKfwDgJg': todayDay(),
     'customField.AgHScLcccGds8zxqK': 'No',
     tagId: german ? GERMAN_TAG : OTHER_TAG,
     'customField.S3iSKbZ3jmavf4www': source.birthday,

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { ExerciseEntry } from '../../data/exercises';
+import { todayDay } from '../../localization';
 import { logError } from '../../platform/log';
 import { SaveCompletedExercises } from '../../services/diaryService';
 import { readKey, SESSION_KEYS } from '../../session/keys';
@@ -11,7 +10,7 @@ import { readKey, SESSION_KEYS } from '../../session/keys';
  * until then the session's `useruid` names the account, so no record is filed under a missing id.
  */
 export function recordCompletion(exercise: ExerciseEntry, storeUid: string | undefined): void {
-  const date = dayjs().format('YYYY-MM-DD');
+  const date = todayDay();
   const exerciseId = exercise.emotionId;
   const saving = storeUid
     ? SaveCompletedExercises({ uid: storeUid, date, exerciseId })
