@@ -8,6 +8,11 @@ import type { DocumentFields } from '../src/backend/types';
 import { recordSession } from '../src/session/keys';
 import { createAppStore, selectUser } from '../src/store/Global';
 
+// The app loads its two worlds when first shown. Loading them with the test file instead keeps their first
+// transform on a cold cache (many seconds on a busy machine) out of the time a query waits for a screen.
+import '../src/app/signedInWorld';
+import '../src/app/signedOutWorld';
+
 /** How the app is rendered: `wrapper: StrictMode` runs it with React's development double effects. */
 export type AppRenderOptions = Pick<RenderOptions, 'wrapper'>;
 
