@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { preloadChunksWhenIdle } from '../platform/lazyComponent';
 import { getUser } from '../session/getUser';
-import { preloadScreensWhenIdle } from './screens';
 import { preloadWhenIdle, useWorld, worldOf } from './worlds';
 
 /** The root gate: the signed-in world while the local user has a `uid`, else the signed-out one. */
@@ -10,7 +10,7 @@ export function RootNavigator({ startUser }: { startUser?: unknown }) {
   const world = worldOf(USER);
   const World = useWorld(world);
   useEffect(() => preloadWhenIdle(world === 'signedIn' ? 'signedOut' : 'signedIn'), [world]);
-  useEffect(preloadScreensWhenIdle, []);
+  useEffect(preloadChunksWhenIdle, []);
   // Different keys unmount the other world whole, so it starts afresh when the gate switches back. Each world's
   // navigator is a module's component, loaded once, so it keeps its identity from render to render.
   // eslint-disable-next-line react-hooks/static-components

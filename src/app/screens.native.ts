@@ -14,8 +14,3 @@ export { default as ExerciseHeartScreen } from '../screens/HeartAnimation';
 export { default as AnimationScreen } from '../screens/AnimationScreen/AnimationScreen';
 export { default as ExerciseDoneScreen } from '../screens/ExerciseDone/ExerciseDoneScreen';
 export { default as LicensesScreen } from '../screens/Licenses/LicensesScreen';
-
-/** Nothing to fetch on a phone. */
-export function preloadScreensWhenIdle(): () => void {
-  return () => undefined;
-}

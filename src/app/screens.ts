@@ -1,5 +1,5 @@
 // The screens that the first screen of a world does not need: in the browser they come in a few chunks, each
-// group of screens that share their libraries together (src/app/lazyScreen). Phones take the same screens
+// group of screens that share their libraries together (src/platform/lazyComponent). Phones take the same screens
 // directly (screens.native.ts). The crisis help is not among them: it must open with the connection gone.
 import type { ComponentType } from 'react';
 
@@ -31,5 +31,3 @@ export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
 export const DashboardArticleScreen = fromGroup(articleScreens, 'DashboardArticleScreen');
 export const DashboardArticlesScreen = fromGroup(articleScreens, 'DashboardArticlesScreen');
-
-export { preloadScreensWhenIdle } from './lazyScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { logError } from '../platform/log';
-import { whenSettled } from './whenSettled';
+import { whenSettled } from '../platform/whenSettled';
 import { worldLoaders } from './worldLoaders';
 import type { World } from './worldTypes';
 

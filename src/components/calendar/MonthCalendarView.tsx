@@ -1,0 +1,257 @@
+// The app's month calendar: weeks from Sunday, no day after the latest one that may be picked, marked days filled.
+// Its header and days are our own, so that every control has a role and a name in both languages.
+import { memo, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The month view alone: the library's index brings its lists, agenda and timeline, with their packages.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import type { DateData } from 'react-native-calendars/src/types';
+// The calendar keeps its month and day names on its date class.
+import LocaleConfig from 'xdate';
+
+import { Colors, FONTS } from '../../constants';
+import { formatDay, isGerman, t, todayDay } from '../../localization';
+import { darkSurface } from '../focusRing';
+import { Ionicons } from '../icons';
+import { toggledState } from '../toggledState';
+import { PALETTES, type Palette } from './palettes';
+
+/** A day as the calendar delivers it: the form in which picked days are stored. */
+export type CalendarDay = DateData;
+
+const GERMAN = 'de';
+// The calendar's standard English names are its default locale.
+const ENGLISH = '';
+
+LocaleConfig.locales[GERMAN] = {
+  monthNames: [
+    'Januar',
+    'Februar',
+    'März',
+    'April',
+    'Mai',
+    'Juni',
+    'July',
+    'August',
+    'September',
+    'Oktober',
+    'November',
+    'Dezember',
+  ],
+  monthNamesShort: [
+    'Jan.',
+    'Feb.',
+    'Mär.',
+    'Apr.',
+    'Mai',
+    'Jun.',
+    'Jul.',
+    'Aug.',
+    'Sept.',
+    'Okt.',
+    'Nov.',
+    'Dez.',
+  ],
+  dayNames: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
+  dayNamesShort: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
+};
+
+/** Days with a mark: white on this blue reads at 4.9:1. */
+const MARK_COLOR = Colors.darkblue;
+/** The picked day. */
+const SELECTED_COLOR = Colors.primaryColor;
+
+export interface MonthCalendarProps {
+  /** The latest day that can be picked, "YYYY-MM-DD"; the calendar opens on its month and pages no further. */
+  lastDay: string;
+  onDayPress: (day: CalendarDay) => void;
+  /** Days drawn filled, "YYYY-MM-DD". */
+  markedDays?: ReadonlySet<string>;
+  /** How a marked day is read out, from the day's name; keep it the same function from render to render. */
+  nameMarkedDay?: (day: string) => string;
+  /** The day drawn as picked, "YYYY-MM-DD". */
+  selectedDay?: string;
+  dark?: boolean;
+  minHeight?: number;
+}
+
+interface DayParts {
+  palette: Palette;
+  lastDay: string;
+  locale: string;
+  nameMarkedDay?: (day: string) => string;
+  /** Whether a day is picked: then every day tells whether it is the one. */
+  picking: boolean;
+}
+
+type Marking = { marked?: boolean; selected?: boolean };
+
+/** A one-month calendar in the app's language that pages month by month back from the month of `lastDay`. */
+export const MonthCalendar = memo(function MonthCalendar({
+  lastDay,
+  onDayPress,
+  markedDays,
+  nameMarkedDay,
+  selectedDay,
+  dark = false,
+  minHeight,
+}: MonthCalendarProps) {
+  const palette = PALETTES[dark ? 'dark' : 'light'];
+  const locale = isGerman() ? GERMAN : ENGLISH;
+  // The calendar's own texts (the month it announces to screen readers) follow its default locale: a layout
+  // effect sets it before the calendar's own effects run.
+  useLayoutEffect(() => {
+    LocaleConfig.defaultLocale = locale;
+  }, [locale]);
+  const picking = selectedDay !== undefined;
+  const parts = useMemo(
+    () => calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }),
+    [palette, lastDay, locale, nameMarkedDay, picking],
+  );
+  const markings = useMemo(() => {
+    const byDay: Record<string, Marking> = {};
+    for (const day of markedDays ?? []) byDay[day] = { marked: true };
+    if (selectedDay) byDay[selectedDay] = { ...byDay[selectedDay], selected: true };
+    return byDay;
+  }, [markedDays, selectedDay]);
+  return (
+    // On a dark calendar the keyboard's focus ring takes the colour that stands out on black.
+    <View {...(dark ? darkSurface : {})}>
+      <Calendar
+        // The calendar reads its theme once: a change of appearance or language draws it anew.
+        key={`${dark ? 'dark' : 'light'}-${locale}`}
+        current={lastDay}
+        firstDay={0}
+        maxDate={lastDay}
+        markedDates={markings}
+        hideExtraDays
+        onDayPress={onDayPress}
+        customHeader={parts.Header}
+        dayComponent={parts.Day}
+        theme={{ calendarBackground: palette.background }}
+        style={[styles.calendar, minHeight !== undefined && { minHeight }]}
+      />
+    </View>
+  );
+});
+
+function calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }: DayParts) {
+  const lastMonth = lastDay.slice(0, 7);
+  const today = todayDay();
+
+  function Header({ month, addMonth }: CalendarHeaderProps) {
+    const dayNames = LocaleConfig.locales[locale].dayNamesShort as string[];
+    const atLastMonth = (month?.toString('yyyy-MM') ?? lastMonth) >= lastMonth;
+    return (
+      <View>
+        <View style={styles.headerRow}>
+          <MonthArrow
+            label={t('common:previous_month')}
+            icon="chevron-back"
+            onPress={() => addMonth?.(-1)}
+            palette={palette}
+          />
+          <Text style={[styles.month, { color: palette.text }]} aria-live="polite">
+            {month?.toString('MMMM yyyy', locale)}
+          </Text>
+          <MonthArrow
+            label={t('common:next_month')}
+            icon="chevron-forward"
+            disabled={atLastMonth}
+            onPress={() => addMonth?.(1)}
+            palette={palette}
+          />
+        </View>
+        {/* Each day's own name says its weekday's place; the short names are for the eye. */}
+        <View style={styles.week} aria-hidden>
+          {dayNames.map((name) => (
+            <Text key={name} style={[styles.dayName, { color: palette.text }]}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  function Day({ date, marking, onPress, children }: BasicDayProps & { date?: DateData }) {
+    if (!date) return <View style={styles.day} />;
+    const { marked = false, selected = false } = (marking ?? {}) as Marking;
+    const disabled = date.dateString > lastDay;
+    const fill = selected ? SELECTED_COLOR : marked ? MARK_COLOR : undefined;
+    const name = formatDay(date.dateString, 'LL');
+    return (
+      <Pressable
+        role="button"
+        aria-label={marked && nameMarkedDay ? nameMarkedDay(name) : name}
+        aria-disabled={disabled}
+        {...(picking ? toggledState(selected) : {})}
+        disabled={disabled}
+        onPress={() => onPress?.(date)}
+        style={[styles.day, fill !== undefined && { backgroundColor: fill }]}
+      >
+        <Text
+          style={[
+            styles.dayText,
+            { color: fill !== undefined ? '#fff' : disabled ? palette.disabled : palette.text },
+            date.dateString === today && styles.today,
+          ]}
+        >
+          {children}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return { Header, Day };
+}
+
+function MonthArrow({
+  label,
+  icon,
+  disabled = false,
+  onPress,
+  palette,
+}: {
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  disabled?: boolean;
+  onPress: () => void;
+  palette: Palette;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <Ionicons name={icon} size={26} color={disabled ? palette.disabled : Colors.darkblue} />
+    </Pressable>
+  );
+}
+
+const DAY_SIZE = 36;
+
+const styles = StyleSheet.create({
+  calendar: { borderRadius: 10, paddingBottom: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  month: { fontFamily: FONTS.openSansBold, fontSize: 16, textAlign: 'center', flex: 1 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: { flex: 1, textAlign: 'center', fontFamily: FONTS.openSans, fontSize: 13 },
+  day: {
+    minWidth: DAY_SIZE,
+    minHeight: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { fontFamily: FONTS.openSans, fontSize: 16 },
+  today: { fontFamily: FONTS.openSansBold, textDecorationLine: 'underline' },
+});
+
+export default MonthCalendar;
