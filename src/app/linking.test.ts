@@ -41,6 +41,10 @@ describe('paths in the browser', () => {
     );
   });
 
+  it.each(['/', ''])('reads the root path %p as the library reads it', (path) => {
+    expect(stateOf(path)).toMatchObject(defaultStateFromPath(path, options)!);
+  });
+
   it.each([
     ['/login?type=Email', [ROUTES.LOGIN]],
     ['/forgot-password', [ROUTES.FORGOT_PASSWORD]],

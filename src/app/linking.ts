@@ -155,13 +155,24 @@ export function documentTitle(routeName: string | undefined): string {
   return `${t(key)} – ${app}`;
 }
 
+/**
+ * What the table gives the root path, the start screen, as the library would read it. Every start opens this
+ * path, and the library's first reading of the table costs the start a string collation set-up (it compares
+ * route names by locale).
+ */
+function rootState(): PartialState<NavigationState> {
+  return {
+    routes: [{ name: NAV_NAMES.ON_BOARD, state: { routes: [{ name: ROUTES.ON_BOARD_ONE, path: '' }] } }],
+  } as PartialState<NavigationState>;
+}
+
 /** React Navigation's linking in the browser: one path per screen, Back and Forward, and safe reloads. */
 export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config,
   getStateFromPath(path, options) {
-    const state = stateFromPath(path, options);
+    const state = path === '/' || path === '' ? rootState() : stateFromPath(path, options);
     return state ? belowStart(withoutMemoryBound(state as PartialState<NavigationState>)) : undefined;
   },
   getPathFromState(state, options) {
