@@ -6,17 +6,16 @@ import { i18n } from '../localization';
 import { logError } from '../platform/log';
 
 /**
- * Loads the five font families and the icon fonts, then the localisation. A font failure is logged and does not keep the
- * localisation from starting (the app would otherwise show empty texts); the first failure is reported.
+ * Loads the five font families and the icon fonts beside the localisation, and settles when both have. A font
+ * failure is logged and does not keep the localisation from starting (the app would otherwise show empty texts);
+ * a failure of the localisation is reported before one of the fonts.
  */
 export async function loadResources(): Promise<void> {
-  let fontFailure: unknown;
-  try {
-    await Font.loadAsync({ ...FONT_FILES, ...ICON_FONT_FILES });
-  } catch (error) {
-    fontFailure = error;
-    logError('Fonts failed to load; the platform font is used', error);
-  }
-  await i18n.init();
-  if (fontFailure !== undefined) throw fontFailure;
+  const [fonts, texts] = await Promise.allSettled([
+    Font.loadAsync({ ...FONT_FILES, ...ICON_FONT_FILES }),
+    i18n.init(),
+  ]);
+  if (fonts.status === 'rejected') logError('Fonts failed to load; the platform font is used', fonts.reason);
+  if (texts.status === 'rejected') throw texts.reason;
+  if (fonts.status === 'rejected') throw fonts.reason;
 }
