@@ -5,9 +5,8 @@ import { t } from '../localization';
 import { logError } from '../platform/log';
 import { FontAwesome6, Ionicons } from '../components/icons';
 import { useTabListArrowKeys } from '../platform/useTabListArrowKeys';
-import DiaryScreen from '../screens/Diary/DiaryScreen';
-import ProfileScreen from '../screens/Profile/ProfileScreen';
 import { NAV_NAMES, ROUTES } from './routes';
+import { DiaryScreen, ProfileScreen } from './screens';
 import { DashboardStack, ExerciseStack } from './tabStacks';
 import { TAB_ENTRY_STEPS } from './tabEntrySteps';
 

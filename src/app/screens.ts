@@ -29,5 +29,7 @@ export const ExerciseHeartScreen = fromGroup(exerciseScreens, 'ExerciseHeartScre
 export const AnimationScreen = fromGroup(exerciseScreens, 'AnimationScreen');
 export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen');
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
+export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
+export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
 export const DashboardArticleScreen = fromGroup(articleScreens, 'DashboardArticleScreen');
 export const DashboardArticlesScreen = fromGroup(articleScreens, 'DashboardArticlesScreen');

@@ -2,20 +2,20 @@
 import DashboardScreen from '../screens/Dashboard/DashboardScreen';
 import CrisisHelpScreen from '../screens/CrisisHelp/CrisisHelpScreen';
 import TermsScreen from '../screens/Terms/TermsScreen';
-import DiaryScreen from '../screens/Diary/DiaryScreen';
-import ProfileScreen from '../screens/Profile/ProfileScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
 import {
   DashboardArticleScreen,
   DashboardArticlesScreen,
+  DiaryScreen,
   ExerciseAudioScreen,
   ExerciseDescriptionScreen,
   ExerciseDoneScreen,
   ExerciseHeartScreen,
   ExercisesScreen,
   LicensesScreen,
+  ProfileScreen,
 } from './screens';
 
 export function DashboardStack() {
