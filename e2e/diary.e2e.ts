@@ -5,8 +5,8 @@ import 'dayjs/locale/de';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { Page } from 'playwright-core';
 
-import de from '../src/localization/tables/de';
-import en from '../src/localization/tables/en';
+import de from '../src/localization/tables/de/exerciseNamespace';
+import en from '../src/localization/tables/en/exerciseNamespace';
 import type { TranslationTree } from '../src/localization/tables/types';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import { expectAccessible, field, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
@@ -45,10 +45,10 @@ function longDate(day: string, language: 'en' | 'de'): string {
   return dayjs(`${day}T12:00:00`).locale(language).format('LL');
 }
 
-/** A text of an exercise's record in the translation table of the language. */
+/** A text of an exercise's record in the exercise texts of the language. */
 function exerciseText(locale: Locale, root: string, key: string): string {
-  const table = locale === 'de-DE' ? de : en;
-  return String((table.exercises?.[root] as TranslationTree)[key]);
+  const texts = locale === 'de-DE' ? de : en;
+  return String((texts[root] as TranslationTree)[key]);
 }
 
 function localDay(offset = 0): string {

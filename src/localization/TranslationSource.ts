@@ -1,7 +1,7 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { rememberTable } from './loadedTables';
-import { supportedLocales } from './supportedLocales';
+import { exerciseNamespace, supportedLocales } from './supportedLocales';
 
 /** Reads one namespace of one language's table; an unsupported language is a failure. */
 export const TranslationSource: BackendModule = {
@@ -13,12 +13,16 @@ export const TranslationSource: BackendModule = {
       callback(new Error(`No translations for the language "${language}"`), false);
       return;
     }
-    supported.translationFileLoader().then(
-      // A namespace the table lacks is no failure: its keys fall back to English.
-      (table) => {
-        rememberTable(language, table);
-        callback(null, table[namespace] ?? {});
-      },
+    const texts =
+      namespace === exerciseNamespace
+        ? supported.exerciseNamespaceLoader()
+        : supported.translationFileLoader().then((table) => {
+            rememberTable(language, table);
+            // A namespace the table lacks is no failure: its keys fall back to English.
+            return table[namespace] ?? {};
+          });
+    texts.then(
+      (tree) => callback(null, tree),
       (error: Error) => callback(error, false),
     );
   },

@@ -51,3 +51,43 @@ describe('localisation', () => {
     expect(i18n.select({ ltr: 'left', rtl: 'right' })).toBe('left');
   });
 });
+
+describe('exercise texts left out of the start, as in the browser', () => {
+  /** A fresh localisation whose start leaves the exercise texts out. */
+  function browserLocalisation(): typeof import('./index') {
+    let fresh: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./exerciseTextsAtStart', () => ({ exerciseTextsAtStart: false }));
+      fresh = require('./index');
+    });
+    return fresh!;
+  }
+
+  it.each([
+    ['de-DE', 'Übungen', 'Selbstliebe Booster'],
+    ['en-US', 'Exercises', 'Self Love Boost'],
+    ['fr-FR', 'Exercises', 'Self Love Boost'],
+  ])('on a %s phone come in the language once loaded', async (tag, title, name) => {
+    setPhoneLocale(tag);
+    const fresh = browserLocalisation();
+    await fresh.i18n.init().catch(() => undefined);
+    expect(fresh.t('exercises:title')).toBe('exercises.title');
+    expect(fresh.t('common:tab_diary')).not.toBe('tab_diary');
+
+    await fresh.i18n.loadExerciseTexts();
+    expect(fresh.t('exercises:title')).toBe(title);
+    expect(fresh.t('exercises:self_love_boost:name')).toBe(name);
+  });
+
+  it('asked for while the start is under way, arrive with it and with every later start', async () => {
+    setPhoneLocale('de-DE');
+    const fresh = browserLocalisation();
+    const started = fresh.i18n.init();
+    await fresh.i18n.loadExerciseTexts();
+    await started;
+    expect(fresh.t('exercises:title')).toBe('Übungen');
+
+    await fresh.i18n.init();
+    expect(fresh.t('exercises:title')).toBe('Übungen');
+  });
+});

@@ -3,20 +3,37 @@ import { I18nManager } from 'react-native';
 
 import { DateFormatter } from './DateFormatter';
 import { DateInsertion } from './DateInsertion';
+import { exerciseTextsAtStart } from './exerciseTextsAtStart';
 import { LanguageDetector } from './LanguageDetector';
-import { defaultNamespace, fallback, namespaces } from './supportedLocales';
+import {
+  defaultNamespace,
+  exerciseNamespace,
+  fallback,
+  namespaces,
+  supportedLocales,
+} from './supportedLocales';
 import { TranslationSource } from './TranslationSource';
 
 // The engine of the current run; replaced by every `init`, so a run (or a test) starts from a clean engine.
 let engine: I18nEngine | null = null;
 let ready = false;
 let detected = fallback;
+// The current engine's start, which a later load of the exercise texts waits for.
+let starting: Promise<unknown> = Promise.resolve();
+// Whether the exercise texts have been asked for: an engine started afterwards loads them at once.
+let exerciseTextsWanted = false;
 
 function missingKeyPath(key: string): string {
   return key.split(':').join('.');
 }
 
-async function init(): Promise<void> {
+function init(): Promise<void> {
+  const started = start();
+  starting = started.catch(() => undefined);
+  return started;
+}
+
+async function start(): Promise<void> {
   ready = false;
   const next = createInstance();
   engine = next;
@@ -27,7 +44,10 @@ async function init(): Promise<void> {
     next.init(
       {
         fallbackLng: fallback,
-        ns: [...namespaces],
+        ns:
+          exerciseTextsAtStart || exerciseTextsWanted
+            ? [...namespaces]
+            : namespaces.filter((name) => name !== exerciseNamespace),
         defaultNS: defaultNamespace,
         nsSeparator: ':',
         keySeparator: ':',
@@ -47,6 +67,25 @@ async function init(): Promise<void> {
   await DateFormatter.init(detected);
 }
 
+/**
+ * Loads the exercise texts where the start left them out (in the browser), in the language and the fallback;
+ * settles at once where they are loaded. Waits for a start under way; a failed load is tried again next time.
+ */
+async function loadExerciseTexts(): Promise<void> {
+  exerciseTextsWanted = true;
+  await starting;
+  const current = engine;
+  if (!current) return;
+  const languages = [...new Set([detected, fallback])].filter((language) => supportedLocales[language]);
+  await Promise.all(
+    languages.map(async (language) => {
+      if (current.hasResourceBundle(language, exerciseNamespace)) return;
+      const texts = await supportedLocales[language].exerciseNamespaceLoader();
+      current.addResourceBundle(language, exerciseNamespace, texts);
+    }),
+  );
+}
+
 function toError(failure: unknown): Error {
   if (failure instanceof Error) return failure;
   const parts = Array.isArray(failure) ? failure : [failure];
@@ -61,6 +100,7 @@ export function t(key: string, options?: TOptions): string {
 
 export const i18n = {
   init,
+  loadExerciseTexts,
   t,
   /** The language code detected from the phone, supported or not ("fr" on a French phone). */
   get locale(): string {

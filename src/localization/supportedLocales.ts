@@ -1,10 +1,12 @@
 import { tableLoaders } from './tableLoaders';
-import type { TranslationTable } from './tables/types';
+import type { TranslationTable, TranslationTree } from './tables/types';
 
 // Tables and date data are required lazily, so a run evaluates only the languages it uses.
 export interface SupportedLocale {
   name: string;
   translationFileLoader: () => Promise<TranslationTable>;
+  /** The `exercises` namespace, which is not part of the table. */
+  exerciseNamespaceLoader: () => Promise<TranslationTree>;
   dateLocaleLoader: () => Promise<unknown>;
 }
 
@@ -12,12 +14,14 @@ export const supportedLocales: Record<string, SupportedLocale> = {
   en: {
     name: 'English',
     translationFileLoader: tableLoaders.en,
+    exerciseNamespaceLoader: tableLoaders.enExercises,
     // The date library speaks English without extra data.
     dateLocaleLoader: () => Promise.resolve(),
   },
   de: {
     name: 'Deutsch',
     translationFileLoader: tableLoaders.de,
+    exerciseNamespaceLoader: tableLoaders.deExercises,
     // Evaluated only when German is needed.
     dateLocaleLoader: tableLoaders.deDates,
   },
@@ -40,3 +44,6 @@ export const namespaces = [
 export type Namespace = (typeof namespaces)[number];
 
 export const defaultNamespace: Namespace = 'common';
+
+/** The namespace of the exercise texts, which are not part of a language's table. */
+export const exerciseNamespace: Namespace = 'exercises';

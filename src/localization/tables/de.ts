@@ -1,4 +1,3 @@
-import exerciseRecords from './de/exercises';
 import failures from './de/failures';
 import tac from './de/tac';
 import titles from './de/titles';
@@ -152,37 +151,6 @@ const de: TranslationTable = {
     delete_sign_in_again:
       'Deine Daten sind gelöscht. Um auch das Konto zu löschen, logge dich bitte aus, melde dich neu an ' +
       'und lösche dein Profil noch einmal.',
-  },
-  exercises: {
-    title: 'Übungen',
-    explanation_text: 'Die unterschiedlichen Farben unterstützen dich wie folgt:',
-    orange: 'Orange verbessert Selbstwert',
-    yellow: 'Gelb verbessert Leichtigkeit',
-    blue: 'Blau verbessert Kontrolle',
-    green: 'Grün verbessert Geborgenheit',
-    purple: 'Lila verbessert Durchsetzung',
-    how_you_doin: 'Wie fühlst du dich heute?',
-    suggested_exercise: 'PROBIERE EINE DIESER ÜBUNGEN',
-    doing_great: 'DU MACHST DAS GROßARTIG!',
-    start_exercise:
-      'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
-      'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
-    how_to: 'Beschreibung',
-    help: 'Hilfe',
-    audio_exercise: 'AUDIO ÜBUNG',
-    remaining: 'verbleibend',
-    finished: 'abgeschlossen!',
-    time: 'ZEIT IN SEKUNDEN',
-    finish: 'Fertig',
-    // The audio player's controls and its failure
-    play: 'Abspielen',
-    pause: 'Pausieren',
-    stop: 'Beenden',
-    audio_failed:
-      'Die Aufnahme konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
-    try_again: 'Erneut versuchen',
-    megabytes_received: '{{amount}} MB empfangen',
-    ...exerciseRecords,
   },
   tac,
   titles,

@@ -1,9 +1,15 @@
 import { setPhoneLocale } from '../../../jest/phone';
 import { exercises } from '../../data/exercises';
 import { i18n, t } from '../index';
-import de from './de';
-import en from './en';
+import deTable from './de';
+import deExercises from './de/exerciseNamespace';
+import enTable from './en';
+import enExercises from './en/exerciseNamespace';
 import type { TranslationTable, TranslationTree } from './types';
+
+// Each language's whole set of texts: its table and its exercises namespace, which loads apart.
+const en: TranslationTable = { ...enTable, exercises: enExercises };
+const de: TranslationTable = { ...deTable, exercises: deExercises };
 
 // Texts that the screens show exactly as they stand, trailing spaces included: [key, English, German].
 const QUOTED: [key: string, english: string, german: string][] = [

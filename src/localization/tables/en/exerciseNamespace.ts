@@ -1,0 +1,37 @@
+// The English exercises namespace: the exercise screens' own texts and every exercise's texts. In the browser it
+// loads with the signed-in world (src/localization/deferredNamespaces).
+import type { TranslationTree } from '../types';
+import exerciseRecords from './exercises';
+
+const exercises: TranslationTree = {
+  title: 'Exercises',
+  explanation_text: 'Different colors represent the following exercise categories:',
+  orange: 'Orange improves Self-Worth',
+  yellow: 'Yellow improves Easiness',
+  blue: 'Blue improves Control',
+  green: 'Green improves Security',
+  purple: 'Purple improves Enforcement',
+  how_you_doin: 'How are you doing today?',
+  suggested_exercise: 'TRY OUT ONE OF THESE EXERCISES',
+  doing_great: "YOU'RE DOING GREAT!",
+  start_exercise:
+    'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
+    'Click the Start button down below.',
+  how_to: 'Description',
+  help: 'Help',
+  audio_exercise: 'AUDIO EXERCISE',
+  remaining: 'remaining',
+  finished: 'completed!',
+  time: 'TIME IN SECONDS',
+  finish: 'Finish',
+  // The audio player's controls and its failure
+  play: 'Play',
+  pause: 'Pause',
+  stop: 'Stop',
+  audio_failed: 'The recording could not be loaded. Check your connection and try again.',
+  try_again: 'Try again',
+  megabytes_received: '{{amount}} MB received',
+  ...exerciseRecords,
+};
+
+export default exercises;
