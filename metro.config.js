@@ -13,6 +13,14 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+// A module's imports run when one of their bindings is first used, not when the module itself runs, so a start
+// runs only the code its first screen touches (React Native's own template does the same on phones).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
 
 // A build with throw-away settings (the test emulators' ports) keeps its cache apart, in the folder named here, so
