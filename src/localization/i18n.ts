@@ -4,7 +4,7 @@ import { I18nManager } from 'react-native';
 import { DateFormatter } from './DateFormatter';
 import { DateInsertion } from './DateInsertion';
 import { exerciseTextsAtStart } from './exerciseTextsAtStart';
-import { LanguageDetector } from './LanguageDetector';
+import { LanguageDetector, phoneLanguage } from './LanguageDetector';
 import {
   defaultNamespace,
   exerciseNamespace,
@@ -73,17 +73,24 @@ async function start(): Promise<void> {
  */
 async function loadExerciseTexts(): Promise<void> {
   exerciseTextsWanted = true;
-  await starting;
+  // The texts of the phone's language start coming while the start is still under way; a failure here shows
+  // in the load below, once the start has settled the language.
+  const early = textsOf([phoneLanguage(), fallback]).catch(() => undefined);
+  await Promise.all([starting, early]);
   const current = engine;
   if (!current) return;
-  const languages = [...new Set([detected, fallback])].filter((language) => supportedLocales[language]);
-  await Promise.all(
-    languages.map(async (language) => {
-      if (current.hasResourceBundle(language, exerciseNamespace)) return;
-      const texts = await supportedLocales[language].exerciseNamespaceLoader();
-      current.addResourceBundle(language, exerciseNamespace, texts);
-    }),
-  );
+  const languages = [...new Set([detected, fallback])];
+  const texts = await textsOf(languages);
+  texts.forEach((tree, index) => {
+    if (tree && !current.hasResourceBundle(languages[index], exerciseNamespace)) {
+      current.addResourceBundle(languages[index], exerciseNamespace, tree);
+    }
+  });
+}
+
+/** The exercise texts of each language, undefined for one without texts. */
+function textsOf(languages: string[]) {
+  return Promise.all(languages.map((language) => supportedLocales[language]?.exerciseNamespaceLoader()));
 }
 
 function toError(failure: unknown): Error {
