@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
+import { startUpEarly } from './src/app/startUp';
 
+startUpEarly();
 registerRootComponent(AppRoot);

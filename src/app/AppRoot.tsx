@@ -14,14 +14,12 @@ import { logError } from '../platform/log';
 import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
-import { readStartUser } from '../session/getUser';
 import { createAppStore, type AppStore } from '../store/Global';
-import { loadResources } from './loadResources';
 import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
-import { loadWorld, worldOf } from './worlds';
+import { takeStartUp } from './startUp';
 
 // The launch screen stays up until the resources have loaded and the session key has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -52,16 +50,15 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   const [loaded, setLoaded] = useState(false);
   const [startUser, setStartUser] = useState<unknown>();
   // The key is read beside the fonts, so the first screen shown is already the right world's, with no flash of
-  // the signed-out start screen before the tabs.
+  // the signed-out start screen before the tabs. That world loads beside them too; the other one follows when the
+  // device is idle.
   const start = useCallback(async () => {
-    const user = readStartUser();
-    // The world the gate will show loads beside the fonts; the other one follows when the device is idle.
-    const world = user.then((value) => loadWorld(worldOf(value)));
+    const { resources, user, world } = takeStartUp();
     try {
-      await loadResources();
+      await resources;
     } finally {
       setStartUser(await user);
-      await world.catch((error: unknown) => logError('A part of the app could not be loaded', error));
+      await world;
     }
   }, []);
   const finish = useCallback(() => {

@@ -1,0 +1,45 @@
+import { logError } from '../platform/log';
+import { readStartUser } from '../session/getUser';
+import { loadResources } from './loadResources';
+import { loadWorld, worldOf } from './worlds';
+
+/** What the launch screen waits for, each part under way. */
+export interface StartUp {
+  /** The fonts and the texts; rejects with the failure to report (the app starts all the same). */
+  resources: Promise<void>;
+  /** The session key `user` as read at start. */
+  user: Promise<unknown>;
+  /** The world that key opens, loaded (a failure is logged here). */
+  world: Promise<void>;
+}
+
+function beginStartUp(): StartUp {
+  const user = readStartUser();
+  const world = user
+    .then((value) => loadWorld(worldOf(value)))
+    .then(
+      () => undefined,
+      (error: unknown) => logError('A part of the app could not be loaded', error),
+    );
+  const resources = loadResources();
+  // Its failure is reported by whoever takes the start-up; until then it is not an unhandled one.
+  resources.catch(() => undefined);
+  return { user, world, resources };
+}
+
+let early: StartUp | null = null;
+
+/**
+ * Sets the start-up going as the bundle runs, before the first render: the fonts, the texts and the world's code
+ * arrive while React draws the launch screen.
+ */
+export function startUpEarly(): void {
+  early ??= beginStartUp();
+}
+
+/** The start-up begun early, once; a start-up of its own for every later launch gate (as in tests). */
+export function takeStartUp(): StartUp {
+  const taken = early ?? beginStartUp();
+  early = null;
+  return taken;
+}
