@@ -18,7 +18,12 @@ const settings = Object.keys(process.env)
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  // Inlined, the state library's imports of immer would resolve to its CommonJS build beside the ES module one
+  // its other imports take: two copies in the bundle.
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: ['immer'] },
+  };
 };
 
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
