@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { startBackendWhenIdle } from '../backend';
 import { preloadChunksWhenIdle } from '../platform/lazyComponent';
 import { getUser } from '../session/getUser';
 import { preloadWhenIdle, useWorld, worldOf } from './worlds';
@@ -11,6 +12,7 @@ export function RootNavigator({ startUser }: { startUser?: unknown }) {
   const World = useWorld(world);
   useEffect(() => preloadWhenIdle(world === 'signedIn' ? 'signedOut' : 'signedIn'), [world]);
   useEffect(preloadChunksWhenIdle, []);
+  useEffect(startBackendWhenIdle, []);
   // Different keys unmount the other world whole, so it starts afresh when the gate switches back. Each world's
   // navigator is a module's component, loaded once, so it keeps its identity from render to render.
   // eslint-disable-next-line react-hooks/static-components

@@ -3,6 +3,7 @@
 import { backendKind, firebaseSettings } from '../config';
 import { loadFirebaseEngine } from './loadFirebaseEngine';
 import { loadLocalEngine } from './loadLocalEngine';
+import { whenSettled } from '../platform/whenSettled';
 import type { Backend } from './types';
 
 let chosen: Promise<Backend> | null = null;
@@ -27,6 +28,14 @@ export function getBackend(): Promise<Backend> {
     chosen = creating;
   }
   return chosen;
+}
+
+/**
+ * Starts the backend a few seconds after start, when the device is idle, if nothing has reached it yet: in the
+ * browser its code is a chunk of its own, and the embedded engine must keep working once the connection is gone.
+ */
+export function startBackendWhenIdle(): () => void {
+  return whenSettled(() => void getBackend().catch(() => undefined));
 }
 
 /** Puts an engine in place of the build's choice: tests run on a fresh in-memory engine each. */
