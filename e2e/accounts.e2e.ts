@@ -117,24 +117,3 @@ describe.each(LOCALES)('accounts in the browser (%s)', (locale) => {
     await context.close();
   });
 });
-
-describe('the embedded backend in the browser', () => {
-  it('signs up with the connection gone, once the page has fetched its later code', async () => {
-    const locale = 'en-US';
-    const visit = await openApp(app, { locale });
-    const { page, context } = visit;
-    // The engine and the later screens are chunks that the app fetches a few seconds after start, when idle.
-    await page.waitForResponse(/\/deviceEngine-[0-9a-f]+\.js$/);
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
-
-    await registerByEmail(visit, locale, uniqueAddress('offline'), 'Heart2Mend', {
-      checkAccessibility: false,
-    });
-    await expectMainTabs(page);
-    // Pictures the app has not shown yet cannot load without a connection; nothing else may fail.
-    const offlinePictures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
-    expect(visit.errors.filter((error) => !offlinePictures.test(error))).toEqual([]);
-    await context.close();
-  });
-});

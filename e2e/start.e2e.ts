@@ -1,5 +1,5 @@
 import { accessibilityViolations, openApp, startWebApp, type WebApp } from './harness/browser';
-import { LOCALES, signUpToTabs } from './harness/journeys';
+import { expectMainTabs, LOCALES, registerByEmail, signUpToTabs, uniqueAddress } from './harness/journeys';
 
 let app: WebApp;
 
@@ -12,6 +12,25 @@ afterAll(async () => {
 });
 
 describe('the web build starts', () => {
+  it('signs up with the connection gone, once the page has fetched its later code', async () => {
+    const locale = 'en-US';
+    const visit = await openApp(app, { locale });
+    const { page, context } = visit;
+    // The engine and the later screens are chunks that the app fetches a few seconds after start, when idle.
+    await page.waitForResponse(/\/deviceEngine-[0-9a-f]+\.js$/);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+
+    await registerByEmail(visit, locale, uniqueAddress('offline'), 'Heart2Mend', {
+      checkAccessibility: false,
+    });
+    await expectMainTabs(page);
+    // Pictures the app has not shown yet cannot load without a connection; nothing else may fail.
+    const offlinePictures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+    expect(visit.errors.filter((error) => !offlinePictures.test(error))).toEqual([]);
+    await context.close();
+  });
+
   it('shows the signed-out world on a fresh start, without errors', async () => {
     const { page, errors, context } = await openApp(app);
     await page.getByRole('button', { name: 'Sign in with Email' }).waitFor();
