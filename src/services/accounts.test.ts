@@ -2,6 +2,7 @@
 // full phone storage does to a sign-in, and what is left of another person's session.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { failureOf } from '../../jest/failures';
 import { installTestBackend } from '../backend/testing';
 import { BackendFailure } from '../backend/failures';
 import { i18n } from '../localization';
@@ -28,18 +29,6 @@ jest.mock('../platform/socialSignIn', () => ({
 const PASSWORD = 'Heart2Mend';
 
 beforeEach(() => i18n.init());
-
-function failureOf(promise: Promise<unknown>): Promise<BackendFailure> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => {
-      if (!(error instanceof BackendFailure)) throw error;
-      return error;
-    },
-  );
-}
 
 const details = {
   firstName: 'Lena',

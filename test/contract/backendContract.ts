@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { failureOf } from '../../jest/failures';
 import { setPhoneLocale } from '../../jest/phone';
 import { i18n } from '../../src/localization';
 import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/services/articleService';
@@ -58,18 +59,6 @@ const ARTICLES: ArticleSeed = {
   DashboardArticles: articles('de', 20),
   DashboardArticles_en: articles('en', 20),
 };
-
-function failureOf(promise: Promise<unknown>): Promise<BackendFailure> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => {
-      if (!(error instanceof BackendFailure)) throw error;
-      return error;
-    },
-  );
-}
 
 function entry(uid: string, documentId: string, date: string, notes = 'a note'): DiaryEntry {
   return {

@@ -46,7 +46,7 @@ interface ActionButtonProps {
 
 function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
   return (
-    <DelayedTouchable label={label} busy={busy} onPress={onPress} style={styles.actionButton}>
+    <DelayedTouchable label={label} busy={busy} onPress={onPress} style={[styles.pill, styles.actionButton]}>
       <Text style={styles.actionText}>{label}</Text>
     </DelayedTouchable>
   );
@@ -157,7 +157,7 @@ export default function ProfileScreen() {
           aria-label={t('common:save')}
           aria-busy={saving.busy}
           onPress={save}
-          style={({ pressed }) => [styles.saveButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.pill, styles.saveButton, pressed && styles.pressed]}
         >
           <Text style={styles.actionText}>{t('common:save')}</Text>
         </Pressable>
@@ -205,27 +205,18 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   fieldText: { fontFamily: FONTS.openSans, fontSize: 16, color: COLORS.black },
-  saveButton: {
+  pill: {
     minHeight: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 20,
-    marginTop: 8,
-    backgroundColor: shadeForWhiteText(Colors.red),
   },
+  // `blue` and `red` themselves give white text too little contrast.
+  saveButton: { marginTop: 8, backgroundColor: shadeForWhiteText(Colors.red) },
   pressed: { opacity: 0.8 },
   actions: { marginTop: 24, gap: 12 },
-  actionButton: {
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    // `blue` and `red` themselves give white text too little contrast.
-    backgroundColor: shadeForWhiteText(Colors.blue),
-  },
+  actionButton: { backgroundColor: shadeForWhiteText(Colors.blue) },
   actionText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
 });
