@@ -73,24 +73,22 @@ async function start(): Promise<void> {
  */
 async function loadExerciseTexts(): Promise<void> {
   exerciseTextsWanted = true;
-  // The texts of the phone's language start coming while the start is still under way; a failure here shows
-  // in the load below, once the start has settled the language.
-  const early = textsOf([phoneLanguage(), fallback]).catch(() => undefined);
-  await Promise.all([starting, early]);
+  // The language is the phone's (the detector's answer), else the fallback: its texts start coming while the start
+  // is still under way.
+  const languages = [...new Set([phoneLanguage(), fallback])].filter(
+    (language) => supportedLocales[language],
+  );
+  const texts = Promise.all(
+    languages.map((language) => supportedLocales[language].exerciseNamespaceLoader()),
+  );
+  const [, loaded] = await Promise.all([starting, texts]);
   const current = engine;
   if (!current) return;
-  const languages = [...new Set([detected, fallback])];
-  const texts = await textsOf(languages);
-  texts.forEach((tree, index) => {
-    if (tree && !current.hasResourceBundle(languages[index], exerciseNamespace)) {
+  loaded.forEach((tree, index) => {
+    if (!current.hasResourceBundle(languages[index], exerciseNamespace)) {
       current.addResourceBundle(languages[index], exerciseNamespace, tree);
     }
   });
-}
-
-/** The exercise texts of each language, undefined for one without texts. */
-function textsOf(languages: string[]) {
-  return Promise.all(languages.map((language) => supportedLocales[language]?.exerciseNamespaceLoader()));
 }
 
 function toError(failure: unknown): Error {
