@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
+const { exportWeb } = require('./build-web');
+
 const root = path.join(__dirname, '..');
 const projectId = 'demo-velmora';
 const jar =
@@ -16,10 +18,8 @@ const jar =
 const scratch = path.join(root, '.scratch', 'firebase-emulators');
 const READY_TIMEOUT_MS = 60_000;
 
-function run(command, args, env, { quiet = false } = {}) {
-  // Quiet: only what the command reports as errors is shown.
-  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
-  const child = spawn(command, args, { cwd: root, stdio, env });
+function run(command, args, env) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 }
 
@@ -27,12 +27,11 @@ function run(command, args, env, { quiet = false } = {}) {
 async function browserJourneys(settings) {
   if ((await run('bash', [path.join(root, 'scripts', 'ensure-chromium.sh')], process.env)) !== 0) return 1;
   const dist = path.join(scratch, 'dist');
-  const built = await run(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dist],
-    { ...process.env, ...settings, VELMORA_METRO_CACHE_DIR: path.join(scratch, 'metro-cache') },
-    { quiet: true },
-  );
+  // Quiet: only what the export reports as errors is shown.
+  const built = await exportWeb(dist, {
+    env: { ...process.env, ...settings, VELMORA_METRO_CACHE_DIR: path.join(scratch, 'metro-cache') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (built !== 0) return built;
   return run(
     path.join(root, 'node_modules', '.bin', 'jest'),
