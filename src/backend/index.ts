@@ -30,12 +30,18 @@ export function getBackend(): Promise<Backend> {
   return chosen;
 }
 
+async function prepareBackend(): Promise<void> {
+  await getBackend();
+  if (backendKind === 'local') await (await loadLocalEngine()).loadPasswordHashing();
+}
+
 /**
- * Starts the backend a few seconds after start, when the device is idle, if nothing has reached it yet: in the
- * browser its code is a chunk of its own, and the embedded engine must keep working once the connection is gone.
+ * Starts the backend a few seconds after start, when the device is idle, if nothing has reached it yet, and fetches
+ * the embedded engine's password hashing: in the browser both are chunks of their own, and the embedded engine must
+ * keep signing people up and in once the connection is gone.
  */
 export function startBackendWhenIdle(): () => void {
-  return whenSettled(() => void getBackend().catch(() => undefined));
+  return whenSettled(() => void prepareBackend().catch(() => undefined));
 }
 
 /** Puts an engine in place of the build's choice: tests run on a fresh in-memory engine each. */

@@ -27,14 +27,15 @@ import { UsageMeter } from '../../usage';
 import { allowsDocument, allowsQuery, type DocumentAccess } from './accessRules';
 import { type ArticleSeed, seededArticles } from './articles';
 import { compareText, compareValues } from './fieldOrder';
-import { DEFAULT_PASSWORD_COST, hashPassword, type PasswordHash, verifyPassword } from './passwords';
+import { loadPasswordHashing } from './passwordHashing';
+import type { PasswordHash } from './passwords';
 import { ReservedKeyTaken, type RecordStore } from '../../storage/recordStore';
 
 export interface LocalEngineOptions {
   store: RecordStore;
   /** The article collections; the bundled seed file unless given. */
   articles?: ArticleSeed;
-  /** scrypt's work factor for new password hashes. */
+  /** scrypt's work factor for new password hashes; the recommended one unless given. */
   passwordCost?: number;
   /** The time in milliseconds since the epoch; the system clock unless given. */
   clock?: () => number;
@@ -171,7 +172,7 @@ function parseState(records: Map<string, string>): State {
 
 export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
   const { store } = options;
-  const passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
+  const { passwordCost } = options;
   const clock = options.clock ?? Date.now;
   const usage = new UsageMeter();
   const mails: OutboxMail[] = [];
@@ -400,6 +401,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           const account = accountByEmail(state, address);
           if (!account) throw authFailure('user-not-found');
           checkAttemptAllowed(address);
+          const { verifyPassword } = await loadPasswordHashing();
           if (!account.password || !(await verifyPassword(password, account.password))) {
             throw noteWrongPassword(address);
           }
@@ -420,6 +422,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           if (password.length < MIN_PASSWORD_LENGTH) {
             throw new BackendFailure('weak-password', authMessage('weak-password', MIN_PASSWORD_LENGTH));
           }
+          const { hashPassword } = await loadPasswordHashing();
           return createSignedIn(state, {
             uid: newUid(),
             email: address,

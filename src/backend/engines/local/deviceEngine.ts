@@ -1,6 +1,8 @@
 import { createDeviceStore } from '../../storage/deviceStore';
 import { createLocalEngine } from './LocalEngine';
 
+export { loadPasswordHashing } from './passwordHashing';
+
 /** The embedded engine of this device, kept in the device's own store. */
 export function createDeviceEngine() {
   return createLocalEngine({ store: createDeviceStore() });

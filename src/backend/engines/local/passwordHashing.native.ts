@@ -1,0 +1,3 @@
+// Phones carry one bundle, so the hashing is there from the start; Jest takes this file too, as it cannot follow a
+// dynamic import.
+export const loadPasswordHashing = async (): Promise<typeof import('./passwords')> => require('./passwords');
