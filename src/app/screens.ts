@@ -3,6 +3,7 @@
 // directly (screens.native.ts). The crisis help is not among them: it must open with the connection gone.
 import type { ComponentType } from 'react';
 
+import { loadTerms } from '../localization';
 import { lazyScreen } from './lazyScreen';
 
 type Group = Record<string, ComponentType>;
@@ -31,5 +32,8 @@ export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
 export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
+export const TermsScreen = lazyScreen(
+  async () => (await Promise.all([import('../screens/Terms/TermsScreen'), loadTerms()]))[0],
+);
 export const DashboardArticleScreen = fromGroup(articleScreens, 'DashboardArticleScreen');
 export const DashboardArticlesScreen = fromGroup(articleScreens, 'DashboardArticlesScreen');

@@ -2,7 +2,6 @@
 // its own, loaded by the gate when it shows this world (src/app/worlds).
 import OnBoardOneScreen from '../screens/OnBoard/OnBoardOneScreen';
 import CrisisHelpScreen from '../screens/CrisisHelp/CrisisHelpScreen';
-import TermsScreen from '../screens/Terms/TermsScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
@@ -13,6 +12,7 @@ import {
   OnBoardThreeScreen,
   OnBoardTwoScreen,
   SignupScreen,
+  TermsScreen,
 } from './screens';
 
 export function OnBoardStack() {

@@ -1,7 +1,6 @@
 // The stacks inside the dashboard and exercise tabs.
 import DashboardScreen from '../screens/Dashboard/DashboardScreen';
 import CrisisHelpScreen from '../screens/CrisisHelp/CrisisHelpScreen';
-import TermsScreen from '../screens/Terms/TermsScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
@@ -16,6 +15,7 @@ import {
   ExercisesScreen,
   LicensesScreen,
   ProfileScreen,
+  TermsScreen,
 } from './screens';
 
 export function DashboardStack() {

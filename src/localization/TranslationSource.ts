@@ -1,6 +1,5 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
-import { rememberTable } from './loadedTables';
 import { exerciseNamespace, supportedLocales } from './supportedLocales';
 
 /** Reads one namespace of one language's table; an unsupported language is a failure. */
@@ -16,11 +15,8 @@ export const TranslationSource: BackendModule = {
     const texts =
       namespace === exerciseNamespace
         ? supported.exerciseNamespaceLoader()
-        : supported.translationFileLoader().then((table) => {
-            rememberTable(language, table);
-            // A namespace the table lacks is no failure: its keys fall back to English.
-            return table[namespace] ?? {};
-          });
+        : // A namespace the table lacks is no failure: its keys fall back to English.
+          supported.translationFileLoader().then((table) => table[namespace] ?? {});
     texts.then(
       (tree) => callback(null, tree),
       (error: Error) => callback(error, false),

@@ -1,7 +1,7 @@
 export { i18n, t, isGerman } from './i18n';
 export { DateFormatter } from './DateFormatter';
 export { dayOfMonth, formatDay, todayDay } from './days';
-export { loadedTable } from './loadedTables';
+export { loadTerms, termsTexts } from './terms';
 export { LanguageDetector } from './LanguageDetector';
 export { TranslationSource } from './TranslationSource';
 export { supportedLocales, namespaces, defaultNamespace, fallback } from './supportedLocales';

@@ -1,5 +1,4 @@
 import failures from './de/failures';
-import tac from './de/tac';
 import titles from './de/titles';
 import type { TranslationTable } from './types';
 
@@ -152,7 +151,6 @@ const de: TranslationTable = {
       'Deine Daten sind gelöscht. Um auch das Konto zu löschen, logge dich bitte aus, melde dich neu an ' +
       'und lösche dein Profil noch einmal.',
   },
-  tac,
   titles,
   failures,
 };

@@ -1,5 +1,4 @@
 import failures from './en/failures';
-import tac from './en/tac';
 import titles from './en/titles';
 import type { TranslationTable } from './types';
 
@@ -146,7 +145,6 @@ const en: TranslationTable = {
       'Your data has been erased. To delete the account too, please log out, sign in again and delete ' +
       'your profile once more.',
   },
-  tac,
   titles,
   failures,
 };

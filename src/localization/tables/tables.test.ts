@@ -3,13 +3,15 @@ import { exercises } from '../../data/exercises';
 import { i18n, t } from '../index';
 import deTable from './de';
 import deExercises from './de/exerciseNamespace';
+import deTerms from './de/tac';
 import enTable from './en';
 import enExercises from './en/exerciseNamespace';
+import enTerms from './en/tac';
 import type { TranslationTable, TranslationTree } from './types';
 
-// Each language's whole set of texts: its table and its exercises namespace, which loads apart.
-const en: TranslationTable = { ...enTable, exercises: enExercises };
-const de: TranslationTable = { ...deTable, exercises: deExercises };
+// Each language's whole set of texts: its table, and its exercises namespace and terms, which load apart.
+const en: TranslationTable = { ...enTable, exercises: enExercises, tac: enTerms };
+const de: TranslationTable = { ...deTable, exercises: deExercises, tac: deTerms };
 
 // Texts that the screens show exactly as they stand, trailing spaces included: [key, English, German].
 const QUOTED: [key: string, english: string, german: string][] = [

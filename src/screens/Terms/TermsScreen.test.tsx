@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setPhoneLocale } from '../../../jest/phone';
 import { i18n } from '../../localization';
-import de from '../../localization/tables/de';
-import en from '../../localization/tables/en';
+import de from '../../localization/tables/de/tac';
+import en from '../../localization/tables/en/tac';
 import TermsScreen from './TermsScreen';
 
 async function showTerms(phone: string) {
@@ -24,10 +24,10 @@ function headingTexts() {
 }
 
 describe.each([
-  ['de-DE', de.tac!, 16],
-  ['en-US', en.tac!, 15],
+  ['de-DE', de, 16],
+  ['en-US', en, 15],
   // Any other language reads the English terms.
-  ['fr-FR', en.tac!, 15],
+  ['fr-FR', en, 15],
 ])('on a %s phone', (phone, tac, sections) => {
   beforeEach(() => showTerms(phone));
 
@@ -44,12 +44,12 @@ it('shows the dispute-resolution link only in German, and opens it over https', 
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await showTerms('de-DE');
   const link = screen.getByRole('link');
-  expect(link.props.children).toBe(de.tac!.para13_link);
+  expect(link.props.children).toBe(de.para13_link);
   fireEvent.press(link);
-  expect(open).toHaveBeenCalledWith(`https://${de.tac!.para13_link}`);
+  expect(open).toHaveBeenCalledWith(`https://${de.para13_link}`);
 
   screen.unmount();
   await showTerms('en-US');
   expect(screen.queryByRole('link')).toBeNull();
-  expect(en.tac!.para13_link).toBeUndefined();
+  expect(en.para13_link).toBeUndefined();
 });

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useReturnToOpener } from '../../app/returnToOpener';
 import { Colors, shadeForWhiteText } from '../../constants';
-import { isGerman, loadedTable } from '../../localization';
-import type { TranslationTree } from '../../localization/tables/types';
+import { termsTexts } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
 
 type Piece = { key: string; kind: 'paragraph' | 'subItem' | 'link' };
@@ -51,14 +50,11 @@ const SECTIONS: { number: number; pieces: Piece[] }[] = [
 ];
 
 /**
- * The terms of the app's language, read from its own table without falling back to the other language: a section
- * or a link that the table lacks is not shown.
+ * The terms of the app's language, without falling back to the other language: a section or a link that they lack
+ * is not shown.
  */
 function termsTable(): Record<string, string | undefined> {
-  return (loadedTable(isGerman() ? 'de' : 'en')?.tac ?? {}) as TranslationTree as Record<
-    string,
-    string | undefined
-  >;
+  return termsTexts() as Record<string, string | undefined>;
 }
 
 export default function TermsScreen() {
