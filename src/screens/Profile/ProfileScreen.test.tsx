@@ -9,7 +9,7 @@ import { navigationRef } from '../../app/navigation';
 import { BackendFailure } from '../../backend/failures';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
-import en from '../../localization/tables/en';
+import enTerms from '../../localization/tables/en/tac';
 import { uidOf } from '../../store/Global';
 
 const alert = jest.spyOn(Alert, 'alert');
@@ -144,7 +144,7 @@ describe('the profile', () => {
   });
 
   it.each([
-    ['the terms', 'TERMS OF USE', 'Terms of Use', en.tac!.title as string],
+    ['the terms', 'TERMS OF USE', 'Terms of Use', enTerms.title],
     ['the crisis help', 'HELP IN A CRISIS', 'CrisisHelp', 'Help in a crisis'],
   ])('opens %s, whose back control returns to the profile', async (_case, button, route, text) => {
     await openProfile();
