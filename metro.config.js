@@ -18,12 +18,7 @@ const settings = Object.keys(process.env)
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  // Inlined, the state library's imports of immer would resolve to its CommonJS build beside the ES module one
-  // its other imports take: two copies in the bundle.
-  return {
-    ...options,
-    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: ['immer'] },
-  };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');

@@ -1,4 +1,5 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkAction } from 'redux-thunk';
 
 /** The one action the store handles: it makes `user` the given `userData`, unchanged. */
 export const SET_USER_DATAOBJ = 'SET_USER_DATAOBJ';
@@ -43,13 +44,13 @@ export function globalStore(state: GlobalState = { user: initialUser }, action: 
   return isSetUser(action) ? { ...state, user: action.userData } : state;
 }
 
-/** A fresh store; the app makes one per run, tests one per test. Thunks are accepted. */
+/**
+ * A fresh store; the app makes one per run, tests one per test. Thunks are accepted. It is Redux's own store with
+ * the thunk middleware: the toolkit's store would add its draft and selector libraries to the first load of the
+ * browser build for checks that run only in development.
+ */
 export function createAppStore() {
-  return configureStore({
-    reducer: { globalStore },
-    // User records are loosely typed documents: the development-only checks would only add noise.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
-  });
+  return legacy_createStore(combineReducers({ globalStore }), applyMiddleware(thunk));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
