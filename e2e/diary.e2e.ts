@@ -5,9 +5,8 @@ import 'dayjs/locale/de';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { Page } from 'playwright-core';
 
-import de from '../src/localization/tables/de/exerciseNamespace';
-import en from '../src/localization/tables/en/exerciseNamespace';
-import type { TranslationTree } from '../src/localization/tables/types';
+import de from '../src/localization/tables/de/exerciseLongTexts';
+import en from '../src/localization/tables/en/exerciseLongTexts';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import { expectAccessible, field, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
 
@@ -45,10 +44,9 @@ function longDate(day: string, language: 'en' | 'de'): string {
   return dayjs(`${day}T12:00:00`).locale(language).format('LL');
 }
 
-/** A text of an exercise's record in the exercise texts of the language. */
+/** One of an exercise's long texts, in the language. */
 function exerciseText(locale: Locale, root: string, key: string): string {
-  const texts = locale === 'de-DE' ? de : en;
-  return String((texts[root] as TranslationTree)[key]);
+  return (locale === 'de-DE' ? de : en)[root][key];
 }
 
 function localDay(offset = 0): string {

@@ -3,7 +3,7 @@
 // directly (screens.native.ts). The crisis help is not among them: it must open with the connection gone.
 import type { ComponentType } from 'react';
 
-import { loadTerms } from '../localization';
+import { i18n, loadTerms } from '../localization';
 import { lazyScreen } from './lazyScreen';
 
 type Group = Record<string, ComponentType>;
@@ -14,7 +14,8 @@ function fromGroup<G extends Group>(load: () => Promise<G>, name: keyof G) {
 }
 
 const accountScreens = () => import('./screenGroups/accountScreens');
-const exerciseScreens = () => import('./screenGroups/exerciseScreens');
+const exerciseScreens = async () =>
+  (await Promise.all([import('./screenGroups/exerciseScreens'), i18n.loadExerciseLongTexts()]))[0];
 const articleScreens = () => import('./screenGroups/articleScreens');
 
 export const LoginScreen = fromGroup(accountScreens, 'LoginScreen');

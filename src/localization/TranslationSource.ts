@@ -1,6 +1,7 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { exerciseNamespace, supportedLocales } from './supportedLocales';
+import { mergeTrees } from './tables/types';
 
 /** Reads one namespace of one language's table; an unsupported language is a failure. */
 export const TranslationSource: BackendModule = {
@@ -12,9 +13,12 @@ export const TranslationSource: BackendModule = {
       callback(new Error(`No translations for the language "${language}"`), false);
       return;
     }
+    // The exercises namespace is read whole where the start takes it (on phones): with the exercises' long texts.
     const texts =
       namespace === exerciseNamespace
-        ? supported.exerciseNamespaceLoader()
+        ? Promise.all([supported.exerciseNamespaceLoader(), supported.exerciseLongTextsLoader()]).then(
+            ([screenTexts, longTexts]) => mergeTrees(screenTexts, longTexts),
+          )
         : // A namespace the table lacks is no failure: its keys fall back to English.
           supported.translationFileLoader().then((table) => table[namespace] ?? {});
     texts.then(

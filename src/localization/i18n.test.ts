@@ -79,6 +79,19 @@ describe('exercise texts left out of the start, as in the browser', () => {
     expect(fresh.t('exercises:self_love_boost:name')).toBe(name);
   });
 
+  it("leave the exercises' long texts to their own load, which keeps the names", async () => {
+    setPhoneLocale('de-DE');
+    const fresh = browserLocalisation();
+    await fresh.i18n.init();
+    await fresh.i18n.loadExerciseTexts();
+    expect(fresh.t('exercises:self_love_boost:description')).toContain('self_love_boost.description');
+
+    await fresh.i18n.loadExerciseLongTexts();
+    expect(fresh.t('exercises:self_love_boost:description')).toMatch(/^\S.{40,}/);
+    expect(fresh.t('exercises:self_love_boost:name')).toBe('Selbstliebe Booster');
+    expect(fresh.t('exercises:title')).toBe('Übungen');
+  });
+
   it('asked for while the start is under way, arrive with it and with every later start', async () => {
     setPhoneLocale('de-DE');
     const fresh = browserLocalisation();

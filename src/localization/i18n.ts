@@ -11,7 +11,9 @@ import {
   fallback,
   namespaces,
   supportedLocales,
+  type SupportedLocale,
 } from './supportedLocales';
+import type { TranslationTree } from './tables/types';
 import { TranslationSource } from './TranslationSource';
 
 // The engine of the current run; replaced by every `init`, so a run (or a test) starts from a clean engine.
@@ -68,27 +70,33 @@ async function start(): Promise<void> {
 }
 
 /**
- * Loads the exercise texts where the start left them out (in the browser), in the language and the fallback;
- * settles at once where they are loaded. Waits for a start under way; a failed load is tried again next time.
+ * Adds one part of the exercises namespace where the start left it out (in the browser), in the language and the
+ * fallback, beside what the namespace already holds. Waits for a start under way; a failed load is tried again
+ * next time.
  */
-async function loadExerciseTexts(): Promise<void> {
+async function addExerciseTexts(loaderOf: (locale: SupportedLocale) => Promise<TranslationTree>) {
   exerciseTextsWanted = true;
   // The language is the phone's (the detector's answer), else the fallback: its texts start coming while the start
   // is still under way.
   const languages = [...new Set([phoneLanguage(), fallback])].filter(
     (language) => supportedLocales[language],
   );
-  const texts = Promise.all(
-    languages.map((language) => supportedLocales[language].exerciseNamespaceLoader()),
-  );
+  const texts = Promise.all(languages.map((language) => loaderOf(supportedLocales[language])));
   const [, loaded] = await Promise.all([starting, texts]);
-  const current = engine;
-  if (!current) return;
-  loaded.forEach((tree, index) => {
-    if (!current.hasResourceBundle(languages[index], exerciseNamespace)) {
-      current.addResourceBundle(languages[index], exerciseNamespace, tree);
-    }
-  });
+  // Deep, without overwriting: the other part, or the whole namespace read by the start, stays as it is.
+  loaded.forEach((tree, index) =>
+    engine?.addResourceBundle(languages[index], exerciseNamespace, tree, true, false),
+  );
+}
+
+/** Loads the exercises namespace without the exercises' long texts (in the browser); phones have it from the start. */
+function loadExerciseTexts(): Promise<void> {
+  return addExerciseTexts((locale) => locale.exerciseNamespaceLoader());
+}
+
+/** Loads the exercises' long texts, which only the exercise screens show (in the browser). */
+function loadExerciseLongTexts(): Promise<void> {
+  return addExerciseTexts((locale) => locale.exerciseLongTextsLoader());
 }
 
 function toError(failure: unknown): Error {
@@ -106,6 +114,7 @@ export function t(key: string, options?: TOptions): string {
 export const i18n = {
   init,
   loadExerciseTexts,
+  loadExerciseLongTexts,
   t,
   /** The language code detected from the phone, supported or not ("fr" on a French phone). */
   get locale(): string {

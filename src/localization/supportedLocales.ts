@@ -5,8 +5,10 @@ import type { TranslationTable, TranslationTree } from './tables/types';
 export interface SupportedLocale {
   name: string;
   translationFileLoader: () => Promise<TranslationTable>;
-  /** The `exercises` namespace, which is not part of the table. */
+  /** The `exercises` namespace, which is not part of the table, without the exercises' long texts. */
   exerciseNamespaceLoader: () => Promise<TranslationTree>;
+  /** The exercises' long texts, under each exercise's key of the `exercises` namespace. */
+  exerciseLongTextsLoader: () => Promise<TranslationTree>;
   dateLocaleLoader: () => Promise<unknown>;
 }
 
@@ -15,6 +17,7 @@ export const supportedLocales: Record<string, SupportedLocale> = {
     name: 'English',
     translationFileLoader: tableLoaders.en,
     exerciseNamespaceLoader: tableLoaders.enExercises,
+    exerciseLongTextsLoader: tableLoaders.enExerciseLongTexts,
     // The date library speaks English without extra data.
     dateLocaleLoader: () => Promise.resolve(),
   },
@@ -22,6 +25,7 @@ export const supportedLocales: Record<string, SupportedLocale> = {
     name: 'Deutsch',
     translationFileLoader: tableLoaders.de,
     exerciseNamespaceLoader: tableLoaders.deExercises,
+    exerciseLongTextsLoader: tableLoaders.deExerciseLongTexts,
     // Evaluated only when German is needed.
     dateLocaleLoader: tableLoaders.deDates,
   },

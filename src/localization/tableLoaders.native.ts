@@ -7,5 +7,7 @@ export const tableLoaders = {
   de: async (): Promise<TranslationTable> => require('./tables/de').default,
   enExercises: async (): Promise<TranslationTree> => require('./tables/en/exerciseNamespace').default,
   deExercises: async (): Promise<TranslationTree> => require('./tables/de/exerciseNamespace').default,
+  enExerciseLongTexts: async (): Promise<TranslationTree> => require('./tables/en/exerciseLongTexts').default,
+  deExerciseLongTexts: async (): Promise<TranslationTree> => require('./tables/de/exerciseLongTexts').default,
   deDates: async (): Promise<unknown> => require('dayjs/locale/de'),
 };

@@ -2,16 +2,19 @@ import { setPhoneLocale } from '../../../jest/phone';
 import { exercises } from '../../data/exercises';
 import { i18n, t } from '../index';
 import deTable from './de';
+import deLongTexts from './de/exerciseLongTexts';
 import deExercises from './de/exerciseNamespace';
 import deTerms from './de/tac';
 import enTable from './en';
+import enLongTexts from './en/exerciseLongTexts';
 import enExercises from './en/exerciseNamespace';
 import enTerms from './en/tac';
-import type { TranslationTable, TranslationTree } from './types';
+import { mergeTrees, type TranslationTable, type TranslationTree } from './types';
 
-// Each language's whole set of texts: its table, and its exercises namespace and terms, which load apart.
-const en: TranslationTable = { ...enTable, exercises: enExercises, tac: enTerms };
-const de: TranslationTable = { ...deTable, exercises: deExercises, tac: deTerms };
+// Each language's whole set of texts: its table, and its exercises namespace (with the exercises' long texts) and
+// terms, which load apart.
+const en: TranslationTable = { ...enTable, exercises: mergeTrees(enExercises, enLongTexts), tac: enTerms };
+const de: TranslationTable = { ...deTable, exercises: mergeTrees(deExercises, deLongTexts), tac: deTerms };
 
 // Texts that the screens show exactly as they stand, trailing spaces included: [key, English, German].
 const QUOTED: [key: string, english: string, german: string][] = [

@@ -1,7 +1,8 @@
-// The German exercises namespace: the exercise screens' own texts and every exercise's texts. In the browser it
-// loads with the signed-in world (src/localization/deferredNamespaces).
+// The German exercises namespace: the exercise screens' own texts and every exercise's name. In the browser it loads
+// with the signed-in world (i18n.loadExerciseTexts), and the exercises' long texts with the exercise screens
+// (exerciseLongTexts.ts, i18n.loadExerciseLongTexts).
 import type { TranslationTree } from '../types';
-import exerciseRecords from './exercises';
+import exerciseNames from './exerciseNames';
 
 const exercises: TranslationTree = {
   title: 'Übungen',
@@ -32,7 +33,7 @@ const exercises: TranslationTree = {
     'Die Aufnahme konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   try_again: 'Erneut versuchen',
   megabytes_received: '{{amount}} MB empfangen',
-  ...exerciseRecords,
+  ...exerciseNames,
 };
 
 export default exercises;

@@ -1,7 +1,8 @@
-// The English exercises namespace: the exercise screens' own texts and every exercise's texts. In the browser it
-// loads with the signed-in world (src/localization/deferredNamespaces).
+// The English exercises namespace: the exercise screens' own texts and every exercise's name. In the browser it loads
+// with the signed-in world (i18n.loadExerciseTexts), and the exercises' long texts with the exercise screens
+// (exerciseLongTexts.ts, i18n.loadExerciseLongTexts).
 import type { TranslationTree } from '../types';
-import exerciseRecords from './exercises';
+import exerciseNames from './exerciseNames';
 
 const exercises: TranslationTree = {
   title: 'Exercises',
@@ -31,7 +32,7 @@ const exercises: TranslationTree = {
   audio_failed: 'The recording could not be loaded. Check your connection and try again.',
   try_again: 'Try again',
   megabytes_received: '{{amount}} MB received',
-  ...exerciseRecords,
+  ...exerciseNames,
 };
 
 export default exercises;

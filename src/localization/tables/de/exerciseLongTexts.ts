@@ -1,9 +1,9 @@
-import { paragraphs, type ExerciseRecords } from '../exerciseTexts';
+import { paragraphs, type ExerciseLongTexts } from '../exerciseTexts';
 
-// One record per exercise, in catalogue order.
-const exerciseRecords: ExerciseRecords = {
+// Every exercise's long texts, in catalogue order. They load with the exercise screens that show them; the names
+// load with the exercises namespace (exerciseNames.ts).
+const exerciseLongTexts: ExerciseLongTexts = {
   self_worth_boost: {
-    name: 'Wertvoll sein',
     short_description:
       '25 Sekunden für deinen eigenen Wert. Lass das Herz schlagen und erinnere dich an etwas, das du in ' +
       'letzter Zeit gut gemacht hast – ganz egal, wie klein es dir gerade vorkommt.',
@@ -14,7 +14,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Was hast du diese Woche gut gemacht, und sei es noch so klein?',
   },
   self_love_boost: {
-    name: 'Selbstliebe Booster',
     short_description:
       'Eine kurze Pause, in der du mit dir so umgehst, wie du es bei einem guten Freund tun würdest, dem ' +
       'es gerade schlecht geht.',
@@ -25,7 +24,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Welche drei Dinge magst du an dir?',
   },
   friendship_boost: {
-    name: 'Freundschaftsbooster',
     short_description:
       'Die Liebe ist nur ein Teil deines Lebens. Diese Reflexion lenkt deinen Blick auf die Menschen, ' +
       'die immer noch für dich da sind.',
@@ -36,7 +34,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Wer ist für dich da, gerade jetzt?',
   },
   reflection_on_identity: {
-    name: 'Identitätscheck',
     short_description:
       'Nach einer Trennung fragen sich viele, wer sie ohne ihren Partner oder ihre Partnerin eigentlich ' +
       'sind. Diese Reflexion gibt dir eine erste, behutsame Antwort.',
@@ -46,7 +43,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Wer bist du, unabhängig von dieser Beziehung?',
   },
   basic_resources: {
-    name: 'Super Ressourcen Basis',
     short_description:
       'Eine Audio-Übung, die dich mit den Stärken verbindet, die du längst in dir trägst: Momente von ' +
       'Ruhe, Mut und Halt, auf die du in schweren Stunden zurückgreifen kannst.',
@@ -71,7 +67,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   expert_resources: {
-    name: 'Super Ressourcen Expert',
     short_description:
       'Der nächste Schritt nach der Basis-Übung: Du lernst, deine inneren Stärken schneller abzurufen ' +
       'und sie genau in den Momenten einzusetzen, die dich aus der Bahn werfen.',
@@ -96,7 +91,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   lucky_meditation: {
-    name: 'Meditation Glück',
     short_description:
       'Eine Meditation für das kleine, leise Glück, das auch jetzt in deinen Tagen steckt. Die Aufnahme ' +
       'führt dich ruhig Schritt für Schritt – du musst nur zuhören.',
@@ -107,7 +101,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   black_and_white: {
-    name: 'Schwarz & Weiss',
     short_description:
       'Wenn die Gefühle hochkochen, sehen wir oft nur alles oder nichts. Diese Audio-Übung hilft dir, ' +
       'die Zwischentöne wiederzufinden.',
@@ -131,7 +124,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   pure_positivity: {
-    name: 'Pure Freude',
     short_description:
       'Eine Audio-Übung, die deinen Blick sanft auf das lenkt, was dich zum Lächeln bringt, ohne zu ' +
       'übergehen, was wehtut.',
@@ -155,7 +147,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   feel_better: {
-    name: 'Gut fühlen',
     short_description:
       'Eine kurze Audio-Übung für Momente, in denen sich alles schwer anfühlt. Sie hilft dir, zuerst ' +
       'deinen Körper zu beruhigen, damit deine Gedanken folgen können.',
@@ -179,7 +170,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   wonderful: {
-    name: 'Wunderbar',
     short_description:
       'Eine Audio-Übung, die dich daran erinnert, wie viel Wunderbares in dir und deinem Leben steckt, ' +
       'und dir hilft, es wieder zu glauben.',
@@ -201,7 +191,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   kind_support: {
-    name: 'Herzenswärmer',
     short_description:
       '25 Sekunden Freundlichkeit für dich selbst. Du gibst dir den Halt, den du jedem Menschen geben ' +
       'würdest, den du liebst.',
@@ -212,7 +201,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Was würde dir ein guter Freund jetzt sagen?',
   },
   forgive_forget: {
-    name: 'Meditation Vergebung',
     short_description:
       'Eine geführte Meditation über Vergebung: nicht, um zu entschuldigen, was passiert ist, sondern um ' +
       'es nicht länger den ganzen Tag mit dir herumzutragen. Geh nur so weit, wie es sich richtig ' +
@@ -224,7 +212,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   let_go: {
-    name: 'Loslassen',
     short_description:
       'Eine Audio-Übung, die dir hilft, Gedanken loszulassen, die dich immer wieder in die Vergangenheit ' +
       'ziehen.',
@@ -248,7 +235,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   sceptre_of_power: {
-    name: 'Zepter der Macht',
     short_description:
       'Eine Audio-Übung, die dir das Gefühl von Kontrolle zurückgibt: Du stellst dir ein Zepter vor, das ' +
       'für deine Stärke und dein Recht steht, selbst zu entscheiden.',
@@ -273,7 +259,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   be_free: {
-    name: 'Frei sein',
     short_description:
       'Eine Augenbewegungsübung für Gedanken und Gefühle, die dich festhalten. Du bleibst in Gedanken ' +
       'bei einem davon und folgst eine Minute lang mit den Augen dem Punkt.',
@@ -284,7 +269,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   relaxation_boost: {
-    name: 'Entspannung Plus',
     short_description:
       'Eine Entspannungsübung für Körper und Kopf, ideal für den Abend oder immer dann, wenn sich über ' +
       'den Tag viel Anspannung angestaut hat.',
@@ -308,7 +292,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   thankful_meditation: {
-    name: 'Meditation Dankbarkeit',
     short_description:
       'Eine Meditation über Dankbarkeit, die dir hilft zu sehen, was dich auch in einer schweren Zeit ' +
       'trägt. Die Aufnahme führt dich ruhig von einer kleinen Sache zur nächsten.',
@@ -319,7 +302,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   power_of_emotion: {
-    name: 'Gefühlsstark',
     short_description:
       'Eine Audio-Übung, mit der du lernst, starke Gefühle zu fühlen, ohne dass sie dich mitreißen.',
     description:
@@ -342,7 +324,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   meditation_on_future: {
-    name: 'Reise in die Zukunft',
     short_description:
       'Eine Meditation, die dich auf eine Reise in eine Zukunft mitnimmt, in der es dir wieder gut geht. ' +
       'Hör zu, lass die Bilder kommen und nimm einen guten Gedanken mit zurück.',
@@ -353,7 +334,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   emotion_boost: {
-    name: 'Gefühlsbooster',
     short_description:
       'Eine Augenbewegungsübung, die ein gutes Gefühl verstärkt. Du bleibst in Gedanken bei einer ' +
       'schönen Erinnerung und folgst mit den Augen dem Punkt.',
@@ -364,7 +344,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   grace_boost: {
-    name: 'Dankbarkeits Plus',
     short_description:
       'Eine Audio-Übung über Dankbarkeit und Milde: Freundlichkeit dir selbst und deiner Vergangenheit ' +
       'gegenüber, damit du dich wieder sicher in deiner Haut fühlst.',
@@ -387,7 +366,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   responsibility_meditation: {
-    name: 'Meditation Verantwortung',
     short_description:
       'Eine Meditation, die dir hilft zu sortieren, was du in der Beziehung zu tragen hattest und ' +
       'was nicht. Hör in deinem Tempo zu und mach Pausen, wann immer du sie brauchst.',
@@ -398,7 +376,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   silence_voices: {
-    name: 'Stimmen entmachten',
     short_description:
       'Eine Audio-Übung für die inneren Stimmen, die dich kritisieren, mit anderen vergleichen oder die ' +
       'Vergangenheit immer wieder abspielen.',
@@ -422,7 +399,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   prideinator: {
-    name: 'Stolzifikator',
     short_description:
       '25 Sekunden, um stolz auf dich zu sein. Nicht für etwas Großes, sondern dafür, dass du diese Tage ' +
       'durchstehst.',
@@ -433,7 +409,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Worauf bist du heute stolz?',
   },
   dissociation: {
-    name: 'Abgrenzung',
     short_description:
       'Eine Audio-Übung, die dir hilft, Abstand zu schmerzhaften Erinnerungen zu gewinnen und klare ' +
       'Grenzen zu ziehen.',
@@ -457,7 +432,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   emotional_chaos: {
-    name: 'Gefühlschaos',
     short_description:
       'Eine Augenbewegungsübung für Momente, in denen deine Gefühle völlig durcheinander sind. Du bleibst ' +
       'in Gedanken bei dem Chaos und lässt deine Augen dem Punkt folgen.',
@@ -468,7 +442,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   omni_boost: {
-    name: 'Mega Plus',
     short_description:
       'Die große Rundum-Übung: Sie verbindet Selbstwert, Leichtigkeit, Kontrolle, Geborgenheit und ' +
       'Durchsetzung in einer Aufnahme.',
@@ -493,4 +466,4 @@ const exerciseRecords: ExerciseRecords = {
   },
 };
 
-export default exerciseRecords;
+export default exerciseLongTexts;

@@ -1,9 +1,9 @@
-import { paragraphs, type ExerciseRecords } from '../exerciseTexts';
+import { paragraphs, type ExerciseLongTexts } from '../exerciseTexts';
 
-// One record per exercise, in catalogue order.
-const exerciseRecords: ExerciseRecords = {
+// Every exercise's long texts, in catalogue order. They load with the exercise screens that show them; the names
+// load with the exercises namespace (exerciseNames.ts).
+const exerciseLongTexts: ExerciseLongTexts = {
   self_worth_boost: {
-    name: 'Self Worth Boost',
     short_description:
       'Twenty-five seconds for your own worth. Let the heart beat and recall one thing you did well ' +
       'recently, however small it may seem to you right now.',
@@ -14,7 +14,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'What did you do well this week, however small?',
   },
   self_love_boost: {
-    name: 'Self Love Boost',
     short_description:
       'A short pause in which you treat yourself the way you would treat a good friend who is hurting.',
     description:
@@ -24,7 +23,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Which three things do you like about yourself?',
   },
   friendship_boost: {
-    name: 'Friendship Boost',
     short_description:
       'Your love life is only one part of your life. This reflection turns your attention to the people ' +
       'who are still there for you.',
@@ -35,7 +33,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Who is there for you, even now?',
   },
   reflection_on_identity: {
-    name: 'Reflection on Identity',
     short_description:
       'After a breakup many people wonder who they are without their partner. This reflection gives you a ' +
       'first, gentle answer.',
@@ -45,7 +42,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'Who are you, apart from this relationship?',
   },
   basic_resources: {
-    name: 'Basic Ressources',
     short_description:
       'An audio exercise that connects you with the strengths you already carry: moments of calm, ' +
       'courage and support that you can call on in hard hours.',
@@ -69,7 +65,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   expert_resources: {
-    name: 'Expert Ressources',
     short_description:
       'The next step after Basic Ressources: you learn to call up your inner strengths faster and to use ' +
       'them in exactly the moments that knock you off balance.',
@@ -92,7 +87,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   lucky_meditation: {
-    name: 'Lucky Meditation',
     short_description:
       'A meditation for the small, quiet happiness that is still part of your days, even now. The ' +
       'recording guides you slowly, step by step; all you need to do is listen.',
@@ -102,7 +96,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   black_and_white: {
-    name: 'Black & White',
     short_description:
       'When feelings run high, we often see only all or nothing. This audio exercise helps you find the ' +
       'shades in between.',
@@ -125,7 +118,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   pure_positivity: {
-    name: 'Pure Positivity',
     short_description:
       'An audio exercise that gently turns your attention toward what makes you smile, without ignoring ' +
       'what hurts.',
@@ -149,7 +141,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   feel_better: {
-    name: 'Feel Better',
     short_description:
       'A short audio exercise for moments when everything feels heavy. It helps you calm your body ' +
       'first, so that your thoughts can follow.',
@@ -173,7 +164,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   wonderful: {
-    name: 'Wonderful',
     short_description:
       'An audio exercise that reminds you how much is wonderful about you and your life, and helps you ' +
       'believe it again.',
@@ -195,7 +185,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   kind_support: {
-    name: 'Kind support',
     short_description:
       'Twenty-five seconds of kindness for yourself. You give yourself the support you would give anyone ' +
       'you love.',
@@ -206,7 +195,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'What would a kind friend say to you right now?',
   },
   forgive_forget: {
-    name: 'Forgive Forget',
     short_description:
       'A guided meditation on forgiveness: not to excuse what happened, but to stop carrying it around ' +
       'with you all day. Take your time and go only as far as feels right.',
@@ -217,7 +205,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   let_go: {
-    name: 'Let go',
     short_description:
       'An audio exercise that helps you loosen your grip on the thoughts that keep pulling you back into ' +
       'the past.',
@@ -239,7 +226,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   sceptre_of_power: {
-    name: 'Sceptre of Power',
     short_description:
       'An audio exercise that gives you back a sense of control: you imagine a sceptre that stands for ' +
       'your own strength and your right to decide.',
@@ -263,7 +249,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   be_free: {
-    name: 'Be free',
     short_description:
       'An eye-movement exercise for thoughts and feelings that hold you tight. You keep one of them in ' +
       'mind and follow the dot with your eyes for a minute.',
@@ -274,7 +259,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   relaxation_boost: {
-    name: 'Relaxation Boost',
     short_description:
       'A relaxation exercise for body and mind, ideal for the evening or whenever tension has been ' +
       'building up all day.',
@@ -296,7 +280,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   thankful_meditation: {
-    name: 'Thankful Meditation',
     short_description:
       'A meditation on gratitude that helps you notice what still carries you, even in a difficult time. ' +
       'The recording leads you calmly from one small thing to the next.',
@@ -306,7 +289,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   power_of_emotion: {
-    name: 'Power of Emotion',
     short_description:
       'An audio exercise that teaches you to feel strong emotions without being swept away by them.',
     description:
@@ -327,7 +309,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   meditation_on_future: {
-    name: 'Meditation on Future',
     short_description:
       'A meditation that takes you on a journey to a future in which you feel well again. Listen, let ' +
       'the images come, and bring one good thought back with you.',
@@ -338,7 +319,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   emotion_boost: {
-    name: 'Emotion Boost',
     short_description:
       'An eye-movement exercise that strengthens a good feeling. You keep a pleasant memory in mind and ' +
       'follow the dot with your eyes.',
@@ -349,7 +329,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   grace_boost: {
-    name: 'Grace Boost',
     short_description:
       'An audio exercise about grace: kindness toward yourself and your past, so that you can feel safe ' +
       'in your own skin again.',
@@ -372,7 +351,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   responsibility_meditation: {
-    name: 'Responsibility Meditation',
     short_description:
       'A meditation that helps you sort out what was yours to carry in the relationship and what was ' +
       'not. Listen at your own pace and pause whenever you need to.',
@@ -383,7 +361,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   silence_voices: {
-    name: 'Silence Voices',
     short_description:
       'An audio exercise for the inner voices that criticize you, compare you with others or keep ' +
       'replaying the past.',
@@ -404,7 +381,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   prideinator: {
-    name: 'Prideinator',
     short_description:
       'Twenty-five seconds to be proud of yourself. Not for anything big, but for getting through these ' +
       'days.',
@@ -414,7 +390,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: 'What are you proud of today?',
   },
   dissociation: {
-    name: 'Dissociation',
     short_description:
       'An audio exercise that helps you put some distance between yourself and painful memories, and ' +
       'draw clear boundaries.',
@@ -438,7 +413,6 @@ const exerciseRecords: ExerciseRecords = {
     ),
   },
   emotional_chaos: {
-    name: 'Emotional Chaos',
     short_description:
       'An eye-movement exercise for the moments when your feelings are all tangled up. You keep the ' +
       'chaos in mind and let your eyes follow the dot.',
@@ -449,7 +423,6 @@ const exerciseRecords: ExerciseRecords = {
     exercise_question: '',
   },
   omni_boost: {
-    name: 'Omni Boost',
     short_description:
       'The big all-around exercise: it brings self-worth, ease, control, security and assertiveness ' +
       'together in one recording.',
@@ -474,4 +447,4 @@ const exerciseRecords: ExerciseRecords = {
   },
 };
 
-export default exerciseRecords;
+export default exerciseLongTexts;
