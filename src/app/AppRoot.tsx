@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -47,8 +47,9 @@ function logStartFailure(error: unknown) {
 }
 
 export function AppRoot({ store = appStore }: { store?: AppStore }) {
-  const [loaded, setLoaded] = useState(false);
-  const [startUser, setStartUser] = useState<unknown>();
+  // The key `user` as read at start, once the start has finished: the launch screen stays up until then.
+  const [started, setStarted] = useState<{ user: unknown } | null>(null);
+  const startUser = useRef<unknown>(undefined);
   // The key is read beside the fonts, so the first screen shown is already the right world's, with no flash of
   // the signed-out start screen before the tabs. That world loads beside them too; the other one follows when the
   // device is idle.
@@ -57,12 +58,13 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     try {
       await resources;
     } finally {
-      setStartUser(await user);
+      startUser.current = await user;
       await world;
     }
   }, []);
   const finish = useCallback(() => {
-    setLoaded(true);
+    // One render shows the world, with the key as read.
+    setStarted({ user: startUser.current });
     // The texts are German or English (the fallback for every other language).
     setPageLanguage(isGerman() ? 'de' : 'en');
     SplashScreen.hideAsync().catch(() => undefined);
@@ -82,8 +84,8 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
             onReady={showScreen}
             onStateChange={showScreen}
           >
-            {loaded ? (
-              <RootNavigator startUser={startUser} />
+            {started ? (
+              <RootNavigator startUser={started.user} />
             ) : (
               <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />
             )}

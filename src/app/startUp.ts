@@ -1,5 +1,6 @@
 import { logError } from '../platform/log';
 import { readStartUser } from '../session/getUser';
+import { storedUserAtOnce } from '../session/storedUserAtOnce';
 import { loadResources } from './loadResources';
 import { loadWorld, worldOf } from './worlds';
 
@@ -14,6 +15,13 @@ export interface StartUp {
 }
 
 function beginStartUp(): StartUp {
+  const resources = loadResources();
+  // Its failure is reported by whoever takes the start-up; until then it is not an unhandled one.
+  resources.catch(() => undefined);
+  // Where the key can be read at once, its world's code is fetched from here on (a failure is left to the load
+  // below); the key as read by `readStartUser` decides which world shows.
+  const atOnce = storedUserAtOnce();
+  if (atOnce !== undefined) loadWorld(worldOf(atOnce)).catch(() => undefined);
   const user = readStartUser();
   const world = user
     .then((value) => loadWorld(worldOf(value)))
@@ -21,9 +29,6 @@ function beginStartUp(): StartUp {
       () => undefined,
       (error: unknown) => logError('A part of the app could not be loaded', error),
     );
-  const resources = loadResources();
-  // Its failure is reported by whoever takes the start-up; until then it is not an unhandled one.
-  resources.catch(() => undefined);
   return { user, world, resources };
 }
 

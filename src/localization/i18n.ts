@@ -13,7 +13,6 @@ import {
   supportedLocales,
   type SupportedLocale,
 } from './supportedLocales';
-import type { TranslationTree } from './tables/types';
 import { TranslationSource } from './TranslationSource';
 
 // The engine of the current run; replaced by every `init`, so a run (or a test) starts from a clean engine.
@@ -22,8 +21,15 @@ let ready = false;
 let detected = fallback;
 // The current engine's start, which a later load of the exercise texts waits for.
 let starting: Promise<unknown> = Promise.resolve();
-// Whether the exercise texts have been asked for: an engine started afterwards loads them at once.
-let exerciseTextsWanted = false;
+
+// The parts of the exercises namespace that the browser loads apart, each when first asked for.
+const exerciseParts = {
+  names: (locale: SupportedLocale) => locale.exerciseNamespaceLoader(),
+  longTexts: (locale: SupportedLocale) => locale.exerciseLongTextsLoader(),
+};
+type ExercisePart = keyof typeof exerciseParts;
+// The parts asked for so far: an engine started afterwards adds them too.
+const wantedExerciseParts = new Set<ExercisePart>();
 
 function missingKeyPath(key: string): string {
   return key.split(':').join('.');
@@ -46,10 +52,7 @@ async function start(): Promise<void> {
     next.init(
       {
         fallbackLng: fallback,
-        ns:
-          exerciseTextsAtStart || exerciseTextsWanted
-            ? [...namespaces]
-            : namespaces.filter((name) => name !== exerciseNamespace),
+        ns: exerciseTextsAtStart ? [...namespaces] : namespaces.filter((name) => name !== exerciseNamespace),
         defaultNS: defaultNamespace,
         nsSeparator: ':',
         keySeparator: ':',
@@ -57,6 +60,9 @@ async function start(): Promise<void> {
         returnEmptyString: true,
         parseMissingKeyHandler: missingKeyPath,
         interpolation: { escapeValue: false },
+        // The tables are asked for at once, not after a timer: in the browser their chunks then come while the
+        // bundle is still running.
+        initAsync: false,
       },
       (error) => resolve(error ?? undefined),
     );
@@ -66,37 +72,49 @@ async function start(): Promise<void> {
   ready = true;
 
   if (loadFailure) throw toError(loadFailure);
-  await DateFormatter.init(detected);
+  await Promise.all([DateFormatter.init(detected), addExerciseParts(next, [...wantedExerciseParts])]);
+}
+
+/** The languages whose exercise texts are loaded: the phone's (the detector's answer), else the fallback. */
+function exerciseLanguages(): string[] {
+  return [...new Set([phoneLanguage(), fallback])].filter((language) => supportedLocales[language]);
 }
 
 /**
- * Adds one part of the exercises namespace where the start left it out (in the browser), in the language and the
- * fallback, beside what the namespace already holds. Waits for a start under way; a failed load is tried again
- * next time.
+ * Adds parts of the exercises namespace to an engine, in the language and the fallback, beside what the namespace
+ * already holds (deep, without overwriting: the other part, or the whole namespace a phone's start read).
  */
-async function addExerciseTexts(loaderOf: (locale: SupportedLocale) => Promise<TranslationTree>) {
-  exerciseTextsWanted = true;
-  // The language is the phone's (the detector's answer), else the fallback: its texts start coming while the start
-  // is still under way.
-  const languages = [...new Set([phoneLanguage(), fallback])].filter(
-    (language) => supportedLocales[language],
+async function addExerciseParts(target: I18nEngine, parts: ExercisePart[]): Promise<void> {
+  const languages = exerciseLanguages();
+  for (const part of parts) {
+    const trees = await Promise.all(
+      languages.map((language) => exerciseParts[part](supportedLocales[language])),
+    );
+    trees.forEach((tree, index) =>
+      target.addResourceBundle(languages[index], exerciseNamespace, tree, true, false),
+    );
+  }
+}
+
+/** Loads one part where the start left it out (in the browser); a failed load is tried again next time. */
+async function loadExercisePart(part: ExercisePart): Promise<void> {
+  wantedExerciseParts.add(part);
+  // Fetched while a start under way still runs, and added to the engine it leaves.
+  const fetched = Promise.all(
+    exerciseLanguages().map((language) => exerciseParts[part](supportedLocales[language])),
   );
-  const texts = Promise.all(languages.map((language) => loaderOf(supportedLocales[language])));
-  const [, loaded] = await Promise.all([starting, texts]);
-  // Deep, without overwriting: the other part, or the whole namespace read by the start, stays as it is.
-  loaded.forEach((tree, index) =>
-    engine?.addResourceBundle(languages[index], exerciseNamespace, tree, true, false),
-  );
+  await Promise.all([starting, fetched]);
+  if (engine) await addExerciseParts(engine, [part]);
 }
 
 /** Loads the exercises namespace without the exercises' long texts (in the browser); phones have it from the start. */
 function loadExerciseTexts(): Promise<void> {
-  return addExerciseTexts((locale) => locale.exerciseNamespaceLoader());
+  return loadExercisePart('names');
 }
 
 /** Loads the exercises' long texts, which only the exercise screens show (in the browser). */
 function loadExerciseLongTexts(): Promise<void> {
-  return addExerciseTexts((locale) => locale.exerciseLongTextsLoader());
+  return loadExercisePart('longTexts');
 }
 
 function toError(failure: unknown): Error {
