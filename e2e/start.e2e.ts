@@ -31,6 +31,24 @@ describe('the web build starts', () => {
     await context.close();
   });
 
+  it('says so when a screen cannot be fetched without a connection, and opens it on a retry', async () => {
+    const visit = await openApp(app, { locale: 'en-US' });
+    await signUpToTabs(visit, 'en-US');
+    const { page, context } = visit;
+    // A start signed in, the connection gone before the page has fetched its later screens.
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Diary' }).click();
+    await page.getByRole('alert').filter({ hasText: 'could not be loaded' }).waitFor();
+    await expectMainTabs(page);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Diary' }).waitFor();
+    await context.close();
+  });
+
   it('shows the signed-out world on a fresh start, without errors', async () => {
     const { page, errors, context } = await openApp(app);
     await page.getByRole('button', { name: 'Sign in with Email' }).waitFor();

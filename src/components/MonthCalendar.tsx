@@ -7,6 +7,7 @@ import { lazyComponent } from '../platform/lazyComponent';
 import type { MonthCalendarProps } from './calendar/MonthCalendarView';
 import { PALETTES } from './calendar/palettes';
 import { Indicator } from './Indicator';
+import { PartUnavailable } from './PartUnavailable';
 
 export type { CalendarDay } from './calendar/MonthCalendarView';
 
@@ -30,6 +31,7 @@ function CalendarPlaceholder({ dark = false, minHeight }: MonthCalendarProps) {
 export const MonthCalendar = lazyComponent<MonthCalendarProps>(
   () => import('./calendar/MonthCalendarView'),
   CalendarPlaceholder,
+  PartUnavailable,
 );
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type UnavailableProps } from './lazyComponent';
 
 type Props = { label: string };
 
@@ -13,10 +14,34 @@ function Shown({ label }: Props) {
   return <Text>{label} shown</Text>;
 }
 
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    return this.state.error ? <Text>caught outside: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+function Unavailable({ retry }: UnavailableProps) {
+  return (
+    <Pressable role="button" aria-label="Try again" onPress={retry}>
+      <Text>could not be loaded</Text>
+    </Pressable>
+  );
+}
+
 describe('a lazily loaded part', () => {
   it('stands in with the fallback, given the same properties, until its code arrives', async () => {
     let arrive: (module: { default: typeof Shown }) => void = () => undefined;
-    const Part = lazyComponent<Props>(() => new Promise((resolve) => (arrive = resolve)), Waiting);
+    const Part = lazyComponent<Props>(
+      () => new Promise((resolve) => (arrive = resolve)),
+      Waiting,
+      Unavailable,
+    );
     render(<Part label="calendar" />);
     expect(screen.getByText('waiting for calendar')).toBeOnTheScreen();
 
@@ -26,11 +51,42 @@ describe('a lazily loaded part', () => {
 
   it('fetches its code again after a failed fetch, and only once after a good one', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Shown });
-    const Part = lazyComponent<Props>(load, Waiting);
+    const Part = lazyComponent<Props>(load, Waiting, Unavailable);
 
     await expect(Part.preload()).rejects.toThrow('offline');
     await Part.preload();
     await Part.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says when its code could not be fetched, instead of taking the app down, and fetches it on a retry', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Shown });
+    const Part = lazyComponent<Props>(load, Waiting, Unavailable);
+    render(
+      <>
+        <Text>the rest of the app</Text>
+        <Part label="diary" />
+      </>,
+    );
+
+    expect(await screen.findByText('could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByText('the rest of the app')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('diary shown')).toBeOnTheScreen();
+  });
+
+  it('lets a failure of the part itself through, to whoever handles it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('a bug in the part');
+    }
+    const Part = lazyComponent<Props>(async () => ({ default: Broken }), Waiting, Unavailable);
+    render(
+      <Outer>
+        <Part label="profile" />
+      </Outer>,
+    );
+    expect(await screen.findByText('caught outside: a bug in the part')).toBeOnTheScreen();
+    expect(screen.queryByText('could not be loaded')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { logError } from './log';
 import { whenSettled } from './whenSettled';
 
 type ComponentModule<P> = { default: ComponentType<P> };
@@ -15,29 +16,66 @@ function preloadAll(): void {
   for (const preload of preloads) preload().catch(() => undefined);
 }
 
+/** What stands in for a part whose code could not be fetched; `retry` fetches it again. */
+export type UnavailableProps = { retry: () => void };
+
+/** A failed fetch of a part's code, told apart from a failure of the part itself. */
+class PartLoadFailure extends Error {}
+
+type BoundaryProps = { unavailable: ReactNode; children: ReactNode };
+
+/** Catches a failed fetch of a part's code, so that it does not take the whole app down; other failures pass. */
+class LoadFailureBoundary extends Component<BoundaryProps, { failure: unknown }> {
+  state = { failure: null as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (failure instanceof PartLoadFailure) logError(failure.message);
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (failure instanceof PartLoadFailure) return this.props.unavailable;
+    throw failure;
+  }
+}
+
 /**
  * A component whose code is a chunk of its own in the browser, fetched when it is first drawn (or earlier, by
- * `preloadChunksWhenIdle`). Until it has arrived `Fallback` stands in, with the same properties. A failed fetch is tried again on the next
- * drawing.
+ * `preloadChunksWhenIdle`). Until it has arrived `Fallback` stands in, with the same properties. When the fetch
+ * fails (the connection is gone), `Unavailable` says so, and its `retry` fetches the code again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentModule<P>>,
   Fallback: ComponentType<P>,
+  Unavailable: ComponentType<UnavailableProps>,
 ): LazyComponent<P> {
   let loading: Promise<ComponentModule<P>> | null = null;
   const preload = () => {
     loading ??= load().catch((error: unknown) => {
       loading = null;
-      throw error;
+      throw new PartLoadFailure(`A part of the app could not be fetched: ${String(error)}`);
     });
     return loading;
   };
-  const Lazy = lazy(preload) as unknown as ComponentType<P>;
+  // React keeps a failed lazy component failed, so a retry takes a fresh one.
+  let Lazy = lazy(preload) as unknown as ComponentType<P>;
   function Part(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = lazy(preload) as unknown as ComponentType<P>;
+      setAttempt((count) => count + 1);
+    };
     return (
-      <Suspense fallback={<Fallback {...props} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary key={attempt} unavailable={<Unavailable retry={retry} />}>
+        <Suspense fallback={<Fallback {...props} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   preloads.push(preload);

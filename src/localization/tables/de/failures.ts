@@ -21,6 +21,9 @@ const failures: Record<string, string> = {
   storage_full:
     'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
   general: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  part_unavailable:
+    'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.',
+  try_again: 'Erneut versuchen',
 };
 
 export default failures;

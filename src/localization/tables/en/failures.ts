@@ -16,6 +16,8 @@ const failures: Record<string, string> = {
   wrong_account: 'Another account was signed in meanwhile. Please sign in again.',
   storage_full: 'There is no room left on this device. Please free some space and try again.',
   general: 'Something went wrong. Please try again.',
+  part_unavailable: 'This part of the app could not be loaded. Please check your connection and try again.',
+  try_again: 'Try again',
 };
 
 export default failures;
