@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { startBackendWhenIdle } from '../backend';
 import { preloadChunksWhenIdle } from '../platform/lazyComponent';
+import { PartUnavailable } from '../components/PartUnavailable';
 import { getUser } from '../session/getUser';
 import { preloadWhenIdle, useWorld, worldOf } from './worlds';
 
@@ -9,12 +10,12 @@ import { preloadWhenIdle, useWorld, worldOf } from './worlds';
 export function RootNavigator({ startUser }: { startUser?: unknown }) {
   const { USER } = getUser(startUser);
   const world = worldOf(USER);
-  const World = useWorld(world);
+  const { World, failed, retry } = useWorld(world);
   useEffect(() => preloadWhenIdle(world === 'signedIn' ? 'signedOut' : 'signedIn'), [world]);
   useEffect(preloadChunksWhenIdle, []);
   useEffect(startBackendWhenIdle, []);
   // Different keys unmount the other world whole, so it starts afresh when the gate switches back. Each world's
   // navigator is a module's component, loaded once, so it keeps its identity from render to render.
-  // eslint-disable-next-line react-hooks/static-components
+  if (failed) return <PartUnavailable retry={retry} />;
   return World ? <World key={world} /> : null;
 }

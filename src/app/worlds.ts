@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { logError } from '../platform/log';
 import { whenSettled } from '../platform/whenSettled';
@@ -35,12 +35,23 @@ export function loadWorld(world: World): Promise<ComponentType> {
   return loading[world];
 }
 
-/** The world's navigator once it has loaded (at once when it already has), null until then. */
-export function useWorld(world: World): ComponentType | null {
+export interface WorldState {
+  /** The world's navigator once it has loaded (at once when it already has), null until then. */
+  World: ComponentType | null;
+  /** Whether its code could not be fetched (in the browser, with the connection gone); `retry` fetches it again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** A world's navigator, loaded when first needed. */
+export function useWorld(world: World): WorldState {
   const [component, setComponent] = useState<{ world: World; Component: ComponentType } | null>(() =>
     loaded[world] ? { world, Component: loaded[world] } : null,
   );
+  const [failure, setFailure] = useState<{ world: World; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const ready = component?.world === world ? component.Component : (loaded[world] ?? null);
+  const failed = failure?.world === world && failure.attempt === attempt;
 
   useEffect(() => {
     if (ready) return;
@@ -49,14 +60,18 @@ export function useWorld(world: World): ComponentType | null {
       (Component) => {
         if (current) setComponent({ world, Component });
       },
-      (error: unknown) => logError('A part of the app could not be loaded', error),
+      (error: unknown) => {
+        logError('A part of the app could not be loaded', error);
+        if (current) setFailure({ world, attempt });
+      },
     );
     return () => {
       current = false;
     };
-  }, [world, ready]);
+  }, [world, ready, attempt]);
 
-  return ready;
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { World: ready, failed: !ready && failed, retry };
 }
 
 /** Loads the other world a few seconds after start, when the device is idle, so switching to it draws at once. */
