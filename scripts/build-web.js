@@ -1,9 +1,9 @@
 // `npm run build:web [-- DIR]`: the browser build, exported to dist/ or DIR. Every web build (the journeys', the
 // Firebase one, the build-settings test) is made here, so each ships what a visitor gets.
 //
-// Expo optimises the whole module graph and drops the exports no module imports (tree shaking): the state, date
-// and hashing libraries ship only what the app calls, which takes about a tenth off the first load. The browser
-// journeys run on this build. Phone bundles keep Expo's default, as nothing here can run them.
+// Expo optimises the whole module graph and drops the exports no module imports (tree shaking), which takes some
+// 20 KiB (gzip) off the first load. The browser journeys run on this build. Phone bundles keep Expo's default, as
+// nothing here can run them.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
