@@ -14,8 +14,8 @@ export function RootNavigator({ startUser }: { startUser?: unknown }) {
   useEffect(() => preloadWhenIdle(world === 'signedIn' ? 'signedOut' : 'signedIn'), [world]);
   useEffect(preloadChunksWhenIdle, []);
   useEffect(startBackendWhenIdle, []);
+  if (failed) return <PartUnavailable retry={retry} />;
   // Different keys unmount the other world whole, so it starts afresh when the gate switches back. Each world's
   // navigator is a module's component, loaded once, so it keeps its identity from render to render.
-  if (failed) return <PartUnavailable retry={retry} />;
   return World ? <World key={world} /> : null;
 }

@@ -13,6 +13,7 @@ import {
   supportedLocales,
   type SupportedLocale,
 } from './supportedLocales';
+import type { TranslationTree } from './tables/types';
 import { TranslationSource } from './TranslationSource';
 
 // The engine of the current run; replaced by every `init`, so a run (or a test) starts from a clean engine.
@@ -72,7 +73,12 @@ async function start(): Promise<void> {
   ready = true;
 
   if (loadFailure) throw toError(loadFailure);
-  await Promise.all([DateFormatter.init(detected), addExerciseParts(next, [...wantedExerciseParts])]);
+  // The exercise texts asked for before this engine started come with it.
+  const [wanted] = await Promise.all([
+    Promise.all([...wantedExerciseParts].map(fetchExercisePart)),
+    DateFormatter.init(detected),
+  ]);
+  for (const trees of wanted) addExerciseTrees(next, trees);
 }
 
 /** The languages whose exercise texts are loaded: the phone's (the detector's answer), else the fallback. */
@@ -80,19 +86,23 @@ function exerciseLanguages(): string[] {
   return [...new Set([phoneLanguage(), fallback])].filter((language) => supportedLocales[language]);
 }
 
+/** One part of the exercises namespace, fetched in the language and the fallback. */
+function fetchExercisePart(part: ExercisePart): Promise<[language: string, tree: TranslationTree][]> {
+  return Promise.all(
+    exerciseLanguages().map(async (language) => {
+      const tree = await exerciseParts[part](supportedLocales[language]);
+      return [language, tree] as [string, TranslationTree];
+    }),
+  );
+}
+
 /**
- * Adds parts of the exercises namespace to an engine, in the language and the fallback, beside what the namespace
- * already holds (deep, without overwriting: the other part, or the whole namespace a phone's start read).
+ * Adds fetched parts of the exercises namespace to an engine, beside what the namespace already holds (deep, without
+ * overwriting: the other part, or the whole namespace a phone's start read).
  */
-async function addExerciseParts(target: I18nEngine, parts: ExercisePart[]): Promise<void> {
-  const languages = exerciseLanguages();
-  for (const part of parts) {
-    const trees = await Promise.all(
-      languages.map((language) => exerciseParts[part](supportedLocales[language])),
-    );
-    trees.forEach((tree, index) =>
-      target.addResourceBundle(languages[index], exerciseNamespace, tree, true, false),
-    );
+function addExerciseTrees(target: I18nEngine, trees: [language: string, tree: TranslationTree][]): void {
+  for (const [language, tree] of trees) {
+    target.addResourceBundle(language, exerciseNamespace, tree, true, false);
   }
 }
 
@@ -100,11 +110,8 @@ async function addExerciseParts(target: I18nEngine, parts: ExercisePart[]): Prom
 async function loadExercisePart(part: ExercisePart): Promise<void> {
   wantedExerciseParts.add(part);
   // Fetched while a start under way still runs, and added to the engine it leaves.
-  const fetched = Promise.all(
-    exerciseLanguages().map((language) => exerciseParts[part](supportedLocales[language])),
-  );
-  await Promise.all([starting, fetched]);
-  if (engine) await addExerciseParts(engine, [part]);
+  const [, trees] = await Promise.all([starting, fetchExercisePart(part)]);
+  if (engine) addExerciseTrees(engine, trees);
 }
 
 /** Loads the exercises namespace without the exercises' long texts (in the browser); phones have it from the start. */
