@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { FONTS, Metrics, shadeForWhiteText } from '../constants';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
 import { DelayedTouchable } from './DelayedTouchable';
+import { Gradient } from './Gradient';
 
 interface ExerciseTileProps {
   exercise: ExerciseEntry;
@@ -45,10 +45,9 @@ export function ExerciseTile({
       : { left: 0, width: '100%' as const, top };
   return (
     <DelayedTouchable label={name} onPress={onPress} style={[styles.tile, { width, minHeight: height }]}>
-      <LinearGradient
+      <Gradient
         colors={[shadeForWhiteText(exercise.color[0]), shadeForWhiteText(exercise.color[1])]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        direction="right"
         style={StyleSheet.absoluteFill}
       />
       <Image source={exercise.img} resizeMode="contain" aria-hidden style={[styles.picture, placement]} />

@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Dimensions, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { ExerciseTile } from '../../components/ExerciseTile';
+import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
@@ -58,7 +58,17 @@ function useCounterRecord(cached: UserRecord | null): UserRecord | null {
 function useContactFreeDays(record: UserRecord | null): number | undefined {
   const lastContact = contactTimestamp(record?.contactDate);
   const [now, setNow] = useState(Date.now);
-  const countAgain = useCallback(() => setNow(Date.now()), []);
+  // A count that gives the number shown keeps its moment, so the dashboard is not drawn again for nothing (as at
+  // the first focus, just after it was made).
+  const countAgain = useCallback(() => {
+    const current = Date.now();
+    setNow((counted) =>
+      lastContact !== undefined &&
+      contactFreeDays(lastContact, current) !== contactFreeDays(lastContact, counted)
+        ? current
+        : counted,
+    );
+  }, [lastContact]);
   useFocusEffect(countAgain);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -124,14 +134,14 @@ export default function DashboardScreen() {
       {...(darkPage ? darkSurface : {})}
     >
       {/* The smileys' focus ring turns amber on the band's deep colours. */}
-      <LinearGradient
+      <Gradient
         colors={[Colors.darkblue, Colors.pink]}
         style={[styles.band, { paddingTop: insets.top + 16 }]}
         {...darkSurface}
       >
         <ScreenTitle style={styles.title}>{question}</ScreenTitle>
         <MoodCheckUp question={question} chosen={checkUp.mood} onChoose={chooseMood} />
-      </LinearGradient>
+      </Gradient>
 
       <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:suggested_exercise')}</Text>
       <View style={styles.suggestions}>

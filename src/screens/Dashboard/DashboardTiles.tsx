@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { DelayedTouchable } from '../../components/DelayedTouchable';
+import { Gradient } from '../../components/Gradient';
 import { FONTS, LayoutScale, shadeForWhiteText } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
 
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 // Each end darkened as far as white text on it needs.
 const COUNTER_COLORS = [shadeForWhiteText('#3961E7'), shadeForWhiteText('#E739E1')] as const;
 const DIARY_COLORS = [shadeForWhiteText('#AF57ED'), shadeForWhiteText('#E739E1')] as const;
@@ -16,10 +15,10 @@ export function CounterTile({ days, onPress }: { days: number; onPress: () => vo
   const text = t('common:contact_days');
   return (
     <DelayedTouchable label={`${days} ${text}`} onPress={onPress} style={styles.wide}>
-      <LinearGradient colors={COUNTER_COLORS} {...HORIZONTAL} style={[styles.wideFill, styles.counter]}>
+      <Gradient colors={COUNTER_COLORS} direction="right" style={[styles.wideFill, styles.counter]}>
         <Text style={styles.days}>{days}</Text>
         <Text style={styles.wideText}>{text}</Text>
-      </LinearGradient>
+      </Gradient>
     </DelayedTouchable>
   );
 }
@@ -29,7 +28,7 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
   const text = t('common:add_to_diary');
   return (
     <DelayedTouchable label={text} onPress={onPress} style={styles.wide}>
-      <LinearGradient colors={DIARY_COLORS} {...HORIZONTAL} style={styles.wideFill}>
+      <Gradient colors={DIARY_COLORS} direction="right" style={styles.wideFill}>
         <Image
           source={pictures['assets/icons/dashboard/add_to_diary.png']}
           resizeMode="contain"
@@ -37,7 +36,7 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
           aria-hidden
         />
         <Text style={[styles.wideText, styles.diaryText]}>{text}</Text>
-      </LinearGradient>
+      </Gradient>
     </DelayedTouchable>
   );
 }

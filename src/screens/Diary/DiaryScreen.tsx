@@ -1,6 +1,5 @@
 // The diary: one entry a day with an emotion, a note and the answer to a drawn question; a calendar and a strip
 // of the past records; and two exercises suggested for the chosen emotion.
-import { LinearGradient } from 'expo-linear-gradient';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -26,6 +25,7 @@ import { EmotionPills } from './EmotionPills';
 import { RecordStrip } from './RecordStrip';
 import { SuggestionTiles } from './SuggestionTiles';
 import { useDiary } from './useDiary';
+import { Gradient } from '../../components/Gradient';
 
 const BOX_GREY = Colors.lightgrey;
 const BOX_TEXT = '#000';
@@ -137,7 +137,7 @@ export default function DiaryScreen() {
                 <View style={styles.questionBox}>
                   <Text style={styles.label}>{texts.questionLabel}</Text>
                   <Text style={styles.question}>{question}</Text>
-                  <LinearGradient colors={['#D5D5D5', '#F4F4F4']} style={styles.answerBox}>
+                  <Gradient colors={['#D5D5D5', '#F4F4F4']} style={styles.answerBox}>
                     <Text style={styles.label}>{texts.answerLabel}</Text>
                     {viewing ? (
                       <Text style={styles.boxText}>{state.answer}</Text>
@@ -149,7 +149,7 @@ export default function DiaryScreen() {
                         onChangeText={diary.changeAnswer}
                       />
                     )}
-                  </LinearGradient>
+                  </Gradient>
                 </View>
 
                 <Pressable

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
@@ -8,6 +7,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, FONTS, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
+import { Gradient } from '../../components/Gradient';
 
 const CATEGORY_LINES = [
   'exercises:orange',
@@ -27,9 +27,9 @@ export default function ExercisesScreen() {
 
   return (
     <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
-      <LinearGradient colors={BAND_COLORS} style={styles.band}>
+      <Gradient colors={BAND_COLORS} style={styles.band}>
         <ScreenTitle>{t('exercises:title')}</ScreenTitle>
-      </LinearGradient>
+      </Gradient>
       <View style={styles.legend}>
         <Text style={[styles.explanation, { color: TEXT_COLOR }]}>{t('exercises:explanation_text')}</Text>
         {CATEGORY_LINES.map((key) => (

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { t } from '../../localization';
 import { OnboardingButton } from '../../components/OnboardingButton';
 import { usePressGuard } from '../../components/usePressGuard';
 import { BackArrow } from '../Auth/BackArrow';
+import { Gradient } from '../../components/Gradient';
 
 interface OnBoardPageProps {
   children: ReactNode;
@@ -58,9 +58,9 @@ export function OnBoardPage({
     </ScrollView>
   );
   return gradient ? (
-    <LinearGradient {...darkSurface} colors={gradient} style={styles.screen}>
+    <Gradient {...darkSurface} colors={gradient} style={styles.screen}>
       {content}
-    </LinearGradient>
+    </Gradient>
   ) : (
     <View {...darkSurface} style={[styles.screen, styles.plain]}>
       {content}
