@@ -1,7 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { launchApp } from './src/app/launch';
 
-import { AppRoot } from './src/app/AppRoot';
-import { startUpEarly } from './src/app/startUp';
-
-startUpEarly();
-registerRootComponent(AppRoot);
+launchApp();

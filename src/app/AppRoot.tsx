@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +19,7 @@ import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
-import { takeStartUp } from './startUp';
+import { finishStartUp, logStartFailure, takeStartUp, type Started } from './startUp';
 
 // The launch screen stays up until the resources have loaded and the session key has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -42,32 +42,38 @@ function showScreen() {
   shownScreenKey = route?.key;
 }
 
-function logStartFailure(error: unknown) {
-  logError('Start-up did not complete', error);
+/** Once the first screen is the world's: the page takes the texts' language, and the launch screen goes. */
+function revealApp() {
+  // The texts are German or English (the fallback for every other language).
+  setPageLanguage(isGerman() ? 'de' : 'en');
+  SplashScreen.hideAsync().catch(() => undefined);
 }
 
-export function AppRoot({ store = appStore }: { store?: AppStore }) {
+interface AppRootProps {
+  store?: AppStore;
+  /** The start-up, when it has finished before the first render (in the browser); the launch gate waits without. */
+  started?: Started;
+}
+
+export function AppRoot({ store = appStore, started: startedBefore }: AppRootProps) {
   // The key `user` as read at start, once the start has finished: the launch screen stays up until then.
-  const [started, setStarted] = useState<{ user: unknown } | null>(null);
-  const startUser = useRef<unknown>(undefined);
+  const [started, setStarted] = useState<Started | null>(startedBefore ?? null);
+  const finished = useRef<Started>({ user: undefined });
   // The key is read beside the fonts, so the first screen shown is already the right world's, with no flash of
   // the signed-out start screen before the tabs. That world loads beside them too; the other one follows when the
   // device is idle.
   const start = useCallback(async () => {
-    const { resources, user, world } = takeStartUp();
-    try {
-      await resources;
-    } finally {
-      startUser.current = await user;
-      await world;
-    }
+    finished.current = await finishStartUp(takeStartUp());
   }, []);
   const finish = useCallback(() => {
     // One render shows the world, with the key as read.
-    setStarted({ user: startUser.current });
-    // The texts are German or English (the fallback for every other language).
-    setPageLanguage(isGerman() ? 'de' : 'en');
-    SplashScreen.hideAsync().catch(() => undefined);
+    setStarted(finished.current);
+    revealApp();
+  }, []);
+  useEffect(() => {
+    if (startedBefore) revealApp();
+    // The start given before the first render is revealed once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -42,6 +42,31 @@ export function startUpEarly(): void {
   early ??= beginStartUp();
 }
 
+export function logStartFailure(error: unknown): void {
+  logError('Start-up did not complete', error);
+}
+
+/** What the first render of the app takes from the start-up. */
+export interface Started {
+  /** The session key `user` as read at start. */
+  user: unknown;
+}
+
+/**
+ * Waits for every part of a start-up. A failure of the fonts or the texts is logged here and the app starts all
+ * the same, so this never rejects.
+ */
+export async function finishStartUp(startUp: StartUp): Promise<Started> {
+  try {
+    await startUp.resources;
+  } catch (error) {
+    logStartFailure(error);
+  }
+  const user = await startUp.user;
+  await startUp.world;
+  return { user };
+}
+
 /** The start-up begun early, once; a start-up of its own for every later launch gate (as in tests). */
 export function takeStartUp(): StartUp {
   const taken = early ?? beginStartUp();
