@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { AppRoot } from './AppRoot';
 import { finishStartUp, takeStartUp, type Started } from './startUp';
@@ -6,7 +7,7 @@ import { finishStartUp, takeStartUp, type Started } from './startUp';
 let started: Started = { user: undefined };
 
 function StartedApp() {
-  return <AppRoot started={started} />;
+  return createElement(AppRoot, { started });
 }
 
 /**
