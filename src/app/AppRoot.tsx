@@ -13,6 +13,7 @@ import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
 import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { createAppStore, type AppStore } from '../store/Global';
 import { documentTitle, linking } from './linking';
@@ -70,6 +71,8 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
     setStarted(finished.current);
     revealApp();
   }, []);
+  // Read once, as the first render draws.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     if (startedBefore) revealApp();
     // The start given before the first render is revealed once.
@@ -78,7 +81,7 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
           <NavigationContainer
