@@ -66,18 +66,14 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
   const start = useCallback(async () => {
     finished.current = await finishStartUp(takeStartUp());
   }, []);
-  const finish = useCallback(() => {
-    // One render shows the world, with the key as read.
-    setStarted(finished.current);
-    revealApp();
-  }, []);
+  // One render shows the world, with the key as read.
+  const finish = useCallback(() => setStarted(finished.current), []);
+  // Once, when the world is first drawn: `started` is never taken back.
+  useEffect(() => {
+    if (started) revealApp();
+  }, [started]);
   // Read once, as the first render draws.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  useEffect(() => {
-    if (startedBefore) revealApp();
-    // The start given before the first render is revealed once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <Provider store={store}>
