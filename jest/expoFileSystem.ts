@@ -49,8 +49,19 @@ export class File {
   async bytes() {
     return new Uint8Array(fs.readFileSync(this.path));
   }
-  write(content: string | Uint8Array) {
-    fs.writeFileSync(this.path, content);
+  // Settles a task later, as the native write does from SDK 58 on: a caller that does not await it moves or reads
+  // a file that is not there yet.
+  write(content: string | Uint8Array): Promise<void> {
+    return new Promise((resolve, reject) =>
+      setImmediate(() => {
+        try {
+          fs.writeFileSync(this.path, content);
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
+      }),
+    );
   }
   delete() {
     fs.rmSync(this.path);

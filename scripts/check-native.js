@@ -136,7 +136,7 @@ function checkIos(dir, problems) {
     const stringsFile = path.join(appDir, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
     const strings = fs.existsSync(stringsFile) ? fs.readFileSync(stringsFile, 'utf8') : '';
     for (const key of purposes) {
-      const entry = new RegExp(`^${key} = "(.{40,})";`, 'm').exec(strings);
+      const entry = new RegExp(`^"?${key}"? = "(.{40,})";`, 'm').exec(strings);
       if (!entry) problems.push(`${language}.lproj: no specific ${key}`);
       else if (/^Allow (this app|\$\(PRODUCT_NAME\)) to/.test(entry[1])) {
         problems.push(`${language}.lproj: ${key} is the library's generic text`);

@@ -1,4 +1,4 @@
-import { useId, useState, type Ref } from 'react';
+import { useId, useState, type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FONTS, Colors } from '../constants';
@@ -27,7 +27,7 @@ export interface FormInputFieldProps {
   /** Enter (the keyboard's submit key) submits the form. */
   onSubmit?: () => void;
   /** The text box, so the form can move the focus to it. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, BackHandler, findNodeHandle, type View } from 'react-native';
 
 import type { DialogFocusOptions } from './dialogFocusTypes';
@@ -9,7 +9,7 @@ import type { DialogFocusOptions } from './dialogFocusTypes';
  * dialog's outer view. The browser's form (useDialogFocus.web.ts) also keeps the keyboard focus inside.
  */
 export function useDialogFocus({ onEscape, active = true }: DialogFocusOptions = {}) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;

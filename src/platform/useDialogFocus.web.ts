@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 import type { DialogFocusOptions } from './dialogFocusTypes';
@@ -24,7 +24,7 @@ function focusables(container: HTMLElement): HTMLElement[] {
  * closes the focus returns to the control that had it before. Put the returned ref on the dialog's outer view.
  */
 export function useDialogFocus({ onEscape, active = true }: DialogFocusOptions = {}) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;

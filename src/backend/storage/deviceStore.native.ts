@@ -14,7 +14,7 @@ export function createFileRecordStore(name: string): RecordStore {
       return target.exists ? target.text() : null;
     },
     write: async (which, text) => {
-      file(which).write(text);
+      await file(which).write(text);
     },
     replaceMainWithNext: async () => {
       await file('next').move(file('main'), { overwrite: true });

@@ -93,7 +93,7 @@ async function openArticle(fields: Partial<SeedArticle>) {
 
 describe('a single article', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   it('shows the body by the line-break rule', async () => {
     await openArticle({ articleText: 'a.\\nb' });

@@ -7,7 +7,7 @@ import { navigationRef } from '../../app/navigation';
 import { Links } from '../../constants';
 
 const openURL = jest.spyOn(Linking, 'openURL');
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,10 +1,12 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import type { TextInput as TextInputComponent } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { t } from '../../localization';
 import { firstFailingRules, shapeEmail, shapePassword } from './accountRules';
+
+type TextInput = ComponentRef<typeof TextInputComponent>;
 
 /**
  * A form of the account screens. Fields count as touched from the first press of the submit button; from then on

@@ -1,6 +1,6 @@
 // The diary: one entry a day with an emotion, a note and the answer to a drawn question; a calendar and a strip
 // of the past records; and two exercises suggested for the chosen emotion.
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -45,7 +45,7 @@ export default function DiaryScreen() {
   const today = todayDay();
   // From the records by day: only records with a day text can mark one.
   const markedDays = useMemo(() => new Set(state.ordered.map((record) => record.Date)), [state.ordered]);
-  const calendarButton = useRef<View>(null);
+  const calendarButton = useRef<ComponentRef<typeof View>>(null);
   const viewing = state.mode === 'view';
   const drawn = isGerman() ? state.questions.de : state.questions.en;
   const question = viewing ? (state.shownRecord?.Question ?? '') : drawn.title;

@@ -20,7 +20,7 @@ jest.mock('../../data/licenses.json', () => ({
   },
 }));
 
-const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 beforeEach(async () => {
   open.mockClear();

@@ -137,7 +137,7 @@ describe('the profile', () => {
   });
 
   it('opens the privacy policy in the browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'PRIVACY POLICY' }));
     expect(open).toHaveBeenCalledWith(Links.privacyPolicy);

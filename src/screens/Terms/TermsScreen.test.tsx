@@ -41,7 +41,7 @@ describe.each([
 });
 
 it('shows the dispute-resolution link only in German, and opens it over https', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await showTerms('de-DE');
   const link = screen.getByRole('link');
   expect(link.props.children).toBe(de.para13_link);
