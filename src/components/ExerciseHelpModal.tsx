@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../app/routes';
 import { Colors, FONTS } from '../constants';
@@ -37,24 +36,24 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
   const tint = exerciseTone(exercise);
   // The audio exercises' long texts are set a little wider, for reading at length.
   const longText = modalInfo === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
+  const open = modalInfo !== null;
   return (
     <Modal
-      isVisible={modalInfo !== null}
-      backdropOpacity={0}
-      onBackButtonPress={Modalstate}
-      onBackdropPress={Modalstate}
-      style={styles.sheet}
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={Modalstate}
       aria-label={t(exercise.title)}
     >
-      <SheetFocus>
-        <View style={[styles.box, { backgroundColor: tint }]}>
-          <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
-          <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
-          {modalInfo ? (
+      {open ? (
+        <SheetFocus>
+          <View style={[styles.box, { backgroundColor: tint }]}>
+            <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
+            <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
             <Text style={[styles.text, longText && styles.longText]}>{helpText(exercise, modalInfo)}</Text>
-          ) : null}
-        </View>
-      </SheetFocus>
+          </View>
+        </SheetFocus>
+      ) : null}
     </Modal>
   );
 }
@@ -74,7 +73,6 @@ function SheetFocus({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: 0, justifyContent: 'flex-end' },
   sheetContent: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   box: {
