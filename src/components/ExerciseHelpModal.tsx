@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../app/routes';
 import { Colors, FONTS } from '../constants';
@@ -41,7 +41,8 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
     <Modal
       visible={open}
       transparent
-      animationType="slide"
+      // The browser's modal becomes a dialog, and traps the focus, only once its animation has ended.
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={Modalstate}
       aria-label={t(exercise.title)}
     >
