@@ -32,7 +32,7 @@ export function getBackend(): Promise<Backend> {
 
 async function prepareBackend(): Promise<void> {
   await getBackend();
-  if (backendKind === 'local') await (await loadLocalEngine()).loadPasswordHashing();
+  if (backendKind === 'local') await (await loadLocalEngine()).loadSecretHashing();
 }
 
 /**

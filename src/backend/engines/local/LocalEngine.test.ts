@@ -2,7 +2,7 @@ import { BackendFailure, isFailure } from '../../failures';
 import { createMemoryStore, type RecordStore } from '../../storage/recordStore';
 import bundledSeed from './articleSeed.json';
 import { createLocalEngine } from './LocalEngine';
-import { DEFAULT_PASSWORD_COST, hashPassword } from './passwords';
+import { DEFAULT_PASSWORD_COST, hashPassword } from '../../../security/secretHashing';
 
 const PASSWORD = 'secret-123';
 

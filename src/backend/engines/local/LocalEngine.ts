@@ -27,8 +27,9 @@ import { UsageMeter } from '../../usage';
 import { allowsDocument, allowsQuery, type DocumentAccess } from './accessRules';
 import { type ArticleSeed, seededArticles } from './articles';
 import { compareText, compareValues } from './fieldOrder';
-import { loadPasswordHashing } from './passwordHashing';
-import type { PasswordHash } from './passwords';
+import { attemptDelaySeconds } from '../../../security/attempts';
+import { loadSecretHashing } from '../../../security/loadSecretHashing';
+import type { PasswordHash } from '../../../security/secretHashing';
 import { ReservedKeyTaken, type RecordStore } from '../../storage/recordStore';
 
 export interface LocalEngineOptions {
@@ -79,10 +80,6 @@ const EMAIL_KEY = 'email:';
 const PROVIDER_KEY = 'provider:';
 /** The registration form's shortest password. */
 export const MIN_PASSWORD_LENGTH = 8;
-/** Wrong passwords for one address before each further attempt must wait. */
-export const FREE_ATTEMPTS = 5;
-/** The longest wait between attempts, in seconds. */
-export const MAX_ATTEMPT_DELAY_SECONDS = 30;
 const PERMISSION_DENIED = 'Missing or insufficient permissions.';
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -128,11 +125,6 @@ function accountRecord(account: StoredAccount): AccountRecord {
 /** The hosted service's address check (something, an at sign, something), within the usual length limits. */
 function isAddress(email: string): boolean {
   return /^[^@]+@[^@]+$/.test(email) && withinAddressLimits(email);
-}
-
-/** Seconds to wait after `failures` wrong passwords: none for the first five, then 1, 2, 4, … up to 30. */
-export function attemptDelaySeconds(failures: number): number {
-  return failures < FREE_ATTEMPTS ? 0 : Math.min(MAX_ATTEMPT_DELAY_SECONDS, 2 ** (failures - FREE_ATTEMPTS));
 }
 
 function tooManyAttempts(seconds: number): BackendFailure {
@@ -401,7 +393,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           const account = accountByEmail(state, address);
           if (!account) throw authFailure('user-not-found');
           checkAttemptAllowed(address);
-          const { verifyPassword } = await loadPasswordHashing();
+          const { verifyPassword } = await loadSecretHashing();
           if (!account.password || !(await verifyPassword(password, account.password))) {
             throw noteWrongPassword(address);
           }
@@ -422,7 +414,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           if (password.length < MIN_PASSWORD_LENGTH) {
             throw new BackendFailure('weak-password', authMessage('weak-password', MIN_PASSWORD_LENGTH));
           }
-          const { hashPassword } = await loadPasswordHashing();
+          const { hashPassword } = await loadSecretHashing();
           return createSignedIn(state, {
             uid: newUid(),
             email: address,

@@ -1,7 +1,7 @@
 import { createDeviceStore } from '../../storage/deviceStore';
 import { createLocalEngine } from './LocalEngine';
 
-export { loadPasswordHashing } from './passwordHashing';
+export { loadSecretHashing } from '../../../security/loadSecretHashing';
 
 /** The embedded engine of this device, kept in the device's own store. */
 export function createDeviceEngine() {

@@ -1,4 +1,4 @@
-// Passwords are kept only as salted scrypt hashes; the cost travels with each hash, so a later change of the
+// Passwords and PINs are kept only as salted scrypt hashes; the cost travels with each hash, so a later change of the
 // default cost still verifies what was saved before.
 import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
