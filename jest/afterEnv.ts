@@ -2,18 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { installTestBackend } from '../src/backend/testing';
+import { biometrics } from './localAuthentication';
 import { resetNotificationFacility } from './notifications';
 import { setPhoneLocale, setPhysicalPhone } from './phone';
+import { clearKeychain } from './secureStore';
 
 // The whole app starts in most screen tests: on a machine busy with parallel suites its first screen can take
 // longer than the library's one second, so queries that wait for a screen wait up to five.
 configure({ asyncUtilTimeout: 5000 });
 
-// Each test starts from an empty English simulator, nothing scheduled, on a fresh in-memory backend.
+// Each test starts from an empty English simulator, nothing scheduled, no app lock, on a fresh in-memory backend.
 beforeEach(async () => {
   setPhoneLocale('en-US');
   setPhysicalPhone(false);
   resetNotificationFacility();
+  clearKeychain();
+  Object.assign(biometrics, { enrolled: false, succeeds: true });
   installTestBackend();
   await AsyncStorage.clear();
 });

@@ -38,3 +38,13 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 // Recordings: the document folder and downloads on Node's file system and fetch, and a player on the test's clock.
 jest.mock('expo-file-system', () => require('./expoFileSystem'));
 jest.mock('expo-audio', () => require('./expoAudio'));
+
+// The app lock: the keychain, the biometric prompt and the screen-capture switches.
+jest.mock('expo-secure-store', () => require('./secureStore'));
+jest.mock('expo-local-authentication', () => require('./localAuthentication'));
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+  enableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+  disableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+}));

@@ -52,6 +52,7 @@ const config = {
             [ROUTES.DIARY]: 'diary',
             [ROUTES.LICENSES_SCREEN]: 'licenses',
             [ROUTES.CRISIS_HELP]: 'crisis-help',
+            [ROUTES.APP_LOCK]: 'app-lock',
             [NAV_NAMES.TERMS]: 'terms',
           },
         },

@@ -22,6 +22,7 @@ export const ROUTES = {
   ON_BOARD_THREE: 'onBoardThree',
   ON_BOARD_FOUR: 'onBoardFour',
   CRISIS_HELP: 'CrisisHelp',
+  APP_LOCK: 'AppLock',
 } as const;
 
 /** Names of navigators and screens that are used literally, outside ROUTES. */

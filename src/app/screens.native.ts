@@ -14,6 +14,7 @@ export { default as ExerciseHeartScreen } from '../screens/HeartAnimation';
 export { default as AnimationScreen } from '../screens/AnimationScreen/AnimationScreen';
 export { default as ExerciseDoneScreen } from '../screens/ExerciseDone/ExerciseDoneScreen';
 export { default as LicensesScreen } from '../screens/Licenses/LicensesScreen';
+export { default as AppLockSettingsScreen } from '../screens/AppLock/AppLockSettingsScreen';
 export { default as DiaryScreen } from '../screens/Diary/DiaryScreen';
 export { default as ProfileScreen } from '../screens/Profile/ProfileScreen';
 export { default as TermsScreen } from '../screens/Terms/TermsScreen';

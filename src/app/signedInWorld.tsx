@@ -1,5 +1,6 @@
-// The signed-in world: the main tabs, and the dot exercise covering them. On the web it is a chunk of its own,
+// The signed-in world behind the app lock: the main tabs, and the dot exercise covering them. On the web it is a chunk of its own,
 // loaded by the gate when it shows this world (src/app/worlds).
+import { AppLockGate } from './AppLockGate';
 import { MainTabs } from './MainTabs';
 import { ROUTES } from './routes';
 import { Stack, stackOptions } from './stackOptions';
@@ -8,9 +9,11 @@ import { AnimationScreen } from './screens';
 
 export default function SignedInStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
-      <Stack.Screen name={ROUTES.TABNAVIGATOR} component={MainTabs} />
-      <Stack.Screen name={ROUTES.EXERCISE_ANIMATION_DOT} component={AnimationScreen} />
-    </Stack.Navigator>
+    <AppLockGate>
+      <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
+        <Stack.Screen name={ROUTES.TABNAVIGATOR} component={MainTabs} />
+        <Stack.Screen name={ROUTES.EXERCISE_ANIMATION_DOT} component={AnimationScreen} />
+      </Stack.Navigator>
+    </AppLockGate>
   );
 }

@@ -5,6 +5,7 @@ import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
 import {
+  AppLockSettingsScreen,
   DashboardArticleScreen,
   DashboardArticlesScreen,
   DiaryScreen,
@@ -33,6 +34,7 @@ export function DashboardStack() {
       <Stack.Screen name={ROUTES.DIARY} component={DiaryScreen} />
       <Stack.Screen name={ROUTES.LICENSES_SCREEN} component={LicensesScreen} />
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
+      <Stack.Screen name={ROUTES.APP_LOCK} component={AppLockSettingsScreen} />
       <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
     </Stack.Navigator>
   );

@@ -21,7 +21,7 @@ export interface FormInputFieldProps {
   handelValueFunction: (fieldName: string, text: string) => void;
   /** The field's message, shown in red under the box. */
   error?: string;
-  keyboardType?: 'default' | 'email-address';
+  keyboardType?: 'default' | 'email-address' | 'number-pad';
   /** What the browser and the phone may fill in: "email", "current-password", "new-password"… */
   autoComplete?: TextInputProps['autoComplete'];
   /** Enter (the keyboard's submit key) submits the form. */

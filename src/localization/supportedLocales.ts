@@ -41,6 +41,7 @@ export const namespaces = [
   'exerciseList',
   'exercises',
   'profile',
+  'lock',
   'titles',
   'failures',
 ] as const;

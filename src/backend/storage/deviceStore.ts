@@ -5,7 +5,6 @@
 import { BackendFailure } from '../failures';
 import { ReservedKeyTaken, type RecordStore } from './recordStore';
 
-const DATABASE = 'velmora-local-engine';
 const RECORDS = 'records';
 
 function request<T>(pending: IDBRequest<T>): Promise<T> {
@@ -15,11 +14,11 @@ function request<T>(pending: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+function openDatabase(name: string): Promise<IDBDatabase> {
   if (typeof indexedDB === 'undefined') {
     return Promise.reject(new BackendFailure('unavailable', 'This browser offers no IndexedDB storage.'));
   }
-  const opening = indexedDB.open(DATABASE, 1);
+  const opening = indexedDB.open(name, 1);
   opening.onupgradeneeded = () => {
     opening.result.createObjectStore(RECORDS);
   };
@@ -69,11 +68,12 @@ function isLostConnection(error: unknown): boolean {
   return error instanceof Error && error.name === 'InvalidStateError';
 }
 
-export function createDeviceStore(): RecordStore {
+/** The records of the database `name`; the embedded engine's is the default. */
+export function createDeviceStore(name = 'velmora-local-engine'): RecordStore {
   let database: Promise<IDBDatabase> | null = null;
   const connection = () => {
     if (!database) {
-      const opening = openDatabase().then((opened) => {
+      const opening = openDatabase(name).then((opened) => {
         const forget = () => {
           if (database === opening) database = null;
         };
@@ -105,7 +105,7 @@ export function createDeviceStore(): RecordStore {
     }
   }
 
-  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(DATABASE);
+  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(name);
   const listeners = new Set<() => void>();
   if (channel) channel.onmessage = () => listeners.forEach((listener) => listener());
 

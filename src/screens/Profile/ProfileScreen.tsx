@@ -164,6 +164,7 @@ export default function ProfileScreen() {
 
         <View style={styles.actions}>
           <ActionButton label={t('profile:crisis_help')} onPress={() => openReturning(ROUTES.CRISIS_HELP)} />
+          <ActionButton label={t('profile:app_lock')} onPress={() => openReturning(ROUTES.APP_LOCK)} />
           <ActionButton
             label={t('profile:privacy_policy')}
             onPress={() => void openAddress(Links.privacyPolicy)}

@@ -3,6 +3,7 @@
 import { getBackend } from '../../backend';
 import type { CalendarDay } from '../../components/MonthCalendar';
 import { logError } from '../../platform/log';
+import { removeAppLock } from '../../security/appLock';
 import { cancelReminders } from '../../platform/notifications';
 import { deleteProfile, updateProfileInfo } from '../../services/userService';
 import { forgetSession, SESSION_KEYS, writeKey } from '../../session/keys';
@@ -48,6 +49,8 @@ export async function logout(dispatch: AppDispatch, { deleted = false } = {}): P
     .then(({ auth }) => auth.signOut())
     .catch((error: unknown) => logError('The account could not be signed out of the backend', error));
   if (!(await forgetSession({ withDocument: deleted }))) return;
+  // A lock guards one signed-in session: the next sign-in starts without it (and "Forgot PIN?" relies on that).
+  await removeAppLock().catch((error: unknown) => logError('The app lock could not be removed', error));
   dispatch(setUserData(''));
 }
 

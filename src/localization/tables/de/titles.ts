@@ -25,6 +25,7 @@ const titles: Record<string, string> = {
   Diary: 'Tagebuch',
   Profile: 'Profil',
   LicensesScreen: 'Open-Source-Lizenzen',
+  AppLock: 'App-Sperre',
   'Terms of Use': 'Nutzungsbedingungen',
 };
 

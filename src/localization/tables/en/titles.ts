@@ -25,6 +25,7 @@ const titles: Record<string, string> = {
   Diary: 'Diary',
   Profile: 'Profile',
   LicensesScreen: 'Open source licenses',
+  AppLock: 'App lock',
   'Terms of Use': 'Terms of Use',
 };
 
