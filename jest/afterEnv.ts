@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { installTestBackend } from '../src/backend/testing';
+import { resetOfflineNotice } from '../src/platform/CheckConnectivity';
 import { resetNotificationFacility } from './notifications';
 import { setPhoneLocale, setPhysicalPhone } from './phone';
 
@@ -14,6 +15,7 @@ beforeEach(async () => {
   setPhoneLocale('en-US');
   setPhysicalPhone(false);
   resetNotificationFacility();
+  resetOfflineNotice();
   installTestBackend();
   await AsyncStorage.clear();
 });

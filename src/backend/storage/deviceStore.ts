@@ -5,7 +5,8 @@
 import { BackendFailure } from '../failures';
 import { ReservedKeyTaken, type RecordStore } from './recordStore';
 
-const DATABASE = 'velmora-local-engine';
+/** The local engine's database; other stores of the app name their own. */
+const ENGINE_DATABASE = 'velmora-local-engine';
 const RECORDS = 'records';
 
 function request<T>(pending: IDBRequest<T>): Promise<T> {
@@ -15,11 +16,11 @@ function request<T>(pending: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+function openDatabase(name: string): Promise<IDBDatabase> {
   if (typeof indexedDB === 'undefined') {
     return Promise.reject(new BackendFailure('unavailable', 'This browser offers no IndexedDB storage.'));
   }
-  const opening = indexedDB.open(DATABASE, 1);
+  const opening = indexedDB.open(name, 1);
   opening.onupgradeneeded = () => {
     opening.result.createObjectStore(RECORDS);
   };
@@ -69,11 +70,12 @@ function isLostConnection(error: unknown): boolean {
   return error instanceof Error && error.name === 'InvalidStateError';
 }
 
-export function createDeviceStore(): RecordStore {
+/** The records of the IndexedDB database `name`, shared by every tab of the app. */
+export function createDeviceStore(name: string = ENGINE_DATABASE): RecordStore {
   let database: Promise<IDBDatabase> | null = null;
   const connection = () => {
     if (!database) {
-      const opening = openDatabase().then((opened) => {
+      const opening = openDatabase(name).then((opened) => {
         const forget = () => {
           if (database === opening) database = null;
         };
@@ -105,7 +107,7 @@ export function createDeviceStore(): RecordStore {
     }
   }
 
-  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(DATABASE);
+  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(name);
   const listeners = new Set<() => void>();
   if (channel) channel.onmessage = () => listeners.forEach((listener) => listener());
 
