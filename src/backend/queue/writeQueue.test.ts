@@ -1,3 +1,4 @@
+import { failureOf } from '../../../jest/failures';
 import { BackendFailure } from '../failures';
 import { createMemoryStore, type RecordStore } from '../storage/recordStore';
 import { createTestBackend } from '../testing';
@@ -114,7 +115,7 @@ describe('the device queue of writes', () => {
       setMergeWrite(['CompletedDiaryEntries', uid], { entries: 1 }),
     ]);
     const next = queue.enqueue(uid, [setMergeWrite(['users', uid], { uid, firstName: 'Ada' })]);
-    expect((await refused.catch((error: BackendFailure) => error)).kind).toBe('not-found');
+    expect((await failureOf(refused)).kind).toBe('not-found');
     expect(await next).toBe('stored');
     expect(await backend.database.get(['CompletedDiaryEntries', uid])).toBeUndefined();
     expect(await backend.database.get(['users', uid])).toEqual({ uid, firstName: 'Ada' });
