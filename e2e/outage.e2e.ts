@@ -21,9 +21,14 @@ afterAll(async () => {
 const firestoreHost = process.env.E2E_FIRESTORE_EMULATOR_HOST ?? '';
 const firestoreRequests = `http://${firestoreHost}/**`;
 
-/** Console lines of the refused connections themselves, which the browser and the SDK report as errors. */
+/**
+ * Console lines of the outage itself, which the browser and the SDK report as errors: the refused connections, and
+ * the SDK's own test of the network (a picture from an outside host, which this machine cannot resolve).
+ */
 const isOutageReport = (line: string) =>
-  /ERR_CONNECTION_REFUSED|Could not reach Cloud Firestore backend|WebChannelConnection/.test(line);
+  /ERR_CONNECTION_REFUSED|ERR_NAME_NOT_RESOLVED|Could not reach Cloud Firestore backend|WebChannelConnection/.test(
+    line,
+  );
 
 async function openDiaryTab(page: Page) {
   await page.getByRole('tab', { name: 'Diary' }).click();
