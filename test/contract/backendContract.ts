@@ -28,7 +28,7 @@ import {
   updateProfileInfo,
 } from '../../src/services/userService';
 import { setBackend } from '../../src/backend';
-import type { WriteQueue } from '../../src/backend/queue/writeQueue';
+import { allSent } from '../../src/backend/testing';
 import { createMemoryStore } from '../../src/backend/storage/recordStore';
 import { createAppStore, initialUser } from '../../src/store/Global';
 import type { ArticleSeed, SeedArticle } from '../../src/backend/engines/local';
@@ -45,6 +45,9 @@ import type { Backend, DatabasePort, DocumentFields, OperationUsage } from '../.
 import type { ContractHarness } from './harness';
 
 const PASSWORD = 'secret-123';
+
+/** A last-contact day as the profile's calendar gives it. */
+const CONTACT_DATE = { year: 2024, month: 5, day: 10, timestamp: 1715299200000, dateString: '2024-05-10' };
 
 function articles(language: string, count: number): SeedArticle[] {
   // Dates out of order on purpose: the query, not the seed, must put the newest first.
@@ -85,19 +88,6 @@ function inOutage(backend: Backend, { confirmationLost = false } = {}): Backend 
     remove: failing((path) => database.remove(path)),
   };
   return { ...backend, database: writes };
-}
-
-/** Resolves once the queue has sent everything that waits in it. */
-function allSent(queue: WriteQueue): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (queue.current().length > 0) return;
-      stop();
-      resolve();
-    };
-    const stop = queue.subscribe(check);
-    void queue.pending().then(check);
-  });
 }
 
 function entry(uid: string, documentId: string, date: string, notes = 'a note'): DiaryEntry {
@@ -586,13 +576,7 @@ export function describeBackendContract(harness: ContractHarness): void {
 
       it('updates a profile only when its document exists', async () => {
         const uid = await signUp();
-        const contactDate = {
-          year: 2024,
-          month: 5,
-          day: 10,
-          timestamp: 1715299200000,
-          dateString: '2024-05-10',
-        };
+        const contactDate = CONTACT_DATE;
         expect((await failureOf(updateProfileInfo({ contactDate }, uid))).kind).toBe('not-found');
         expect(await harness.stored(['users', uid])).toBeUndefined();
 
@@ -788,13 +772,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       });
 
       describe('writes kept on the device', () => {
-        const contactDate = {
-          year: 2024,
-          month: 5,
-          day: 10,
-          timestamp: 1715299200000,
-          dateString: '2024-05-10',
-        };
+        const contactDate = CONTACT_DATE;
 
         it.each([
           ['never reached the database', false],

@@ -1,7 +1,7 @@
 import { failureOf } from '../../../jest/failures';
 import { BackendFailure } from '../failures';
 import { createMemoryStore, type RecordStore } from '../storage/recordStore';
-import { createTestBackend } from '../testing';
+import { allSent, createTestBackend } from '../testing';
 import type { Backend, DatabasePort } from '../types';
 import {
   createWriteQueue,
@@ -9,7 +9,6 @@ import {
   setMergeWrite,
   updateWrite,
   withPendingCollection,
-  type WriteQueue,
 } from './writeQueue';
 
 const unreachable = () => new BackendFailure('unavailable', 'The service could not be reached.');
@@ -40,18 +39,6 @@ function queueOver(backend: Backend, store: RecordStore = createMemoryStore(), r
       retryDelays.push(attempt);
       return 5;
     },
-  });
-}
-
-function allSent(queue: WriteQueue): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (queue.current().length > 0) return;
-      stop();
-      resolve();
-    };
-    const stop = queue.subscribe(check);
-    void queue.pending().then(check);
   });
 }
 
