@@ -11,6 +11,8 @@ import { BackendFailure } from '../../backend/failures';
 import { exercises } from '../../data/exercises';
 import { ENGLISH_QUESTIONS, GERMAN_QUESTIONS } from '../../data/questions';
 import { formatDay, todayDay } from '../../localization';
+import { recordSession } from '../../session/keys';
+import { uidOf } from '../../store/Global';
 import { diaryTexts } from './diaryTexts';
 import {
   entryOf,
@@ -153,6 +155,35 @@ describe('saving an entry', () => {
     await waitFor(() => expect(screen.queryByText('Saved on this phone, will sync')).toBeNull());
     expect((await storedEntries(app)).map((entry) => entry.Notes)).toEqual(['Keep me.']);
     expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toEqual({ entries: 1 });
+  });
+
+  it('files nothing in the account another window signed in since, says so, and starts again', async () => {
+    const app = await openDiary();
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(app.uid));
+    // Another tab of the browser signs in another person, with the session keys the tabs share.
+    const other = await app.backend.auth.createAccount('bert@example.com', 'Heart2Mend');
+    await app.backend.database.setMerge(['users', other.uid], { uid: other.uid, firstName: 'Bert' });
+    await recordSession({ uid: other.uid, firstName: 'Bert' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByLabelText('Diary note'), 'Written by Mia');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Oops!',
+        'Another account was signed in meanwhile. Please sign in again.',
+        undefined,
+      ),
+    );
+    const answersOf = (uid: string) =>
+      app.backend.database.query(['Answers'], { where: { field: 'uid', equals: uid } });
+    expect(await answersOf(other.uid)).toEqual([]);
+    expect(await app.backend.inspect(['CompletedDiaryEntries', other.uid])).toBeUndefined();
+    expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toBeUndefined();
+    expect(await getWriteQueue().pending()).toEqual([]);
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(other.uid));
+    await app.backend.auth.signInWithEmail('mia@example.com', 'Heart2Mend');
+    expect(await answersOf(app.uid)).toEqual([]);
   });
 
   it('says "Oops!" and asks to sign in again when the save finds no user id', async () => {
