@@ -140,6 +140,9 @@ export function createWriteQueue({
   const unsaved = new Set<string>();
   /** The write being sent now, and its account. */
   let inFlight: { uid: string; done: Promise<unknown> } | null = null;
+  // The account a write was just queued for, checked then: the send that the write starts need not ask again
+  // (asking the embedded engine reads its whole store).
+  let justChecked: string | null = null;
 
   store.onOtherWindowCommit?.(() => {
     stale = true;
@@ -240,7 +243,9 @@ export function createWriteQueue({
   async function drain(): Promise<void> {
     await read();
     const { auth, database } = await backend();
-    const account = await auth.currentAccount();
+    const checked = justChecked;
+    justChecked = null;
+    const account = checked !== null ? { uid: checked } : await auth.currentAccount();
     for (;;) {
       if (stopped) return;
       await read();
@@ -327,6 +332,7 @@ export function createWriteQueue({
       const waited = new Promise<WriteOutcome>((resolve) => {
         timer = setTimeout(() => resolve('pending'), confirmWaitMs);
       });
+      if (!running) justChecked = uid;
       flush();
       const result = await Promise.race([outcome, waited]);
       clearTimeout(timer);
