@@ -6,10 +6,12 @@ import { pathText } from '../backend/documents';
 import { logError } from '../platform/log';
 
 export interface PendingWrites {
-  /** The writes waiting on this device, in the order they will be sent. */
+  /** The writes this device keeps for the backend, in the order they will be sent. */
   writes: readonly PendingWrite[];
   /** Whether a write to this document is waiting. */
   isPending(path: readonly string[]): boolean;
+  /** Whether a write to a document below this path (a collection, or a document's sub-collections) is waiting. */
+  isPendingUnder(prefix: readonly string[]): boolean;
 }
 
 /** Sends what waits on this device for the account just signed in (or restored at a start). */
@@ -17,11 +19,14 @@ export function sendPendingWrites(): void {
   getWriteQueue().flush();
 }
 
-/** The writes waiting on this device; the screen is drawn again whenever they change. */
+/**
+ * The writes this device keeps because the backend has not taken them yet (a write the backend takes at once is
+ * never among them); the screen is drawn again whenever they change.
+ */
 export function usePendingWrites(): PendingWrites {
   const writes = useSyncExternalStore(
     (listener) => getWriteQueue().subscribe(listener),
-    () => getWriteQueue().current(),
+    () => getWriteQueue().kept(),
   );
   useEffect(() => {
     // The first read of the device's queue (after a start, what an earlier run left).
@@ -36,5 +41,14 @@ export function usePendingWrites(): PendingWrites {
     },
     [writes],
   );
-  return { writes, isPending };
+  const isPendingUnder = useCallback(
+    (prefix: readonly string[]) =>
+      writes.some(
+        ({ write }) =>
+          write.path.length > prefix.length &&
+          prefix.every((segment, index) => write.path[index] === segment),
+      ),
+    [writes],
+  );
+  return { writes, isPending, isPendingUnder };
 }

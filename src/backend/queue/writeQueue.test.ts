@@ -120,10 +120,12 @@ describe('the device queue of writes', () => {
           }),
       })),
     );
-    expect(await queue.enqueue(uid, [setMergeWrite(['CompletedDiaryEntries', uid], { entries: 1 })])).toBe(
-      'pending',
-    );
-    expect(queue.current()).toHaveLength(1);
+    const queued = queue.enqueue(uid, [setMergeWrite(['CompletedDiaryEntries', uid], { entries: 1 })]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Waiting for the answer, but not yet kept for later.
+    expect([queue.current().length, queue.kept().length]).toEqual([1, 0]);
+    expect(await queued).toBe('pending');
+    expect(queue.kept()).toHaveLength(1);
     answer();
     await allSent(queue);
     expect(await backend.database.get(['CompletedDiaryEntries', uid])).toEqual({ entries: 1 });

@@ -62,6 +62,12 @@ export interface WriteQueue {
   pending(): Promise<readonly PendingWrite[]>;
   /** The writes still waiting as last read; empty before the first read. */
   current(): readonly PendingWrite[];
+  /**
+   * Of those, the ones the device keeps for later: left by an earlier run, or whose caller was told "pending".
+   * A write that is being sent for the first time is not among them, so a save that the backend takes at once is
+   * never shown as waiting.
+   */
+  kept(): readonly PendingWrite[];
   /** Calls the listener whenever the waiting writes change; returns the function that stops the calls. */
   subscribe(listener: () => void): () => void;
   /** Sends what is waiting for the signed-in account (after a start, a sign-in, a restored connection). */
@@ -150,9 +156,20 @@ export function createWriteQueue({
     flush();
   });
 
+  /** Writes queued in this window whose caller has not yet been told "pending". */
+  const sending = new Set<string>();
+  let keptEntries: readonly PendingWrite[] = [];
+
   function publish(next: PendingWrite[]) {
     entries = next;
+    keptEntries = entries.filter((entry) => !sending.has(entry.key));
     listeners.forEach((listener) => listener());
+  }
+
+  /** The callers of these writes were told "pending": they count as kept from now on. */
+  function keep(keys: Iterable<string>) {
+    for (const key of keys) sending.delete(key);
+    publish(entries);
   }
 
   function read(): Promise<void> {
@@ -191,8 +208,11 @@ export function createWriteQueue({
   async function remove(keys: readonly string[]) {
     if (keys.length === 0) return;
     const gone = new Set(keys);
+    keys.forEach((key) => {
+      unsaved.delete(key);
+      sending.delete(key);
+    });
     publish(entries.filter((entry) => !gone.has(entry.key)));
-    keys.forEach((key) => unsaved.delete(key));
     try {
       await store.commit(new Map(keys.map((key) => [key, null])));
     } catch (error) {
@@ -217,6 +237,7 @@ export function createWriteQueue({
   function reportAllPending() {
     for (const waiter of [...waiters]) waiter.settle('pending');
     waiters.clear();
+    keep([...sending]);
   }
 
   async function run(database: Backend['database'], { write }: PendingWrite) {
@@ -324,6 +345,7 @@ export function createWriteQueue({
         logError('The device queue could not keep a write; it is sent from memory', error);
         added.forEach((entry) => unsaved.add(entry.key));
       }
+      added.forEach((entry) => sending.add(entry.key));
       publish([...entries, ...added]);
       const outcome = new Promise<WriteOutcome | Error>((settle) => {
         waiters.add({ keys: new Set(added.map((entry) => entry.key)), settle });
@@ -336,6 +358,7 @@ export function createWriteQueue({
       flush();
       const result = await Promise.race([outcome, waited]);
       clearTimeout(timer);
+      if (result === 'pending') keep(added.map((entry) => entry.key));
       if (result instanceof Error) throw result;
       return result;
     },
@@ -344,6 +367,7 @@ export function createWriteQueue({
       return entries;
     },
     current: () => entries,
+    kept: () => keptEntries,
     subscribe(listener) {
       listeners.add(listener);
       return () => {
