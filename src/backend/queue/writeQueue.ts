@@ -150,10 +150,11 @@ export function createWriteQueue({
   // (asking the embedded engine reads its whole store).
   let justChecked: string | null = null;
 
+  // What another window queued or sent shows here too; that window sends its own writes, and this one takes over
+  // what is left at its next send.
   store.onOtherWindowCommit?.(() => {
     stale = true;
-    listeners.forEach((listener) => listener());
-    flush();
+    void read();
   });
 
   /** Writes queued in this window whose caller has not yet been told "pending". */
