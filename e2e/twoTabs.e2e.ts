@@ -1,7 +1,16 @@
-// Two tabs of one browser share the app's storage: one address gives one account, whichever tab asks first, and
-// an account made in one tab signs in from a tab opened before it.
+// Two tabs of one browser share the app's storage: one address gives one account, whichever tab asks first, an
+// account made in one tab signs in from a tab opened before it, and a tab never files one person's entry in the
+// account another tab signed in since.
 import { openApp, openTab, startWebApp, type Visit, type WebApp } from './harness/browser';
-import { expectMainTabs, field, registerByEmail, TEXTS, uniqueAddress } from './harness/journeys';
+import {
+  expectMainTabs,
+  field,
+  registerByEmail,
+  storedCollection,
+  storedDocument,
+  TEXTS,
+  uniqueAddress,
+} from './harness/journeys';
 
 let app: WebApp;
 
@@ -66,5 +75,39 @@ describe('two tabs of one browser', () => {
     await expectMainTabs(page);
     expect([...early.errors, ...later.errors]).toEqual([]);
     await early.context.close();
+  });
+
+  it("refuses a tab's diary entry once another person signed in from another tab, and starts that tab again", async () => {
+    const anna = await openApp(app);
+    const bert = await openTab(app, anna.context);
+    await registerByEmail(anna, 'en-US', uniqueAddress('anna'), 'Heart2Mend', { checkAccessibility: false });
+    await expectMainTabs(anna.page);
+    const annaUid = await anna.page.evaluate(() => localStorage.getItem('useruid'));
+    await registerByEmail(bert, 'en-US', uniqueAddress('bert'), 'Heart2Mend', { checkAccessibility: false });
+    await expectMainTabs(bert.page);
+    const bertUid = await bert.page.evaluate(() => localStorage.getItem('useruid'));
+    expect(bertUid).not.toBe(annaUid);
+
+    // The first tab still shows Anna; her entry must not land in Bert's diary.
+    const { page } = anna;
+    await page.getByRole('tab', { name: 'Diary' }).click();
+    await field(page, 'Diary note').fill('Written by Anna');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
+    await page.getByRole('heading', { name: 'Oops!' }).waitFor();
+    expect(await dialog.innerText()).toContain(
+      'Another account was signed in meanwhile. Please sign in again.',
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The tab starts again with the session the browser holds: Bert's, on the dashboard.
+    await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('useruid'))).toBe(bertUid);
+
+    const entries = await storedCollection(page, 'Answers');
+    expect(entries.filter(({ data }) => data.uid === annaUid || data.uid === bertUid)).toEqual([]);
+    expect(await storedDocument(page, `CompletedDiaryEntries/${annaUid}`)).toBeNull();
+    expect(await storedDocument(page, `CompletedDiaryEntries/${bertUid}`)).toBeNull();
+    expect([...anna.errors, ...bert.errors]).toEqual([]);
+    await anna.context.close();
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { installTestBackend } from '../src/backend/testing';
+import { resetOfflineNotice } from '../src/platform/CheckConnectivity';
 import { biometrics } from './localAuthentication';
 import { resetNotificationFacility } from './notifications';
 import { setPhoneLocale, setPhysicalPhone } from './phone';
@@ -18,6 +19,7 @@ beforeEach(async () => {
   resetNotificationFacility();
   clearKeychain();
   Object.assign(biometrics, { enrolled: false, succeeds: true });
+  resetOfflineNotice();
   installTestBackend();
   await AsyncStorage.clear();
 });

@@ -63,7 +63,7 @@ it('measures the queries', async () => {
       [
         'diary: delete',
         async () => {
-          await DeleteEmotions(saved.shift()!);
+          await DeleteEmotions(saved.shift()!, uid);
           await loadDiary(uid);
         },
       ],

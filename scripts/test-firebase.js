@@ -1,6 +1,7 @@
 // Runs the backend contract (test/contract/) on the Firebase engine: starts the Auth emulator (firebase-tools) and
 // Google's Firestore emulator with firestore.rules, each on a free port, runs the suite against them, then the
-// accounts journeys in Chromium on a web build of the Firebase engine against the same emulators, and stops both.
+// journeys in Chromium on a web build of the Firebase engine against the same emulators (accounts, two tabs of one
+// browser, saving while Firestore cannot be reached), and stops both.
 // The Firestore emulator's jar comes from Debian's google-cloud-cli-firestore-emulator package; FIRESTORE_EMULATOR_JAR
 // points elsewhere. Extra arguments go to jest.
 const { spawn, spawnSync } = require('node:child_process');
@@ -23,7 +24,7 @@ function run(command, args, env) {
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 }
 
-/** The accounts journeys in Chromium, on a web build whose settings point at the emulators. */
+/** The Firebase build's journeys in Chromium, on a web build whose settings point at the emulators. */
 async function browserJourneys(settings) {
   if ((await run('bash', [path.join(root, 'scripts', 'ensure-chromium.sh')], process.env)) !== 0) return 1;
   const dist = path.join(scratch, 'dist');
@@ -35,7 +36,7 @@ async function browserJourneys(settings) {
   if (built !== 0) return built;
   return run(
     path.join(root, 'node_modules', '.bin', 'jest'),
-    ['-c', 'jest.e2e.config.js', 'e2e/accounts.e2e.ts'],
+    ['-c', 'jest.e2e.config.js', 'e2e/accounts.e2e.ts', 'e2e/twoTabs.e2e.ts', 'e2e/outage.e2e.ts'],
     {
       ...process.env,
       E2E_DIST: dist,

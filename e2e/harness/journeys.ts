@@ -119,6 +119,34 @@ export async function engineDocument(page: Page, path: string) {
   return JSON.parse((await handle.jsonValue()) as string);
 }
 
+/**
+ * The documents of one collection as the build's backend holds them now (the embedded engine's IndexedDB, or the
+ * Firestore emulator read past the rules), in document-id order; none when it is empty.
+ */
+export async function storedCollection(
+  page: Page,
+  path: string,
+): Promise<{ id: string; data: Record<string, unknown> }[]> {
+  if (!firestoreEmulator) return engineCollection(page, path, 0);
+  const { host, project } = firestoreEmulator;
+  const response = await fetch(
+    `http://${host}/v1/projects/${project}/databases/(default)/documents/${path}?pageSize=1000`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  const body = (await response.json()) as {
+    documents?: { name: string; fields?: Record<string, RestValue> }[];
+  };
+  return (body.documents ?? []).map((document) => ({
+    id: document.name.slice(document.name.lastIndexOf('/') + 1),
+    data: decodeFields(document.fields ?? {}) as Record<string, unknown>,
+  }));
+}
+
+/** One document as the build's backend holds it now; null when there is none. */
+export async function storedDocument(page: Page, path: string): Promise<unknown> {
+  return firestoreEmulator ? emulatorDocument(path) : storedRecord(page, path);
+}
+
 /** A page script that resolves with one record of the embedded backend as stored (JSON text), or null. */
 function readRecordScript(path: string): string {
   return `new Promise((resolve) => {

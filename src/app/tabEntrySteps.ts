@@ -1,3 +1,4 @@
+import { sendPendingWrites } from '../services/pendingWrites';
 import { loadUserDocumentOnTabs } from '../services/userService';
 
 /**
@@ -6,4 +7,4 @@ import { loadUserDocumentOnTabs } from '../services/userService';
  */
 export type TabEntryStep = () => void | Promise<void>;
 
-export const TAB_ENTRY_STEPS: readonly TabEntryStep[] = [loadUserDocumentOnTabs];
+export const TAB_ENTRY_STEPS: readonly TabEntryStep[] = [loadUserDocumentOnTabs, sendPendingWrites];

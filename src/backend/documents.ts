@@ -109,3 +109,20 @@ export function checkQuery(querySpec: QuerySpec): void {
   }
   if (querySpec.where) cleanValue(querySpec.where.equals, querySpec.where.field, false);
 }
+
+function isStoredRecord(value: FieldValue | undefined): value is DocumentData {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A merge write: records merge field by field, every other value (an empty record too) replaces. */
+export function mergeFields(stored: DocumentData, incoming: DocumentData): DocumentData {
+  const merged: DocumentData = { ...stored };
+  for (const [field, value] of Object.entries(incoming)) {
+    const before = merged[field];
+    merged[field] =
+      isStoredRecord(value) && Object.keys(value).length > 0 && isStoredRecord(before)
+        ? mergeFields(before, value)
+        : value;
+  }
+  return merged;
+}

@@ -4,7 +4,13 @@ import { backendKind, firebaseSettings } from '../config';
 import { loadFirebaseEngine } from './loadFirebaseEngine';
 import { loadLocalEngine } from './loadLocalEngine';
 import { whenSettled } from '../platform/whenSettled';
+import { createWriteQueue, type WriteQueue } from './queue/writeQueue';
+import { createDeviceStore } from './storage/deviceStore';
+import { createMemoryStore, type RecordStore } from './storage/recordStore';
 import type { Backend } from './types';
+
+/** The device's store of writes waiting for the engine (its own, never the engine's or the session's). */
+const WRITE_QUEUE_STORE = 'velmora-write-queue';
 
 let chosen: Promise<Backend> | null = null;
 let chosenKind: Backend['kind'] = backendKind;
@@ -30,8 +36,18 @@ export function getBackend(): Promise<Backend> {
   return chosen;
 }
 
+let writeQueue: WriteQueue | null = null;
+
+/** The one queue through which every write reaches the backend, kept on the device until it is confirmed. */
+export function getWriteQueue(): WriteQueue {
+  writeQueue ??= createWriteQueue({ store: createDeviceStore(WRITE_QUEUE_STORE), backend: getBackend });
+  return writeQueue;
+}
+
 async function prepareBackend(): Promise<void> {
   await getBackend();
+  // What an earlier run could not send goes now.
+  getWriteQueue().flush();
   if (backendKind === 'local') await (await loadLocalEngine()).loadSecretHashing();
 }
 
@@ -44,10 +60,16 @@ export function startBackendWhenIdle(): () => void {
   return whenSettled(() => void prepareBackend().catch(() => undefined));
 }
 
-/** Puts an engine in place of the build's choice: tests run on a fresh in-memory engine each. */
-export function setBackend(engine: Backend): void {
+/**
+ * Puts an engine in place of the build's choice: tests run on a fresh in-memory engine each, with a fresh queue of
+ * writes over `queueStore` (in memory unless a test keeps one across a restart).
+ */
+export function setBackend(engine: Backend, queueStore: RecordStore = createMemoryStore()): WriteQueue {
   chosen = Promise.resolve(engine);
   chosenKind = engine.kind;
+  writeQueue?.stop();
+  writeQueue = createWriteQueue({ store: queueStore, backend: getBackend });
+  return writeQueue;
 }
 
 /** Which engine serves, known before it has started: the embedded one saves on the device, offline too. */
@@ -56,4 +78,5 @@ export function currentBackendKind(): Backend['kind'] {
 }
 
 export * from './types';
+export type { PendingWrite, WriteOutcome } from './queue/writeQueue';
 export { BackendFailure, isFailure, type FailureKind } from './failures';

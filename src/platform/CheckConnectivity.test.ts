@@ -5,7 +5,10 @@ import { setPhoneLocale } from '../../jest/phone';
 import { setBackend, type Backend } from '../backend';
 import { createTestBackend } from '../backend/testing';
 import { i18n } from '../localization';
-import { CheckConnectivity, OFFLINE_NOTICE } from './CheckConnectivity';
+import { CheckConnectivity, NOTICE_REPEAT_MS } from './CheckConnectivity';
+
+const ENGLISH_NOTICE =
+  'No internet connection. Changes are kept on this phone and will sync once you are back online.';
 
 function networkReports(isConnected: boolean | null) {
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as NetInfoState);
@@ -41,15 +44,33 @@ describe('CheckConnectivity', () => {
   });
 
   it.each([
-    ['de-DE', 'Keine Internetverbindung. Änderungen werden nicht gespeichert!'],
-    ['en-US', 'No internet connection. Modifications will not be saved!'],
-    ['fr-FR', 'No internet connection. Modifications will not be saved!'],
+    [
+      'de-DE',
+      'Keine Internetverbindung. Änderungen bleiben auf diesem Gerät und werden synchronisiert, sobald du wieder online bist.',
+    ],
+    ['en-US', ENGLISH_NOTICE],
+    ['fr-FR', ENGLISH_NOTICE],
   ])('warns offline on a %s phone with an alert titled by the notice', async (tag, text) => {
     setPhoneLocale(tag);
     await i18n.init().catch(() => undefined);
     networkReports(false);
     await probe();
     expect(alert).toHaveBeenCalledWith(text, undefined, undefined);
+  });
+
+  it('says it once for the operations of one action, and again for a later one', async () => {
+    await i18n.init();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    for (let probes = 0; probes < 3; probes++) {
+      networkReports(false);
+      await probe();
+    }
+    expect(alert).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_000_000 + NOTICE_REPEAT_MS);
+    networkReports(false);
+    await probe();
+    expect(alert).toHaveBeenCalledTimes(2);
+    now.mockRestore();
   });
 
   it.each([true, null])('shows nothing when connected is %s', async (isConnected) => {
@@ -69,7 +90,7 @@ describe('CheckConnectivity', () => {
     const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
     const { showNotice } =
       require('../platform/notice.android') as typeof import('../platform/notice.android');
-    showNotice(OFFLINE_NOTICE.en);
-    expect(toast).toHaveBeenCalledWith(OFFLINE_NOTICE.en, ToastAndroid.LONG, ToastAndroid.TOP, 25, 50);
+    showNotice(ENGLISH_NOTICE);
+    expect(toast).toHaveBeenCalledWith(ENGLISH_NOTICE, ToastAndroid.LONG, ToastAndroid.TOP, 25, 50);
   });
 });

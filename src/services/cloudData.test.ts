@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 
-import { OFFLINE_NOTICE } from '../platform/CheckConnectivity';
 import { setBackend } from '../backend';
 import { BackendFailure } from '../backend/failures';
 import type { Backend } from '../backend/types';
@@ -71,7 +70,7 @@ const operations: [string, () => Promise<unknown>][] = [
   ['updateProfileInfo', () => updateProfileInfo({ contactDate: '' }, 'u1')],
   ['deleteProfile', () => deleteProfile('u1')],
   ['UserEmotions', () => UserEmotions(entry)],
-  ['DeleteEmotions', () => DeleteEmotions(entry.documentId)],
+  ['DeleteEmotions', () => DeleteEmotions(entry.documentId, 'u1')],
   ['SaveCompletedEntries', () => SaveCompletedEntries('u1')],
   ['SaveCompletedExercises', () => SaveCompletedExercises({ uid: 'u1', date: '2024-05-10', exerciseId: 3 })],
   ['Get3DashboardArticles', () => Get3DashboardArticles()],
@@ -137,7 +136,11 @@ describe('the cloud data service on a failing backend', () => {
   it('shows the offline notice beside the failure', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     await expect(UserEmotions(entry)).rejects.toBe(OFFLINE);
-    expect(alert).toHaveBeenCalledWith(OFFLINE_NOTICE.en, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'No internet connection. Changes are kept on this phone and will sync once you are back online.',
+      undefined,
+      undefined,
+    );
   });
 
   it('starts the offline notice when fetchUserObject is made, not when it runs', () => {

@@ -1,6 +1,7 @@
 // What the user did: diary entries in `Answers`, the diary marker, and finished exercises by day.
-import { getBackend } from '../backend';
-import type { DocumentFields } from '../backend/types';
+import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
+import { removeWrite, setMergeWrite, withPendingCollection } from '../backend/queue/writeQueue';
+import type { DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
 
@@ -19,17 +20,25 @@ export interface DiaryEntry {
   Ans: string;
 }
 
-/** Merges the entry into its document of `Answers`. */
-export async function UserEmotions(entry: DiaryEntry): Promise<void> {
+const entryWrite = (entry: DiaryEntry) =>
+  setMergeWrite([ANSWERS, String(entry.documentId)], entry as unknown as DocumentFields);
+
+const markerWrite = (uid: string) => setMergeWrite(['CompletedDiaryEntries', String(uid)], { entries: 1 });
+
+/**
+ * Merges the entry into its document of `Answers`, through the device's queue of writes: "stored" once the
+ * backend has it, "pending" while the device keeps it to send later. Refused when the entry's owner is not the
+ * signed-in account.
+ */
+export async function UserEmotions(entry: DiaryEntry): Promise<WriteOutcome> {
   CheckConnectivity();
-  const { database } = await getBackend();
-  await database.setMerge([ANSWERS, String(entry.documentId)], entry as unknown as DocumentFields);
+  return getWriteQueue().enqueue(String(entry.uid), [entryWrite(entry)]);
 }
 
-export async function DeleteEmotions(documentId: string): Promise<void> {
+/** Deletes the owner's entry; queued after any write to it that is still waiting, so the two keep their order. */
+export async function DeleteEmotions(documentId: string, uid: string): Promise<WriteOutcome> {
   CheckConnectivity();
-  const { database } = await getBackend();
-  await database.remove([ANSWERS, String(documentId)]);
+  return getWriteQueue().enqueue(String(uid), [removeWrite([ANSWERS, String(documentId)])]);
 }
 
 /**
@@ -40,7 +49,12 @@ export async function getDiaryEntries(uid: string): Promise<DiaryEntry[]> {
   CheckConnectivity();
   const { database } = await getBackend();
   const documents = await database.query([ANSWERS], { where: { field: 'uid', equals: uid } });
-  return documents.map(({ data }) => data as unknown as DiaryEntry);
+  // Entries saved or deleted on this device and not yet sent show as they will be.
+  const waiting = await getWriteQueue().pending();
+  const owned = (data: DocumentData) => data.uid === uid;
+  return withPendingCollection([ANSWERS], documents, waiting, owned).map(
+    ({ data }) => data as unknown as DiaryEntry,
+  );
 }
 
 /**
@@ -66,17 +80,19 @@ export async function loadDiary(uid: string): Promise<DiaryRecords> {
   return { inSavingOrder, byDate: orderByDate(inSavingOrder) };
 }
 
-/** Saves a diary entry, then marks diary use; the mark is left alone when the entry itself failed. */
-export async function saveDiaryEntry(entry: DiaryEntry): Promise<void> {
-  await UserEmotions(entry);
-  await SaveCompletedEntries(entry.uid);
+/**
+ * Saves a diary entry, then marks diary use, queued together: the mark is dropped when the entry itself is
+ * refused. One offline notice for the save.
+ */
+export async function saveDiaryEntry(entry: DiaryEntry): Promise<WriteOutcome> {
+  CheckConnectivity();
+  return getWriteQueue().enqueue(String(entry.uid), [entryWrite(entry), markerWrite(entry.uid)]);
 }
 
 /** Marks that the user has saved a diary entry: `entries` is set to 1, never counted up. */
-export async function SaveCompletedEntries(uid: string): Promise<void> {
+export async function SaveCompletedEntries(uid: string): Promise<WriteOutcome> {
   CheckConnectivity();
-  const { database } = await getBackend();
-  await database.setMerge(['CompletedDiaryEntries', String(uid)], { entries: 1 });
+  return getWriteQueue().enqueue(String(uid), [markerWrite(uid)]);
 }
 
 export interface CompletedExercise {
@@ -87,14 +103,19 @@ export interface CompletedExercise {
 }
 
 /**
- * Records a finished exercise under its day: one new document with the exercise's id. The day is first listed in
- * the account's document (`days`), because a client cannot list sub-collections and the profile's deletion must
- * find every day.
+ * Records a finished exercise under its day: one new document with the exercise's id, chosen once, when it is
+ * queued, so that sending it again never makes a second record. The day is first listed in the account's document
+ * (`days`), because a client cannot list sub-collections and the profile's deletion must find every day.
  */
-export async function SaveCompletedExercises({ uid, date, exerciseId }: CompletedExercise): Promise<void> {
+export async function SaveCompletedExercises({
+  uid,
+  date,
+  exerciseId,
+}: CompletedExercise): Promise<WriteOutcome> {
   CheckConnectivity();
   const id = newDocumentId();
-  const { database } = await getBackend();
-  await database.setMerge(['CompletedExercises', String(uid)], { days: { [String(date)]: true } });
-  await database.setMerge(['CompletedExercises', String(uid), String(date), id], { exerciseId });
+  return getWriteQueue().enqueue(String(uid), [
+    setMergeWrite(['CompletedExercises', String(uid)], { days: { [String(date)]: true } }),
+    setMergeWrite(['CompletedExercises', String(uid), String(date), id], { exerciseId }),
+  ]);
 }

@@ -1,7 +1,8 @@
 // The user operations of the cloud data service: the document of `users` that belongs to each account, the
 // account's deletion with everything it stored, and the cached copy of the document that the tabs keep on the phone.
-import { getBackend } from '../backend';
+import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
 import { isFailure, noCurrentAccount, wrongAccount } from '../backend/failures';
+import { requireAccount, setMergeWrite, updateWrite, withPendingDocument } from '../backend/queue/writeQueue';
 import type { Backend, DocumentData, DocumentFields } from '../backend/types';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
@@ -37,10 +38,10 @@ function forgetSharedRead(): void {
 }
 
 /** Runs a write of a user document; no read from before it, or from while it ran, is shared afterwards. */
-async function writingUserDocument(write: () => Promise<void>): Promise<void> {
+async function writingUserDocument<T>(write: () => Promise<T>): Promise<T> {
   forgetSharedRead();
   try {
-    await write();
+    return await write();
   } finally {
     forgetSharedRead();
   }
@@ -57,8 +58,11 @@ async function readUserDocument(uid: string): Promise<DocumentData | undefined> 
     Date.now() - shared.startedAt < SHARED_READ_MS;
   const read = reusable ? shared : startRead(backend, id);
   const document = await read.document;
+  // Changes kept on this device and not yet sent (a last-contact day saved in an outage) are part of it, so a
+  // refresh from the backend never takes them back.
+  const current = withPendingDocument([USERS, id], document, await getWriteQueue().pending());
   // Every caller gets its own copy, so none can change what another one sees.
-  return document && (JSON.parse(JSON.stringify(document)) as DocumentData);
+  return current && (JSON.parse(JSON.stringify(current)) as DocumentData);
 }
 
 function startRead(backend: Backend, uid: string): SharedRead {
@@ -80,13 +84,22 @@ function startRead(backend: Backend, uid: string): SharedRead {
  * Merges the record into the signed-in account's document. A record that names another account (another window
  * signed in a different one meanwhile) is refused, so no account's record lands in another's document.
  */
-export async function registerUser(record: DocumentFields): Promise<void> {
+export async function registerUser(record: DocumentFields): Promise<WriteOutcome> {
   CheckConnectivity();
-  const { auth, database } = await getBackend();
+  const { auth } = await getBackend();
   const account = await auth.currentAccount();
   if (!account) throw noCurrentAccount();
   if (record.uid !== undefined && record.uid !== account.uid) throw wrongAccount();
-  await writingUserDocument(() => database.setMerge([USERS, account.uid], record));
+  const write = setMergeWrite([USERS, account.uid], record);
+  return writingUserDocument(() => getWriteQueue().enqueue(account.uid, [write]));
+}
+
+/**
+ * Fails (kind "wrong-account", or "no-current-account") unless `uid` is the account the backend has signed in:
+ * for steps that change the session of an account before its write is queued.
+ */
+export async function requireSignedIn(uid: string): Promise<void> {
+  await requireAccount((await getBackend()).auth, String(uid));
 }
 
 /** The fields of the user's document, or undefined when there is none. */
@@ -110,11 +123,14 @@ export function fetchUserObject(uid: string): AppThunk<Promise<void>> {
   };
 }
 
-/** Changes the named fields of an existing user document; fails when there is no document. */
-export async function updateProfileInfo(fields: DocumentFields, uid: string): Promise<void> {
+/**
+ * Changes the named fields of an existing user document; fails when there is no document, or when `uid` is not
+ * the signed-in account. Kept on the device until the backend has it ("pending" until then).
+ */
+export async function updateProfileInfo(fields: DocumentFields, uid: string): Promise<WriteOutcome> {
   CheckConnectivity();
-  const { database } = await getBackend();
-  await writingUserDocument(() => database.update([USERS, String(uid)], fields));
+  const write = updateWrite([USERS, String(uid)], fields);
+  return writingUserDocument(() => getWriteQueue().enqueue(String(uid), [write]));
 }
 
 /**
@@ -130,6 +146,8 @@ export async function deleteProfile(uid: string): Promise<void> {
     if (!account) throw noCurrentAccount();
     // Another window may have signed in another account meanwhile: that one is not erased in this one's name.
     if (account.uid !== String(uid)) throw wrongAccount();
+    // Writes of the account still waiting on this device would bring back what the erasure removes.
+    await getWriteQueue().discard(account.uid);
     // The erasure removes the user document: no read from before or during it is shared afterwards.
     await writingUserDocument(() => eraseAccountData(database, account));
     await auth.deleteCurrentAccount();

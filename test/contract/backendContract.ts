@@ -12,6 +12,7 @@ import {
   type DiaryEntry,
   getDiaryEntries,
   orderByDate,
+  saveDiaryEntry,
   SaveCompletedEntries,
   SaveCompletedExercises,
   UserEmotions,
@@ -23,8 +24,12 @@ import {
   languageFields,
   loadUserDocumentOnTabs,
   registerUser,
+  requireSignedIn,
   updateProfileInfo,
 } from '../../src/services/userService';
+import { setBackend } from '../../src/backend';
+import { allSent } from '../../src/backend/testing';
+import { createMemoryStore } from '../../src/backend/storage/recordStore';
 import { createAppStore, initialUser } from '../../src/store/Global';
 import type { ArticleSeed, SeedArticle } from '../../src/backend/engines/local';
 import { MIN_PASSWORD_LENGTH } from '../../src/backend/engines/local/LocalEngine';
@@ -36,10 +41,13 @@ import {
   NO_CURRENT_ACCOUNT_MESSAGE,
 } from '../../src/backend/failures';
 import { MAX_DOCUMENT_BYTES } from '../../src/backend/limits';
-import type { Backend, DocumentFields, OperationUsage } from '../../src/backend/types';
+import type { Backend, DatabasePort, DocumentFields, OperationUsage } from '../../src/backend/types';
 import type { ContractHarness } from './harness';
 
 const PASSWORD = 'secret-123';
+
+/** A last-contact day as the profile's calendar gives it. */
+const CONTACT_DATE = { year: 2024, month: 5, day: 10, timestamp: 1715299200000, dateString: '2024-05-10' };
 
 function articles(language: string, count: number): SeedArticle[] {
   // Dates out of order on purpose: the query, not the seed, must put the newest first.
@@ -59,6 +67,28 @@ const ARTICLES: ArticleSeed = {
   DashboardArticles: articles('de', 20),
   DashboardArticles_en: articles('en', 20),
 };
+
+/**
+ * The backend during an outage: every write fails as an unreachable service does, after it reached the database
+ * when `confirmationLost` (the answer, not the write, was lost). Reads and accounts work.
+ */
+function inOutage(backend: Backend, { confirmationLost = false } = {}): Backend {
+  const unreachable = () => new BackendFailure('unavailable', 'The service could not be reached.');
+  const failing =
+    <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
+    async (...args: A) => {
+      if (confirmationLost) await write(...args);
+      throw unreachable();
+    };
+  const { database } = backend;
+  const writes: DatabasePort = {
+    ...database,
+    setMerge: failing((path, fields) => database.setMerge(path, fields)),
+    update: failing((path, fields) => database.update(path, fields)),
+    remove: failing((path) => database.remove(path)),
+  };
+  return { ...backend, database: writes };
+}
 
 function entry(uid: string, documentId: string, date: string, notes = 'a note'): DiaryEntry {
   return {
@@ -546,13 +576,7 @@ export function describeBackendContract(harness: ContractHarness): void {
 
       it('updates a profile only when its document exists', async () => {
         const uid = await signUp();
-        const contactDate = {
-          year: 2024,
-          month: 5,
-          day: 10,
-          timestamp: 1715299200000,
-          dateString: '2024-05-10',
-        };
+        const contactDate = CONTACT_DATE;
         expect((await failureOf(updateProfileInfo({ contactDate }, uid))).kind).toBe('not-found');
         expect(await harness.stored(['users', uid])).toBeUndefined();
 
@@ -743,8 +767,113 @@ export function describeBackendContract(harness: ContractHarness): void {
           '2024-05-12',
         ]);
 
-        await DeleteEmotions(saved[0].documentId);
+        await DeleteEmotions(saved[0].documentId, uid);
         expect((await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual([saved[1].documentId]);
+      });
+
+      describe('writes kept on the device', () => {
+        const contactDate = CONTACT_DATE;
+
+        it.each([
+          ['never reached the database', false],
+          ['reached it but the confirmation was lost', true],
+        ])(
+          'sends what was saved in an outage exactly once after a restart, when it %s',
+          async (_case, confirmationLost) => {
+            const uid = await signUp();
+            await registerUser({ uid, firstName: 'Ada', contactDate: '' });
+            const device = createMemoryStore();
+            setBackend(inOutage(backend, { confirmationLost }), device);
+            const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+            const kept = entry(uid, '1715000000001AA', '2024-05-10', 'kept');
+            const deleted = entry(uid, '1715000000002AA', '2024-05-11', 'deleted later');
+            expect(await saveDiaryEntry(kept)).toBe('pending');
+            expect(await saveDiaryEntry(deleted)).toBe('pending');
+            expect(await DeleteEmotions(deleted.documentId, uid)).toBe('pending');
+            expect(await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 })).toBe('pending');
+            expect(await updateProfileInfo({ contactDate }, uid)).toBe('pending');
+            // Until the backend has them, the diary and the user document show them as they will be.
+            expect((await getDiaryEntries(uid)).map((found) => found.Notes)).toEqual(['kept']);
+            expect(await getUserObject(uid)).toMatchObject({ contactDate });
+
+            // The app starts again, with the backend back: its queue is read from the device and sent.
+            const restarted = setBackend(backend, device);
+            const store = createAppStore();
+            await AsyncStorage.setItem('useruid', uid);
+            await store.dispatch(fetchUserObject(uid));
+            expect(store.getState().globalStore.user).toMatchObject({ contactDate });
+            restarted.flush();
+            await allSent(restarted);
+            log.mockRestore();
+
+            expect(await harness.stored(['Answers', kept.documentId])).toEqual(kept);
+            expect(await harness.stored(['Answers', deleted.documentId])).toBeUndefined();
+            expect(await harness.stored(['CompletedDiaryEntries', uid])).toEqual({ entries: 1 });
+            const day = await backend.database.query(['CompletedExercises', uid, '2024-05-10'], {});
+            expect(day.map((document) => document.data)).toEqual([{ exerciseId: 4 }]);
+            expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada', contactDate });
+            expect(await getDiaryEntries(uid)).toEqual([kept]);
+          },
+        );
+
+        it("refuses one account's writes while another is signed in and stores nothing under either", async () => {
+          const first = await signUp();
+          await registerUser({ uid: first, firstName: 'Anna', contactDate: '' });
+          const second = await signUp();
+          const written = entry(first, '1715000000001AA', '2024-05-10');
+          for (const write of [
+            () => saveDiaryEntry(written),
+            () => UserEmotions(written),
+            () => SaveCompletedEntries(first),
+            () => DeleteEmotions(written.documentId, first),
+            () => SaveCompletedExercises({ uid: first, date: '2024-05-10', exerciseId: 4 }),
+            () => updateProfileInfo({ contactDate }, first),
+            () => requireSignedIn(first),
+          ]) {
+            expect((await failureOf(write())).kind).toBe('wrong-account');
+          }
+          for (const path of [
+            ['Answers', written.documentId],
+            ['CompletedDiaryEntries', first],
+            ['CompletedDiaryEntries', second],
+            ['CompletedExercises', first],
+            ['CompletedExercises', second],
+            ['users', second],
+          ]) {
+            expect(await harness.stored(path)).toBeUndefined();
+          }
+          expect(await harness.stored(['users', first])).toEqual({
+            uid: first,
+            firstName: 'Anna',
+            contactDate: '',
+          });
+        });
+
+        it('keeps a waiting write of a signed-out account until that account is signed in again', async () => {
+          const first = await signUp();
+          const firstAddress = `person${addresses}@example.com`;
+          const device = createMemoryStore();
+          setBackend(inOutage(backend), device);
+          const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+          const written = entry(first, '1715000000001AA', '2024-05-10');
+          expect(await saveDiaryEntry(written)).toBe('pending');
+
+          await backend.auth.signOut();
+          const second = await signUp();
+          const restarted = setBackend(backend, device);
+          restarted.flush();
+          expect(await saveDiaryEntry(entry(second, '1715000000002AA', '2024-05-11'))).toBe('stored');
+          expect(await harness.stored(['Answers', written.documentId])).toBeUndefined();
+          expect((await restarted.pending()).map((waiting) => waiting.uid)).toEqual([first, first]);
+
+          await backend.auth.signInWithEmail(firstAddress, PASSWORD);
+          restarted.flush();
+          await allSent(restarted);
+          log.mockRestore();
+          expect(await harness.stored(['Answers', written.documentId])).toEqual(written);
+          expect(await harness.stored(['CompletedDiaryEntries', first])).toEqual({ entries: 1 });
+        });
       });
 
       it("orders one query's entries by day exactly as the database orders them by Date", async () => {

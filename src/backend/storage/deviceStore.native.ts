@@ -22,6 +22,7 @@ export function createFileRecordStore(name: string): RecordStore {
   });
 }
 
-export function createDeviceStore(): RecordStore {
-  return createFileRecordStore('velmora-local-engine');
+/** The records named `name` in the app's document folder; the local engine's unless another store is named. */
+export function createDeviceStore(name = 'velmora-local-engine'): RecordStore {
+  return createFileRecordStore(name);
 }

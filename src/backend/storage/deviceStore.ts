@@ -5,6 +5,8 @@
 import { BackendFailure } from '../failures';
 import { ReservedKeyTaken, type RecordStore } from './recordStore';
 
+/** The local engine's database; other stores of the app name their own. */
+const ENGINE_DATABASE = 'velmora-local-engine';
 const RECORDS = 'records';
 
 function request<T>(pending: IDBRequest<T>): Promise<T> {
@@ -68,8 +70,8 @@ function isLostConnection(error: unknown): boolean {
   return error instanceof Error && error.name === 'InvalidStateError';
 }
 
-/** The records of the database `name`; the embedded engine's is the default. */
-export function createDeviceStore(name = 'velmora-local-engine'): RecordStore {
+/** The records of the IndexedDB database `name`, shared by every tab of the app. */
+export function createDeviceStore(name: string = ENGINE_DATABASE): RecordStore {
   let database: Promise<IDBDatabase> | null = null;
   const connection = () => {
     if (!database) {

@@ -94,6 +94,9 @@ const de: TranslationTable = {
     contact_days: 'Tage seit dem letzten Kontakt zu Ex',
     last_contact_short: 'Letzter Kontakt zu Ex',
     save: 'Speichern',
+    saved_on_device: 'Auf diesem Gerät gespeichert, wird synchronisiert',
+    offline_notice:
+      'Keine Internetverbindung. Änderungen bleiben auf diesem Gerät und werden synchronisiert, sobald du wieder online bist.',
     logout: 'AUSLOGGEN',
     delete_profile: 'PROFIL LÖSCHEN',
     delete_success: 'Benutzer-Profil wurde erfolgreich gelöscht.',

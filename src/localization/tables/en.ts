@@ -86,6 +86,9 @@ const en: TranslationTable = {
     contact_days: 'days past since you contacted your ex',
     last_contact_short: 'Last Contact to Ex',
     save: 'Save',
+    saved_on_device: 'Saved on this phone, will sync',
+    offline_notice:
+      'No internet connection. Changes are kept on this phone and will sync once you are back online.',
     logout: 'LOGOUT',
     delete_profile: 'DELETE PROFILE',
     delete_success: 'Successfully deleted user profile.',

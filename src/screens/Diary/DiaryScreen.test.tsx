@@ -6,11 +6,13 @@ import { Alert } from 'react-native';
 import { setPhoneLocale } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
-import { setBackend } from '../../backend';
-import { OFFLINE_NOTICE } from '../../platform/CheckConnectivity';
+import { getWriteQueue, setBackend } from '../../backend';
+import { BackendFailure } from '../../backend/failures';
 import { exercises } from '../../data/exercises';
 import { ENGLISH_QUESTIONS, GERMAN_QUESTIONS } from '../../data/questions';
 import { formatDay, todayDay } from '../../localization';
+import { recordSession } from '../../session/keys';
+import { uidOf } from '../../store/Global';
 import { diaryTexts } from './diaryTexts';
 import {
   entryOf,
@@ -112,9 +114,11 @@ describe('saving an entry', () => {
     expect(await storedEntries(app)).toHaveLength(1);
   });
 
-  it('keeps the typed texts in the fields when the save fails, and shows no alert', async () => {
+  it('keeps the typed texts in the fields when the backend refuses the save, and shows no alert', async () => {
     const app = await openDiary();
-    jest.spyOn(app.backend.database, 'setMerge').mockRejectedValue(new Error('unavailable'));
+    jest
+      .spyOn(app.backend.database, 'setMerge')
+      .mockRejectedValue(new BackendFailure('permission-denied', 'Missing or insufficient permissions.'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByLabelText('Diary note'), 'Do not lose me.');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -129,6 +133,57 @@ describe('saving an entry', () => {
     jest.mocked(app.backend.database.setMerge).mockRestore();
     expect(await storedEntries(app)).toEqual([]);
     expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toBeUndefined();
+  });
+
+  it('keeps an entry the backend cannot take now on the phone, shows it as waiting, and sends it later', async () => {
+    const app = await openDiary();
+    const setMerge = jest
+      .spyOn(app.backend.database, 'setMerge')
+      .mockRejectedValue(new BackendFailure('unavailable', 'The service could not be reached.'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByLabelText('Diary note'), 'Keep me.');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await screen.findByText('Saved on this phone, will sync');
+    expect(screen.getByText('Keep me.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    setMerge.mockRestore();
+    expect(await storedEntries(app)).toEqual([]);
+
+    getWriteQueue().flush();
+    await waitFor(() => expect(screen.queryByText('Saved on this phone, will sync')).toBeNull());
+    expect((await storedEntries(app)).map((entry) => entry.Notes)).toEqual(['Keep me.']);
+    expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toEqual({ entries: 1 });
+  });
+
+  it('files nothing in the account another window signed in since, says so, and starts again', async () => {
+    const app = await openDiary();
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(app.uid));
+    // Another tab of the browser signs in another person, with the session keys the tabs share.
+    const other = await app.backend.auth.createAccount('bert@example.com', 'Heart2Mend');
+    await app.backend.database.setMerge(['users', other.uid], { uid: other.uid, firstName: 'Bert' });
+    await recordSession({ uid: other.uid, firstName: 'Bert' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByLabelText('Diary note'), 'Written by Mia');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Oops!',
+        'Another account was signed in meanwhile. Please sign in again.',
+        undefined,
+      ),
+    );
+    const answersOf = (uid: string) =>
+      app.backend.database.query(['Answers'], { where: { field: 'uid', equals: uid } });
+    expect(await answersOf(other.uid)).toEqual([]);
+    expect(await app.backend.inspect(['CompletedDiaryEntries', other.uid])).toBeUndefined();
+    expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toBeUndefined();
+    expect(await getWriteQueue().pending()).toEqual([]);
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(other.uid));
+    await app.backend.auth.signInWithEmail('mia@example.com', 'Heart2Mend');
+    expect(await answersOf(app.uid)).toEqual([]);
   });
 
   it('says "Oops!" and asks to sign in again when the save finds no user id', async () => {
@@ -155,7 +210,7 @@ describe('saving an entry', () => {
     expect([entry.Notes.length, entry.Ans.length]).toEqual([20_000, 19_999]);
   });
 
-  it('shows the offline notice once per load: a delete and its reload show two', async () => {
+  it('shows the offline notice once for a delete and its reload', async () => {
     const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
     // The same data, as if kept by a hosted service, which an offline phone cannot reach.
     setBackend({ ...app.backend, kind: 'firebase' });
@@ -164,8 +219,11 @@ describe('saving an entry', () => {
     await screen.findByRole('button', { name: 'Save' });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(alert.mock.calls).toEqual([
-      [OFFLINE_NOTICE.en, undefined, undefined],
-      [OFFLINE_NOTICE.en, undefined, undefined],
+      [
+        'No internet connection. Changes are kept on this phone and will sync once you are back online.',
+        undefined,
+        undefined,
+      ],
     ]);
   });
 });
@@ -255,9 +313,11 @@ describe('days and records', () => {
     expect(screen.queryByRole('button', { name: /^Diary entry of / })).toBeNull();
   });
 
-  it('keeps the record shown when the delete fails', async () => {
+  it('keeps the record shown when the backend refuses the delete', async () => {
     const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
-    jest.spyOn(app.backend.database, 'remove').mockRejectedValue(new Error('unavailable'));
+    jest
+      .spyOn(app.backend.database, 'remove')
+      .mockRejectedValue(new BackendFailure('permission-denied', 'Missing or insufficient permissions.'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(app.backend.database.remove).toHaveBeenCalled());
@@ -266,6 +326,21 @@ describe('days and records', () => {
     );
     expect(screen.getByText('note 1715000000001AA')).toBeTruthy();
     await tiles(1);
+  });
+
+  it('takes away at once an entry whose delete waits on the phone for the backend', async () => {
+    const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
+    const remove = jest
+      .spyOn(app.backend.database, 'remove')
+      .mockRejectedValue(new BackendFailure('unavailable', 'The service could not be reached.'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await screen.findByRole('button', { name: 'Save' });
+    expect(screen.queryByText('note 1715000000001AA')).toBeNull();
+    await tiles(0);
+    remove.mockRestore();
+    getWriteQueue().flush();
+    await waitFor(async () => expect(await storedEntries(app)).toEqual([]));
   });
 
   it('lets pills and suggestion tiles react in view mode without changing the shown record', async () => {

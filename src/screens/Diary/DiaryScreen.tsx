@@ -19,6 +19,7 @@ import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar'
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, COLORS, FONTS, UseDarkMode } from '../../constants';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
+import { usePendingWrites } from '../../services/pendingWrites';
 import { TEXT_LIMIT } from './diaryState';
 import { diaryTexts } from './diaryTexts';
 import { EmotionPills } from './EmotionPills';
@@ -49,6 +50,8 @@ export default function DiaryScreen() {
   const viewing = state.mode === 'view';
   const drawn = isGerman() ? state.questions.de : state.questions.en;
   const question = viewing ? (state.shownRecord?.Question ?? '') : drawn.title;
+  const { isPending } = usePendingWrites();
+  const shownPending = viewing && state.shownRecord && isPending(['Answers', state.shownRecord.documentId]);
 
   const { pressDay: showDay } = diary;
   const pressDay = useCallback(
@@ -166,6 +169,12 @@ export default function DiaryScreen() {
                     <Text style={styles.buttonLabel}>{` ${viewing ? texts.delete : texts.save}`}</Text>
                   )}
                 </Pressable>
+
+                {shownPending ? (
+                  <Text role="status" style={[styles.hint, { color: TEXT_COLOR }]}>
+                    {t('common:saved_on_device')}
+                  </Text>
+                ) : null}
 
                 <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
 

@@ -1,8 +1,7 @@
 // The diary screen's behaviour: the user id, loads, and the screen's actions, over the pure state of diaryState.
 import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { noCurrentAccount } from '../../backend/failures';
-import { CheckConnectivity } from '../../platform/CheckConnectivity';
+import { isFailure, noCurrentAccount } from '../../backend/failures';
 import { showFailure } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
 import type { Emotion } from '../../data/emotions';
@@ -10,7 +9,9 @@ import { isGerman, todayDay } from '../../localization';
 import { logError } from '../../platform/log';
 import { DeleteEmotions, type DiaryEntry, loadDiary, saveDiaryEntry } from '../../services/diaryService';
 import { newDocumentId } from '../../services/documentIds';
-import { readKey, SESSION_KEYS } from '../../session/keys';
+import { returnToStartAfterAccountChange, tabAccountUid } from '../../session/tabAccount';
+import { selectUser, uidOf } from '../../store/Global';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import {
   diaryReducer,
   drawQuestions,
@@ -41,6 +42,18 @@ export function useDiary(random: RandomSource = uniform) {
   const uid = useRef<string | null>(null);
   const lastLoad = useRef(0);
   const { busy, run } = usePressGuard();
+  // Writes carry the account of this window's own store, which another tab's sign-in cannot change.
+  const store = useAppStore();
+  const appDispatch = useAppDispatch();
+  const owner = useCallback(() => uidOf(selectUser(store.getState())) ?? uid.current, [store]);
+  /** A write refused because another account is signed in now: the person is told, and the window starts again. */
+  const refused = useCallback(
+    (what: string, error: unknown) => {
+      showFailure(what, error);
+      returnToStartAfterAccountChange(error, appDispatch);
+    },
+    [appDispatch],
+  );
 
   /**
    * Reads the diary once; only the latest load is applied. Resolves once its result is on the screen, so that a
@@ -66,23 +79,23 @@ export function useDiary(random: RandomSource = uniform) {
   }, [random]);
 
   useEffect(() => {
-    readKey(SESSION_KEYS.USER_UID)
+    tabAccountUid(uidOf(selectUser(store.getState())))
       .then((value) => {
         uid.current = value;
         return load();
       })
       .catch((error: unknown) => logError('The diary could not read the user id', error));
-  }, [load]);
+  }, [load, store]);
 
   const save = useCallback(
     () =>
       run(async () => {
         let entry: DiaryEntry;
         try {
-          CheckConnectivity();
-          if (!uid.current) throw noCurrentAccount();
+          const account = owner();
+          if (!account) throw noCurrentAccount();
           entry = entryToSave(latest.current, {
-            uid: uid.current,
+            uid: account,
             documentId: newDocumentId(),
             today: todayDay(),
             german: isGerman(),
@@ -93,8 +106,13 @@ export function useDiary(random: RandomSource = uniform) {
           return;
         }
         try {
+          // Kept on the device until the backend has it: the reload shows it either way.
           await saveDiaryEntry(entry);
         } catch (error) {
+          if (isFailure(error, 'wrong-account')) {
+            refused('A diary entry was not saved for another account', error);
+            return;
+          }
           // Nothing is shown: the reload finds no record, so the typed texts stay in the fields.
           logError('A diary entry could not be saved', error);
         }
@@ -102,7 +120,7 @@ export function useDiary(random: RandomSource = uniform) {
         // the same entry again.
         await load();
       }),
-    [load, run],
+    [load, owner, refused, run],
   );
 
   const remove = useCallback(
@@ -111,15 +129,16 @@ export function useDiary(random: RandomSource = uniform) {
         const shown = latest.current.shownRecord;
         if (!shown) return;
         try {
-          await DeleteEmotions(shown.documentId);
+          await DeleteEmotions(shown.documentId, owner() ?? shown.uid);
         } catch (error) {
-          logError('A diary entry could not be deleted', error);
+          if (isFailure(error, 'wrong-account')) refused('A diary entry of another account was kept', error);
+          else logError('A diary entry could not be deleted', error);
           return;
         }
         dispatch({ type: 'deleted', questions: drawQuestions(random) });
         await load();
       }),
-    [load, random, run],
+    [load, owner, random, refused, run],
   );
 
   const actions = useMemo(

@@ -7,7 +7,9 @@ import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
 import { ROUTES } from '../../app/routes';
 import { t } from '../../localization';
+import { getWriteQueue } from '../../backend';
 import type { LocalEngine } from '../../backend/engines/local';
+import { BackendFailure } from '../../backend/failures';
 import * as diaryService from '../../services/diaryService';
 import { setUserData } from '../../store/Global';
 import {
@@ -67,6 +69,20 @@ describe('the completion screen', () => {
     advance(60_000);
     expect(screen.getByText('60')).toBeTruthy();
     await expectRecords(backend, uid, today(), [4, 21]);
+  });
+
+  it('says a run is kept on the phone while the backend cannot take it, and files it once it can', async () => {
+    const { backend, uid } = await startOnDashboard();
+    const setMerge = jest
+      .spyOn(backend.database, 'setMerge')
+      .mockRejectedValue(new BackendFailure('unavailable', 'The service could not be reached.'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    runHeartToTheEnd(2);
+    await screen.findByText('Saved on this phone, will sync');
+    setMerge.mockRestore();
+    act(() => getWriteQueue().flush());
+    await expectRecords(backend, uid, today(), [2]);
+    await waitFor(() => expect(screen.queryByText('Saved on this phone, will sync')).toBeNull());
   });
 
   it('files a run that ends just after midnight under the new day', async () => {

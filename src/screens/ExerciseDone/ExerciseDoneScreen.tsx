@@ -9,6 +9,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { Metrics } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
+import { usePendingWrites } from '../../services/pendingWrites';
 import { selectUser, uidOf } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
 import { showFailure } from '../../components/failureText';
@@ -21,6 +22,9 @@ const congratsIcon = pictures['assets/icons/congrats.png'];
 function ExerciseDoneScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
   const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
+  const { isPendingUnder } = usePendingWrites();
+  // The day's sub-collections under the account's document hold its records.
+  const waiting = storeUid !== undefined && isPendingUnder(['CompletedExercises', storeUid]);
   const tone = exerciseTone(exercise);
   const width = Metrics.WINDOW_WIDTH;
   const height = Metrics.WINDOW_HEIGHT;
@@ -63,6 +67,11 @@ function ExerciseDoneScreen() {
           <Text style={[styles.rowText, rowText]}>{t('exercises:time')}</Text>
           <Text style={[styles.rowText, rowText]}>{String(route.params.time ?? '')}</Text>
         </View>
+        {waiting ? (
+          <Text role="status" style={[styles.centred, styles.status]}>
+            {t('common:saved_on_device')}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.finish}>
         <PillButton
@@ -85,6 +94,7 @@ const styles = StyleSheet.create({
   centred: { color: '#fff', textAlign: 'center', paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   rowText: { color: '#fff', fontWeight: 'bold' },
+  status: { marginTop: 16, fontSize: 15 },
   finish: { marginBottom: 20 },
 });
 

@@ -6,10 +6,12 @@ import { notificationFacility } from '../../../jest/notifications';
 import { setPhoneLocale, setPhysicalPhone } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
+import { getWriteQueue } from '../../backend';
 import { BackendFailure } from '../../backend/failures';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
 import enTerms from '../../localization/tables/en/tac';
+import { recordSession } from '../../session/keys';
 import { uidOf } from '../../store/Global';
 
 const alert = jest.spyOn(Alert, 'alert');
@@ -92,6 +94,57 @@ describe('the profile', () => {
     expect(
       await screen.findByRole('button', { name: '13 days past since you contacted your ex' }),
     ).toBeTruthy();
+  });
+
+  it('keeps a day saved while the backend cannot be reached on the phone, says so, and sends it later', async () => {
+    const app = await openProfile();
+    const update = jest
+      .spyOn(app.backend.database, 'update')
+      .mockRejectedValue(new BackendFailure('unavailable', 'The service could not be reached.'));
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Saved on this phone, will sync');
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toBe('');
+    expect((await storedKey('user')).contactDate).toEqual(SEVENTH_OF_JANUARY);
+
+    update.mockRestore();
+    getWriteQueue().flush();
+    await waitFor(() => expect(screen.queryByText('Saved on this phone, will sync')).toBeNull());
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(SEVENTH_OF_JANUARY);
+    log.mockRestore();
+  });
+
+  it('saves nothing for an account that another window replaced, says so, and starts again', async () => {
+    const app = await openProfile();
+    // Another tab of the browser signs in another person, with the session keys the tabs share.
+    const other = await app.backend.auth.createAccount('bert@example.com', 'Heart2Mend');
+    const otherDocument = { uid: other.uid, firstName: 'Bert', email: 'bert@example.com', contactDate: '' };
+    await app.backend.database.setMerge(['users', other.uid], otherDocument);
+    await recordSession(otherDocument);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Oops!',
+        'Another account was signed in meanwhile. Please sign in again.',
+        undefined,
+      ),
+    );
+    // The keys stay the other person's.
+    expect([(await storedKey('user')).uid, await AsyncStorage.getItem('useruid')]).toEqual([
+      other.uid,
+      other.uid,
+    ]);
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toBe('');
+    expect(await app.backend.inspect(['users', other.uid])).toEqual(otherDocument);
+    // The window starts again with the session it finds: the other person's.
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(other.uid));
+    expect(await screen.findByText('How are you doing today?')).toBeTruthy();
+    log.mockRestore();
   });
 
   it('lets today be picked but not tomorrow, and shows the picked day when the calendar opens again', async () => {

@@ -22,6 +22,7 @@ import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
+import { usePendingWrites } from '../../services/pendingWrites';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
@@ -73,6 +74,7 @@ export default function ProfileScreen() {
   const record = user && typeof user === 'object' ? user : null;
   const uid = uidOf(user);
   const firstName = textOf(record?.firstName);
+  const { isPending } = usePendingWrites();
 
   const pickDay = (day: CalendarDay) => {
     setContactText(pickedDayText(day));
@@ -161,6 +163,11 @@ export default function ProfileScreen() {
         >
           <Text style={styles.actionText}>{t('common:save')}</Text>
         </Pressable>
+        {uid && isPending(['users', uid]) ? (
+          <Text role="status" style={[styles.label, styles.status, textColor]}>
+            {t('common:saved_on_device')}
+          </Text>
+        ) : null}
 
         <View style={styles.actions}>
           <ActionButton label={t('profile:crisis_help')} onPress={() => openReturning(ROUTES.CRISIS_HELP)} />
@@ -194,6 +201,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   sectionHeading: { fontFamily: FONTS.ralewayBold, fontSize: 18, marginTop: 24, marginBottom: 10 },
   label: { fontFamily: FONTS.openSans, fontSize: 14, marginBottom: 6 },
+  status: { marginTop: 8 },
   field: {
     minHeight: 48,
     justifyContent: 'center',

@@ -1,12 +1,14 @@
 // The profile's account actions, in their order of steps: saving the last-contact day, logging out, and deleting
 // the profile.
 import { getBackend } from '../../backend';
+import { showFailure } from '../../components/failureText';
 import type { CalendarDay } from '../../components/MonthCalendar';
 import { logError } from '../../platform/log';
 import { removeAppLock } from '../../security/appLock';
 import { cancelReminders } from '../../platform/notifications';
-import { deleteProfile, updateProfileInfo } from '../../services/userService';
+import { deleteProfile, requireSignedIn, updateProfileInfo } from '../../services/userService';
 import { forgetSession, SESSION_KEYS, writeKey } from '../../session/keys';
+import { returnToStartAfterAccountChange } from '../../session/tabAccount';
 import { setUserData, type AppDispatch, type UserRecord } from '../../store/Global';
 
 /** A picked day as the field shows it: day, month and year joined by dots, without leading zeros (7.1.2024). */
@@ -16,14 +18,23 @@ export function pickedDayText({ day, month, year }: CalendarDay): string {
 
 /**
  * Stores the picked day as the user's last contact: the session keys `user`, `useruid`, `userObject` in turn (a
- * failed write skips the rest), and at the same time the store and the user document. A failed document update
- * only goes to the log; the phone keeps the new day.
+ * failed write skips the rest), and at the same time the store and the user document, whose change the device
+ * keeps until the backend has it. A failed document update only goes to the log; the phone keeps the new day.
+ * When another account is signed in now (another tab's sign-in), nothing is written: the person is told, and this
+ * window starts again with the session it finds.
  */
-export function saveContactDate(
+export async function saveContactDate(
   user: UserRecord & { uid: string },
   pickedDay: CalendarDay,
   dispatch: AppDispatch,
 ): Promise<void> {
+  try {
+    await requireSignedIn(user.uid);
+  } catch (error) {
+    showFailure('The last-contact day could not be saved', error);
+    returnToStartAfterAccountChange(error, dispatch);
+    return;
+  }
   const record = { ...user, contactDate: pickedDay };
   const json = JSON.stringify(record);
   const keysWritten = (async () => {
@@ -35,7 +46,7 @@ export function saveContactDate(
   const documentUpdated = updateProfileInfo({ contactDate: pickedDay }, record.uid).catch((error: unknown) =>
     logError('The last-contact day could not be stored in the user document', error),
   );
-  return Promise.all([keysWritten, documentUpdated]).then(() => undefined);
+  await Promise.all([keysWritten, documentUpdated]);
 }
 
 /**

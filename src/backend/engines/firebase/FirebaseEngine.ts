@@ -59,6 +59,7 @@ import type {
 } from '../../types';
 import { UsageMeter } from '../../usage';
 import { platformPersistence } from './authPersistence';
+import { platformCache } from './firestoreCache';
 
 export interface FirebaseEngine extends Backend {
   readonly kind: 'firebase';
@@ -148,7 +149,7 @@ export function createFirebaseEngine(
     : initializeAuth(app, { persistence: options.persistence ?? platformPersistence() });
   const firestore: Firestore = existing
     ? getFirestore(app)
-    : initializeFirestore(app, { experimentalForceLongPolling: true });
+    : initializeFirestore(app, { experimentalForceLongPolling: true, localCache: platformCache() });
   if (!existing && authEmulatorHost) {
     connectAuthEmulator(auth, `http://${authEmulatorHost}`, { disableWarnings: true });
   }

@@ -6,7 +6,14 @@
 import { getRandomBytes } from 'expo-crypto';
 
 import { logError, logInfo } from '../../../platform/log';
-import { checkCollectionPath, checkDocumentPath, checkQuery, cleanFields, pathText } from '../../documents';
+import {
+  checkCollectionPath,
+  checkDocumentPath,
+  checkQuery,
+  cleanFields,
+  mergeFields,
+  pathText,
+} from '../../documents';
 import { authFailure, authMessage, BackendFailure, documentTooLarge, noCurrentAccount } from '../../failures';
 import { documentBytes, MAX_DOCUMENT_BYTES, withinAddressLimits } from '../../limits';
 import type {
@@ -17,7 +24,6 @@ import type {
   DocumentData,
   DocumentFields,
   DocumentPath,
-  FieldValue,
   QueryDocument,
   QuerySpec,
   SocialCredential,
@@ -85,23 +91,6 @@ const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012345
 
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function isRecord(value: FieldValue | undefined): value is DocumentData {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A merge write: records merge field by field, every other value (an empty record too) replaces. */
-function mergeFields(stored: DocumentData, incoming: DocumentData): DocumentData {
-  const merged: DocumentData = { ...stored };
-  for (const [field, value] of Object.entries(incoming)) {
-    const before = merged[field];
-    merged[field] =
-      isRecord(value) && Object.keys(value).length > 0 && isRecord(before)
-        ? mergeFields(before, value)
-        : value;
-  }
-  return merged;
 }
 
 function newUid(): string {
