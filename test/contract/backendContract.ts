@@ -196,6 +196,53 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await ids({ where: { field: 'kind', equals: 1 } })).toEqual(['f']);
       });
 
+      it('bounds an ordered query by a range of its field and by a start position', async () => {
+        const uid = await signUp();
+        const day = ['CompletedExercises', uid, '2024-05-10'];
+        const rows: [string, DocumentFields][] = [
+          ['a', { day: '2024-05-01', kind: 'a' }],
+          ['b', { day: '2024-05-31', kind: 'a' }],
+          ['c', { day: '2024-05-10', kind: 'a' }],
+          ['d', { day: '2024-05-10', kind: 'a' }],
+          ['e', { day: '2024-06-01', kind: 'a' }],
+          ['f', { day: '2024-04-30', kind: 'a' }],
+          ['g', { day: 20240515, kind: 'a' }],
+          ['h', { day: '2024-05-10', kind: 'b' }],
+        ];
+        for (const [id, fields] of rows) await backend.database.setMerge([...day, id], fields);
+        const ids = async (querySpec: Parameters<Backend['database']['query']>[1]) =>
+          (await backend.database.query(day, { where: { field: 'kind', equals: 'a' }, ...querySpec })).map(
+            (document) => document.id,
+          );
+        const byDay = (direction: 'asc' | 'desc') => ({ orderBy: { field: 'day', direction } }) as const;
+
+        // Both bounds included; a text bound leaves the number out.
+        expect(await ids({ ...byDay('asc'), range: { from: '2024-05-01', to: '2024-05-31' } })).toEqual([
+          'a',
+          'c',
+          'd',
+          'b',
+        ]);
+        expect(await ids({ ...byDay('desc'), range: { from: '2024-05-10', to: '2024-05-10' } })).toEqual([
+          'd',
+          'c',
+        ]);
+        expect(await ids({ ...byDay('desc'), range: { to: '2024-05-01' } })).toEqual(['a', 'f']);
+        // Pages: after a position, ties by id in the query's direction.
+        expect(
+          await ids({ ...byDay('desc'), startAfter: { value: '2024-05-10', id: 'd' }, limit: 2 }),
+        ).toEqual(['c', 'a']);
+        expect(await ids({ ...byDay('asc'), startAfter: { value: '2024-05-10', id: 'c' } })).toEqual([
+          'd',
+          'b',
+          'e',
+        ]);
+        expect(await ids({ ...byDay('desc'), startAfter: { value: '2024-04-30', id: 'f' } })).toEqual(['g']);
+        expect((await failureOf(backend.database.query(day, { range: { from: 'a' } }))).kind).toBe(
+          'invalid-argument',
+        );
+      });
+
       it.each([
         ['an id with a slash', ['users', 'a/b']],
         ['an empty id', ['users', '']],
