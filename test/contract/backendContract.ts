@@ -10,8 +10,10 @@ import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/service
 import {
   DeleteEmotions,
   type DiaryEntry,
-  getDiaryEntries,
-  orderByDate,
+  DIARY_PAGE_SIZE,
+  getDiaryDay,
+  getDiaryMonth,
+  getDiaryPage,
   SaveCompletedEntries,
   SaveCompletedExercises,
   UserEmotions,
@@ -784,41 +786,65 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(['CompletedDiaryEntries', uid])).toEqual({ entries: 1 });
         await UserEmotions({ ...saved[0], Notes: 'changed' });
 
-        expect((await getDiaryEntries(uid)).map((found) => found.Notes)).toEqual(['changed', 'a note']);
-        expect(orderByDate(await getDiaryEntries(uid)).map((found) => found.Date)).toEqual([
-          '2024-05-10',
+        const month = async () => (await getDiaryMonth(uid, '2024-05')).map((found) => found.Notes);
+        expect(await month()).toEqual(['a note', 'changed']);
+        expect((await getDiaryPage(uid)).entries.map((found) => found.Date)).toEqual([
           '2024-05-12',
+          '2024-05-10',
         ]);
 
         await DeleteEmotions(saved[0].documentId);
-        expect((await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual([saved[1].documentId]);
+        expect(await month()).toEqual(['a note']);
       });
 
-      it("orders one query's entries by day exactly as the database orders them by Date", async () => {
+      it('reads the diary by pages of recent days, by month and by day, as the database orders them', async () => {
         const uid = await signUp();
-        // Saved in an order unlike their ids, with days repeated, so ties must fall back to the document id.
+        // Saved in an order unlike their ids, with days repeated, so ties must fall back to the document id; and
+        // a page's worth of older days before them.
         const saved: [string, string][] = [
           ['1715000000005AA', '2024-05-12'],
           ['1715000000003AA', '2024-05-10'],
           ['1715000000001AA', '2024-05-12'],
           ['1715000000004AA', '2024-04-30'],
           ['1715000000002AA', '2024-05-10'],
+          ['1715000000006AA', '2024-06-01'],
+          ...Array.from(
+            { length: DIARY_PAGE_SIZE },
+            (_, index) =>
+              [
+                `17100000000${String(index).padStart(2, '0')}AA`,
+                `2024-03-${String(index + 1).padStart(2, '0')}`,
+              ] as [string, string],
+          ),
         ];
         for (const [documentId, date] of saved) await UserEmotions(entry(uid, documentId, date));
-        const byDatabase = await backend.database.query(['Answers'], {
-          where: { field: 'uid', equals: uid },
-          orderBy: { field: 'Date', direction: 'asc' },
-        });
-        expect(byDatabase.map((document) => document.id)).toEqual([
+        const ids = (entries: DiaryEntry[]) => entries.map((found) => found.documentId);
+
+        const first = await getDiaryPage(uid);
+        expect(ids(first.entries).slice(0, 7)).toEqual([
+          '1715000000006AA',
+          '1715000000005AA',
+          '1715000000001AA',
+          '1715000000003AA',
+          '1715000000002AA',
           '1715000000004AA',
+          '1710000000029AA',
+        ]);
+        expect(first.entries).toHaveLength(DIARY_PAGE_SIZE);
+        const second = await getDiaryPage(uid, first.next!);
+        expect(ids(second.entries)).toEqual(
+          Array.from({ length: 6 }, (_, index) => `17100000000${String(5 - index).padStart(2, '0')}AA`),
+        );
+        expect(second.next).toBeNull();
+
+        expect(ids(await getDiaryMonth(uid, '2024-05'))).toEqual([
           '1715000000002AA',
           '1715000000003AA',
           '1715000000001AA',
           '1715000000005AA',
         ]);
-        expect(orderByDate(await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual(
-          byDatabase.map((document) => document.id),
-        );
+        expect(ids(await getDiaryDay(uid, '2024-05-12'))).toEqual(['1715000000001AA', '1715000000005AA']);
+        expect(await getDiaryDay(uid, '2024-05-11')).toEqual([]);
       });
     });
   });
