@@ -78,7 +78,7 @@ const entriesOf = (documents: QueryDocument[]) =>
     .map(({ data }) => data as unknown as DiaryEntry)
     .filter((entry) => typeof entry.Date === 'string');
 
-/** A page of the strip: the owner's entries newest day first, from the newest on or after `after`. */
+/** A page of the strip: the owner's entries newest day first, from the newest on, or after `after`. */
 export async function getDiaryPage(uid: string, after?: DiaryCursor): Promise<DiaryPage> {
   const documents = await queryEntries(uid, {
     orderBy: { field: 'Date', direction: 'desc' },

@@ -249,7 +249,10 @@ function untouched(state: DiaryState): boolean {
 export function diaryReducer(state: DiaryState, action: DiaryAction): DiaryState {
   switch (action.type) {
     case 'pageLoading':
-      return action.first ? { ...state, stripStatus: 'loading' } : { ...state, moreStatus: 'loading' };
+      // Reading the strip afresh reads the calendar's months afresh too.
+      return action.first
+        ? { ...state, stripStatus: 'loading', months: {} }
+        : { ...state, moreStatus: 'loading' };
     case 'pageLoaded': {
       const { entries, next } = action.page;
       return action.first
