@@ -403,7 +403,7 @@ describe('deleting, asked once, and undoing', () => {
       const app = await openDiary(language, (uid) => [stored(uid)]);
       await pressDelete(language);
       await screen.findByRole('button', { name: TEXTS[language].save });
-      expect(screen.getByText(TEXTS[language].deleted)).toBeTruthy();
+      expect(screen.getByText(TEXTS[language].deleted).props['aria-live']).toBe('polite');
       expect(await storedEntries(app)).toEqual([]);
 
       fireEvent.press(screen.getByRole('button', { name: TEXTS[language].undo }));

@@ -199,13 +199,19 @@ export default function DiaryScreen() {
                     <Text style={styles.buttonLabel}>{` ${viewing ? texts.delete : texts.save}`}</Text>
                   )}
                 </Pressable>
-                {/* Always there, so that screen readers hear each change. */}
-                <Text style={[styles.status, { color: TEXT_COLOR }]} aria-live="polite">
-                  {state.saved ? t('common:diary:saved') : ''}
-                </Text>
-                {state.deletedRecord ? (
-                  <View style={styles.undoBar}>
-                    <Text style={styles.undoText}>{t('common:diary:deleted')}</Text>
+                {/* Always there, so that screen readers hear each change: "Saved", or a deletion with its Undo. */}
+                <View style={[styles.status, state.deletedRecord && styles.undoBar]}>
+                  <Text
+                    style={[styles.statusText, { color: state.deletedRecord ? '#fff' : TEXT_COLOR }]}
+                    aria-live="polite"
+                  >
+                    {state.deletedRecord
+                      ? t('common:diary:deleted')
+                      : state.saved
+                        ? t('common:diary:saved')
+                        : ''}
+                  </Text>
+                  {state.deletedRecord ? (
                     <Pressable
                       role="button"
                       aria-label={t('common:diary:undo')}
@@ -214,8 +220,8 @@ export default function DiaryScreen() {
                     >
                       <Text style={styles.undoLabel}>{t('common:diary:undo')}</Text>
                     </Pressable>
-                  </View>
-                ) : null}
+                  ) : null}
+                </View>
 
                 <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
 
@@ -313,19 +319,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   buttonLabel: { fontFamily: FONTS.openSansBold, fontSize: 16, color: '#fff' },
-  status: { fontFamily: FONTS.openSansBold, fontSize: 14, textAlign: 'center' },
-  undoBar: {
+  status: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'center',
     gap: 8,
     borderRadius: 10,
-    backgroundColor: '#333',
     paddingHorizontal: 14,
-    paddingVertical: 6,
   },
-  undoText: { fontFamily: FONTS.openSans, fontSize: 15, color: '#fff', flexShrink: 1 },
+  undoBar: { justifyContent: 'space-between', backgroundColor: '#333', paddingVertical: 6 },
+  statusText: { fontFamily: FONTS.openSansBold, fontSize: 15, flexShrink: 1 },
   undoButton: {
     minHeight: 44,
     minWidth: 44,
