@@ -36,6 +36,7 @@ const DIARY = {
     // Emotion 3 suggests exercise 3 first.
     suggestion: 'Friendship Boost',
     entryOf: (day: string) => `Diary entry of ${longDate(day, 'en')}`,
+    entries: 'Your diary entries',
   },
   'de-DE': {
     tab: 'Tagebuch',
@@ -52,6 +53,7 @@ const DIARY = {
     emotion: 'einsam',
     suggestion: 'Freundschaftsbooster',
     entryOf: (day: string) => `Tagebucheintrag vom ${longDate(day, 'de')}`,
+    entries: 'Deine Tagebucheinträge',
   },
 } as const;
 
@@ -315,6 +317,20 @@ describe('a long diary in the browser', () => {
     const newest = page.getByRole('button', { name: DIARY[locale].entryOf(localDay(-1)) });
     await newest.waitFor();
     expect(await longTasks(page)).toEqual([]);
+
+    // Scrolled towards the older tiles, the strip reads its next pages.
+    const older = page.getByRole('button', { name: DIARY[locale].entryOf(localDay(-45)) });
+    expect(await older.count()).toBe(0);
+    const strip = page.getByRole('group', { name: DIARY[locale].entries });
+    for (let step = 0; step < 40 && (await older.count()) === 0; step += 1) {
+      // The row is mirrored: its older end lies towards the larger offsets.
+      await strip.evaluate((node) => {
+        node.scrollLeft += node.clientWidth;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(100);
+    }
+    expect(await older.count()).toBe(1);
 
     await watchLongTasks(page);
     await newest.click();
