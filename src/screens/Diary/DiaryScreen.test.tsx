@@ -314,6 +314,28 @@ describe('days and records', () => {
     },
   );
 
+  it("says so too when the strip is read but today's entries are not", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A whole page of today's entries: only the database knows whether more of today follow.
+    await openDiary(
+      'en',
+      (uid) =>
+        Array.from({ length: DIARY_PAGE_SIZE }, (_, index) =>
+          entryOf(uid, `${1715000000100 + index}AA`, todayDay()),
+        ),
+      (app) => {
+        const query = app.backend.database.query.bind(app.backend.database);
+        jest
+          .spyOn(app.backend.database, 'query')
+          .mockImplementation((path, spec) =>
+            spec.range ? Promise.reject(new Error('unavailable')) : query(path, spec),
+          );
+      },
+    );
+    expect(await screen.findByText('Your diary entries could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
   it('reads the strip by pages of recent days, newest first, and the next page on scroll', async () => {
     const days = DIARY_PAGE_SIZE + 5;
     const usage: OperationUsage[] = [];

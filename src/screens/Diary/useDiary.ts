@@ -70,7 +70,9 @@ export function useDiary(random: RandomSource = uniform) {
       const records = await recordsOfDay(owner, day);
       apply({ type: 'dayRead', day, records, draw: drawSuggestion(random) });
     } catch (error) {
+      // Not knowing the day's entry is not knowing the diary: its Try again reads both afresh.
       logError('The diary could not look up a day', error);
+      apply({ type: 'pageFailed', first: true });
     }
   }, [apply, random, recordsOfDay]);
 
