@@ -160,7 +160,9 @@ it(`measures the queries on the ${ENGINE} engine`, async () => {
           await getDiaryDay(uid, todayDay());
         },
       ],
-      ['strip: next page', () => getDiaryPage(uid, firstPage.next ?? undefined)],
+      ...(firstPage.next
+        ? [['strip: next page', () => getDiaryPage(uid, firstPage.next!)] as [string, () => Promise<unknown>]]
+        : []),
       ['calendar: month', () => getDiaryMonth(uid, day(size - 1).slice(0, 7))],
       ['3 articles', Get3DashboardArticles],
       ['15 articles', Get10DashboardArticles],
