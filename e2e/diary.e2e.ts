@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 import de from '../src/localization/tables/de/exerciseLongTexts';
 import en from '../src/localization/tables/en/exerciseLongTexts';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectAccessible, field, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
+import {
+  engineCollection,
+  expectAccessible,
+  field,
+  LOCALES,
+  signUpToTabs,
+  type Locale,
+} from './harness/journeys';
 
 dayjs.extend(localizedFormat);
 
@@ -21,10 +28,15 @@ const DIARY = {
     answer: 'Type your answer here:',
     save: 'Save',
     delete: 'Delete',
+    deleteQuestion: 'Delete this entry?',
+    cancel: 'Cancel',
+    saved: 'Saved',
+    undo: 'Undo',
     emotion: 'lonely',
     // Emotion 3 suggests exercise 3 first.
     suggestion: 'Friendship Boost',
     entryOf: (day: string) => `Diary entry of ${longDate(day, 'en')}`,
+    entries: 'Your diary entries',
   },
   'de-DE': {
     tab: 'Tagebuch',
@@ -34,9 +46,14 @@ const DIARY = {
     answer: 'Tippe deine Antwort hier unten...',
     save: 'Speichern',
     delete: 'Löschen',
+    deleteQuestion: 'Diesen Eintrag löschen?',
+    cancel: 'Abbrechen',
+    saved: 'Gespeichert',
+    undo: 'Rückgängig',
     emotion: 'einsam',
     suggestion: 'Freundschaftsbooster',
     entryOf: (day: string) => `Tagebucheintrag vom ${longDate(day, 'de')}`,
+    entries: 'Deine Tagebucheinträge',
   },
 } as const;
 
@@ -142,12 +159,13 @@ describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
     await eventually(() => tiles(page, locale).count(), 2);
     expect(
       await tiles(page, locale).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-    ).toEqual([text.entryOf(earlier), text.entryOf(localDay())]);
+    ).toEqual([text.entryOf(localDay()), text.entryOf(earlier)]);
 
-    // Deleting today's entry leaves an empty entry for today with a drawn question, and one tile.
+    // Deleting today's entry, once asked, leaves an empty entry for today with a drawn question, and one tile.
     await page.getByRole('button', { name: text.entryOf(localDay()) }).click();
     await page.getByText('A quiet evening with a book.').waitFor();
     await page.getByRole('button', { name: text.delete }).click();
+    await confirmDelete(page, locale);
     await page.getByRole('button', { name: text.save }).waitFor();
     await eventually(() => tiles(page, locale).count(), 1);
     expect(await field(page, text.note).inputValue()).toBe('');
@@ -161,6 +179,71 @@ describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
     await suggestion.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await suggestion.click();
     await page.getByText(exerciseText(locale, 'friendship_boost', 'description')).waitFor();
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+});
+
+/** Answers the question that Delete asks with its Delete. */
+async function confirmDelete(page: Page, locale: Locale) {
+  const dialog = page.getByRole('alertdialog', { name: DIARY[locale].deleteQuestion });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: DIARY[locale].delete, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The diary entries as the embedded backend stored them, in saving order. */
+async function savedEntries(page: Page) {
+  return (await engineCollection(page, 'Answers', 0)).map(({ data }) => data);
+}
+
+describe.each(LOCALES)('a diary entry kept safe in the browser (%s)', (locale) => {
+  const text = DIARY[locale];
+
+  it('asks before a second tap deletes, and brings a deleted entry back with Undo', async () => {
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+    await openDiaryTab(page, locale);
+
+    await field(page, text.note).fill('Do not lose this.');
+    const button = page.getByRole('button', { name: new RegExp(`^(${text.save}|${text.delete})$`) });
+    // Clear of the tab bar, and kept still: both taps land on the same spot.
+    await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const box = (await button.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.click(middle.x, middle.y);
+    // Said politely, and the focus on the entry saved.
+    await page.getByText(text.saved, { exact: true }).waitFor();
+    expect(await page.getByText(text.saved, { exact: true }).getAttribute('aria-live')).toBe('polite');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      text.entryOf(localDay()),
+    );
+    await page.getByRole('button', { name: text.entryOf(localDay()) }).waitFor();
+
+    // A second tap at the same spot 0.7 s after the first only asks; Cancel keeps the entry.
+    await page.waitForTimeout(700);
+    await page.mouse.click(middle.x, middle.y);
+    const dialog = page.getByRole('alertdialog', { name: text.deleteQuestion });
+    await dialog.waitFor();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: text.cancel, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Do not lose this.').waitFor();
+    const saved = await savedEntries(page);
+    expect(saved.map((entry) => entry.Notes)).toEqual(['Do not lose this.']);
+    const [entry] = saved;
+
+    // Delete, then Undo: the same document, field for field.
+    await page.getByRole('button', { name: text.delete }).click();
+    await confirmDelete(page, locale);
+    await page.getByRole('button', { name: text.undo }).waitFor();
+    await expectAccessible(page);
+    await eventually(async () => (await savedEntries(page)).length, 0);
+    await page.getByRole('button', { name: text.undo }).click();
+    await page.getByText('Do not lose this.').waitFor();
+    await page.getByRole('button', { name: text.delete }).waitFor();
+    expect(await savedEntries(page)).toEqual([entry]);
     expect(visit.errors).toEqual([]);
     await visit.context.close();
   });
@@ -234,6 +317,20 @@ describe('a long diary in the browser', () => {
     const newest = page.getByRole('button', { name: DIARY[locale].entryOf(localDay(-1)) });
     await newest.waitFor();
     expect(await longTasks(page)).toEqual([]);
+
+    // Scrolled towards the older tiles, the strip reads its next pages.
+    const older = page.getByRole('button', { name: DIARY[locale].entryOf(localDay(-45)) });
+    expect(await older.count()).toBe(0);
+    const strip = page.getByRole('group', { name: DIARY[locale].entries });
+    for (let step = 0; step < 40 && (await older.count()) === 0; step += 1) {
+      // The row is mirrored: its older end lies towards the larger offsets.
+      await strip.evaluate((node) => {
+        node.scrollLeft += node.clientWidth;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(100);
+    }
+    expect(await older.count()).toBe(1);
 
     await watchLongTasks(page);
     await newest.click();

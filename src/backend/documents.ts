@@ -108,6 +108,16 @@ export function checkQuery(querySpec: QuerySpec): void {
     throw new BackendFailure('invalid-argument', `A query limit must be a positive whole number: ${limit}`);
   }
   if (querySpec.where) cleanValue(querySpec.where.equals, querySpec.where.field, false);
+  const { orderBy, range, startAfter } = querySpec;
+  if (!orderBy) {
+    if (range || startAfter) {
+      throw new BackendFailure('invalid-argument', 'A range or a start position needs an ordering');
+    }
+    return;
+  }
+  for (const bound of [range?.from, range?.to, startAfter?.value]) {
+    if (bound !== undefined) cleanValue(bound, orderBy.field, false);
+  }
 }
 
 function isStoredRecord(value: FieldValue | undefined): value is DocumentData {

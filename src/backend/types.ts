@@ -29,8 +29,15 @@ export type CollectionPath = readonly string[];
 export interface QuerySpec {
   /** One equality filter. */
   where?: { field: string; equals: FieldValue };
-  /** One ordering; documents lacking the field are left out. Without it, ascending document id. */
+  /** One ordering; documents lacking the field are left out. Ties, and no ordering, by document id. */
   orderBy?: { field: string; direction: 'asc' | 'desc' };
+  /**
+   * With `orderBy`: only documents whose ordering field lies between these bounds, both included; a bound
+   * matches values of its own type only, as the hosted database's range filters do.
+   */
+  range?: { from?: FieldValue; to?: FieldValue };
+  /** With `orderBy`: only documents after this position in the query's order, as for the next page. */
+  startAfter?: { value: FieldValue; id: string };
   limit?: number;
 }
 

@@ -6,14 +6,14 @@ import type { UnavailableProps } from '../platform/lazyComponent';
 
 /**
  * Stands in for a screen or a part of one whose code could not be fetched (in the browser, with the connection
- * gone before the app had fetched it): it says so, and offers to try again. A card of its own, so that it reads
- * on light and dark pages alike.
+ * gone before the app had fetched it), or whose data could not be read (then `message` says which): it says so,
+ * and offers to try again. A card of its own, so that it reads on light and dark pages alike.
  */
-export function PartUnavailable({ retry }: UnavailableProps) {
+export function PartUnavailable({ retry, message }: UnavailableProps & { message?: string }) {
   return (
     <View style={styles.card}>
       <Text role="alert" style={styles.text}>
-        {t('failures:part_unavailable')}
+        {message ?? t('failures:part_unavailable')}
       </Text>
       <Pressable role="button" aria-label={t('failures:try_again')} onPress={retry} style={styles.button}>
         <Text style={styles.buttonText}>{t('failures:try_again')}</Text>

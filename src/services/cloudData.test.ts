@@ -12,7 +12,9 @@ import { createAppStore, initialUser } from '../store/Global';
 import { Get10DashboardArticles, Get3DashboardArticles } from './articleService';
 import {
   DeleteEmotions,
-  getDiaryEntries,
+  getDiaryDay,
+  getDiaryMonth,
+  getDiaryPage,
   SaveCompletedEntries,
   SaveCompletedExercises,
   UserEmotions,
@@ -75,7 +77,9 @@ const operations: [string, () => Promise<unknown>][] = [
   ['SaveCompletedExercises', () => SaveCompletedExercises({ uid: 'u1', date: '2024-05-10', exerciseId: 3 })],
   ['Get3DashboardArticles', () => Get3DashboardArticles()],
   ['Get10DashboardArticles', () => Get10DashboardArticles()],
-  ['getDiaryEntries', () => getDiaryEntries('u1')],
+  ['getDiaryPage', () => getDiaryPage('u1')],
+  ['getDiaryDay', () => getDiaryDay('u1', '2024-05-10')],
+  ['getDiaryMonth', () => getDiaryMonth('u1', '2024-05')],
 ];
 
 describe('the cloud data service on a failing backend', () => {

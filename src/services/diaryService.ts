@@ -1,7 +1,8 @@
 // What the user did: diary entries in `Answers`, the diary marker, and finished exercises by day.
 import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
+import { BackendFailure } from '../backend/failures';
 import { removeWrite, setMergeWrite, withPendingCollection } from '../backend/queue/writeQueue';
-import type { DocumentData, DocumentFields } from '../backend/types';
+import type { DocumentData, DocumentFields, QueryDocument, QuerySpec } from '../backend/types';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
 
@@ -41,43 +42,105 @@ export async function DeleteEmotions(documentId: string, uid: string): Promise<W
   return getWriteQueue().enqueue(String(uid), [removeWrite([ANSWERS, String(documentId)])]);
 }
 
-/**
- * All entries of the owner in the order they were saved (ascending document id): one query, which serves the
- * calendar, the day look-up and, through `orderByDate`, the strip of past days.
- */
-export async function getDiaryEntries(uid: string): Promise<DiaryEntry[]> {
+/** How many entries one page of the diary's strip holds. */
+export const DIARY_PAGE_SIZE = 30;
+
+/** How long a read of the diary may take before it counts as failed, so that the diary can say so. */
+export const DIARY_READ_TIMEOUT_MS = 20_000;
+
+/** Where the next page of the strip starts: after this entry's day and document id. */
+export interface DiaryCursor {
+  value: string;
+  id: string;
+}
+
+export interface DiaryPage {
+  /** Newest day first; of one day, the entry saved last first. */
+  entries: DiaryEntry[];
+  /** Where the next, older page starts; null when there is none. */
+  next: DiaryCursor | null;
+}
+
+/** One query of the owner's entries that fails when the database has not answered in time. */
+async function queryEntries(uid: string, querySpec: Omit<QuerySpec, 'where'>) {
   CheckConnectivity();
   const { database } = await getBackend();
-  const documents = await database.query([ANSWERS], { where: { field: 'uid', equals: uid } });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new BackendFailure('unavailable', 'The diary was not read in time.')),
+      DIARY_READ_TIMEOUT_MS,
+    );
+  });
+  let documents: QueryDocument[];
+  try {
+    documents = await Promise.race([
+      database.query([ANSWERS], { where: { field: 'uid', equals: uid }, ...querySpec }),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
   // Entries saved or deleted on this device and not yet sent show as they will be.
   const waiting = await getWriteQueue().pending();
-  const owned = (data: DocumentData) => data.uid === uid;
-  return withPendingCollection([ANSWERS], documents, waiting, owned).map(
-    ({ data }) => data as unknown as DiaryEntry,
+  const inQuery = (data: DocumentData) => data.uid === uid && typeof data.Date === 'string';
+  return inQueryOrder(withPendingCollection([ANSWERS], documents, waiting, inQuery), querySpec);
+}
+
+/** The documents as the ordered query gives them: within its range and after its cursor, ordered, limited. */
+function inQueryOrder(
+  documents: QueryDocument[],
+  { orderBy, range, startAfter, limit }: Omit<QuerySpec, 'where'>,
+) {
+  if (!orderBy) return documents;
+  const sign = orderBy.direction === 'desc' ? -1 : 1;
+  const key = (document: QueryDocument) => [String(document.data[orderBy.field]), document.id] as const;
+  const compare = (a: readonly [string, string], b: readonly [string, string]) =>
+    sign * (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0);
+  const ordered = documents
+    .filter((document) => {
+      const [value] = key(document);
+      if (range?.from !== undefined && value < String(range.from)) return false;
+      if (range?.to !== undefined && value > String(range.to)) return false;
+      return !startAfter || compare(key(document), [String(startAfter.value), startAfter.id]) > 0;
+    })
+    .sort((a, b) => compare(key(a), key(b)));
+  return limit === undefined ? ordered : ordered.slice(0, limit);
+}
+
+const entriesOf = (documents: QueryDocument[]) =>
+  documents
+    .map(({ data }) => data as unknown as DiaryEntry)
+    .filter((entry) => typeof entry.Date === 'string');
+
+/** A page of the strip: the owner's entries newest day first, from the newest on, or after `after`. */
+export async function getDiaryPage(uid: string, after?: DiaryCursor): Promise<DiaryPage> {
+  const documents = await queryEntries(uid, {
+    orderBy: { field: 'Date', direction: 'desc' },
+    ...(after && { startAfter: after }),
+    limit: DIARY_PAGE_SIZE,
+  });
+  const last = documents.at(-1);
+  const next =
+    documents.length === DIARY_PAGE_SIZE && last ? { value: String(last.data.Date), id: last.id } : null;
+  return { entries: entriesOf(documents), next };
+}
+
+/** The owner's entries of one day ("YYYY-MM-DD") in saving order: the last one is the one saved last. */
+export async function getDiaryDay(uid: string, day: string): Promise<DiaryEntry[]> {
+  return entriesOf(
+    await queryEntries(uid, { orderBy: { field: 'Date', direction: 'asc' }, range: { from: day, to: day } }),
   );
 }
 
-/**
- * The entries oldest diary day first, entries of one day in the order given. Applied to entries in saving order
- * this is exactly the hosted database's order for `Date` ascending: ties by document id, and entries without a
- * text `Date` left out (the day texts "YYYY-MM-DD" compare alike character by character and byte by byte).
- */
-export function orderByDate(entries: readonly DiaryEntry[]): DiaryEntry[] {
-  return entries
-    .filter((entry) => typeof entry.Date === 'string')
-    .sort((a, b) => (a.Date < b.Date ? -1 : a.Date > b.Date ? 1 : 0));
-}
-
-/** What one load of the diary reads: the owner's entries in saving order, and the same entries by day. */
-export interface DiaryRecords {
-  inSavingOrder: DiaryEntry[];
-  byDate: DiaryEntry[];
-}
-
-/** One load of the diary: a single query serves the calendar, the day look-up and the strip. */
-export async function loadDiary(uid: string): Promise<DiaryRecords> {
-  const inSavingOrder = await getDiaryEntries(uid);
-  return { inSavingOrder, byDate: orderByDate(inSavingOrder) };
+/** The owner's entries of one month ("YYYY-MM"), by day, each day's in saving order: the calendar's marks. */
+export async function getDiaryMonth(uid: string, month: string): Promise<DiaryEntry[]> {
+  return entriesOf(
+    await queryEntries(uid, {
+      orderBy: { field: 'Date', direction: 'asc' },
+      range: { from: `${month}-01`, to: `${month}-31` },
+    }),
+  );
 }
 
 /**

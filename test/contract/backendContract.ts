@@ -10,8 +10,10 @@ import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/service
 import {
   DeleteEmotions,
   type DiaryEntry,
-  getDiaryEntries,
-  orderByDate,
+  DIARY_PAGE_SIZE,
+  getDiaryDay,
+  getDiaryMonth,
+  getDiaryPage,
   saveDiaryEntry,
   SaveCompletedEntries,
   SaveCompletedExercises,
@@ -224,6 +226,53 @@ export function describeBackendContract(harness: ContractHarness): void {
           }),
         ).toEqual(['d', 'c']);
         expect(await ids({ where: { field: 'kind', equals: 1 } })).toEqual(['f']);
+      });
+
+      it('bounds an ordered query by a range of its field and by a start position', async () => {
+        const uid = await signUp();
+        const day = ['CompletedExercises', uid, '2024-05-10'];
+        const rows: [string, DocumentFields][] = [
+          ['a', { day: '2024-05-01', kind: 'a' }],
+          ['b', { day: '2024-05-31', kind: 'a' }],
+          ['c', { day: '2024-05-10', kind: 'a' }],
+          ['d', { day: '2024-05-10', kind: 'a' }],
+          ['e', { day: '2024-06-01', kind: 'a' }],
+          ['f', { day: '2024-04-30', kind: 'a' }],
+          ['g', { day: 20240515, kind: 'a' }],
+          ['h', { day: '2024-05-10', kind: 'b' }],
+        ];
+        for (const [id, fields] of rows) await backend.database.setMerge([...day, id], fields);
+        const ids = async (querySpec: Parameters<Backend['database']['query']>[1]) =>
+          (await backend.database.query(day, { where: { field: 'kind', equals: 'a' }, ...querySpec })).map(
+            (document) => document.id,
+          );
+        const byDay = (direction: 'asc' | 'desc') => ({ orderBy: { field: 'day', direction } }) as const;
+
+        // Both bounds included; a text bound leaves the number out.
+        expect(await ids({ ...byDay('asc'), range: { from: '2024-05-01', to: '2024-05-31' } })).toEqual([
+          'a',
+          'c',
+          'd',
+          'b',
+        ]);
+        expect(await ids({ ...byDay('desc'), range: { from: '2024-05-10', to: '2024-05-10' } })).toEqual([
+          'd',
+          'c',
+        ]);
+        expect(await ids({ ...byDay('desc'), range: { to: '2024-05-01' } })).toEqual(['a', 'f']);
+        // Pages: after a position, ties by id in the query's direction.
+        expect(
+          await ids({ ...byDay('desc'), startAfter: { value: '2024-05-10', id: 'd' }, limit: 2 }),
+        ).toEqual(['c', 'a']);
+        expect(await ids({ ...byDay('asc'), startAfter: { value: '2024-05-10', id: 'c' } })).toEqual([
+          'd',
+          'b',
+          'e',
+        ]);
+        expect(await ids({ ...byDay('desc'), startAfter: { value: '2024-04-30', id: 'f' } })).toEqual(['g']);
+        expect((await failureOf(backend.database.query(day, { range: { from: 'a' } }))).kind).toBe(
+          'invalid-argument',
+        );
       });
 
       it.each([
@@ -761,14 +810,15 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(['CompletedDiaryEntries', uid])).toEqual({ entries: 1 });
         await UserEmotions({ ...saved[0], Notes: 'changed' });
 
-        expect((await getDiaryEntries(uid)).map((found) => found.Notes)).toEqual(['changed', 'a note']);
-        expect(orderByDate(await getDiaryEntries(uid)).map((found) => found.Date)).toEqual([
-          '2024-05-10',
+        const month = async () => (await getDiaryMonth(uid, '2024-05')).map((found) => found.Notes);
+        expect(await month()).toEqual(['a note', 'changed']);
+        expect((await getDiaryPage(uid)).entries.map((found) => found.Date)).toEqual([
           '2024-05-12',
+          '2024-05-10',
         ]);
 
         await DeleteEmotions(saved[0].documentId, uid);
-        expect((await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual([saved[1].documentId]);
+        expect(await month()).toEqual(['a note']);
       });
 
       describe('writes kept on the device', () => {
@@ -794,7 +844,7 @@ export function describeBackendContract(harness: ContractHarness): void {
             expect(await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 })).toBe('pending');
             expect(await updateProfileInfo({ contactDate }, uid)).toBe('pending');
             // Until the backend has them, the diary and the user document show them as they will be.
-            expect((await getDiaryEntries(uid)).map((found) => found.Notes)).toEqual(['kept']);
+            expect((await getDiaryPage(uid)).entries.map((found) => found.Notes)).toEqual(['kept']);
             expect(await getUserObject(uid)).toMatchObject({ contactDate });
 
             // The app starts again, with the backend back: its queue is read from the device and sent.
@@ -813,7 +863,7 @@ export function describeBackendContract(harness: ContractHarness): void {
             const day = await backend.database.query(['CompletedExercises', uid, '2024-05-10'], {});
             expect(day.map((document) => document.data)).toEqual([{ exerciseId: 4 }]);
             expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada', contactDate });
-            expect(await getDiaryEntries(uid)).toEqual([kept]);
+            expect((await getDiaryPage(uid)).entries).toEqual([kept]);
           },
         );
 
@@ -876,31 +926,54 @@ export function describeBackendContract(harness: ContractHarness): void {
         });
       });
 
-      it("orders one query's entries by day exactly as the database orders them by Date", async () => {
+      it('reads the diary by pages of recent days, by month and by day, as the database orders them', async () => {
         const uid = await signUp();
-        // Saved in an order unlike their ids, with days repeated, so ties must fall back to the document id.
+        // Saved in an order unlike their ids, with days repeated, so ties must fall back to the document id; and
+        // a page's worth of older days before them.
         const saved: [string, string][] = [
           ['1715000000005AA', '2024-05-12'],
           ['1715000000003AA', '2024-05-10'],
           ['1715000000001AA', '2024-05-12'],
           ['1715000000004AA', '2024-04-30'],
           ['1715000000002AA', '2024-05-10'],
+          ['1715000000006AA', '2024-06-01'],
+          ...Array.from(
+            { length: DIARY_PAGE_SIZE },
+            (_, index) =>
+              [
+                `17100000000${String(index).padStart(2, '0')}AA`,
+                `2024-03-${String(index + 1).padStart(2, '0')}`,
+              ] as [string, string],
+          ),
         ];
         for (const [documentId, date] of saved) await UserEmotions(entry(uid, documentId, date));
-        const byDatabase = await backend.database.query(['Answers'], {
-          where: { field: 'uid', equals: uid },
-          orderBy: { field: 'Date', direction: 'asc' },
-        });
-        expect(byDatabase.map((document) => document.id)).toEqual([
+        const ids = (entries: DiaryEntry[]) => entries.map((found) => found.documentId);
+
+        const first = await getDiaryPage(uid);
+        expect(ids(first.entries).slice(0, 7)).toEqual([
+          '1715000000006AA',
+          '1715000000005AA',
+          '1715000000001AA',
+          '1715000000003AA',
+          '1715000000002AA',
           '1715000000004AA',
+          '1710000000029AA',
+        ]);
+        expect(first.entries).toHaveLength(DIARY_PAGE_SIZE);
+        const second = await getDiaryPage(uid, first.next!);
+        expect(ids(second.entries)).toEqual(
+          Array.from({ length: 6 }, (_, index) => `17100000000${String(5 - index).padStart(2, '0')}AA`),
+        );
+        expect(second.next).toBeNull();
+
+        expect(ids(await getDiaryMonth(uid, '2024-05'))).toEqual([
           '1715000000002AA',
           '1715000000003AA',
           '1715000000001AA',
           '1715000000005AA',
         ]);
-        expect(orderByDate(await getDiaryEntries(uid)).map((found) => found.documentId)).toEqual(
-          byDatabase.map((document) => document.id),
-        );
+        expect(ids(await getDiaryDay(uid, '2024-05-12'))).toEqual(['1715000000001AA', '1715000000005AA']);
+        expect(await getDiaryDay(uid, '2024-05-11')).toEqual([]);
       });
     });
   });

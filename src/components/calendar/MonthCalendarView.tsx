@@ -74,6 +74,8 @@ export interface MonthCalendarProps {
   selectedDay?: string;
   dark?: boolean;
   minHeight?: number;
+  /** Told the month shown, "YYYY-MM", whenever the person pages to another one. */
+  onMonthChange?: (month: string) => void;
 }
 
 interface DayParts {
@@ -96,6 +98,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   selectedDay,
   dark = false,
   minHeight,
+  onMonthChange,
 }: MonthCalendarProps) {
   const palette = PALETTES[dark ? 'dark' : 'light'];
   const locale = isGerman() ? GERMAN : ENGLISH;
@@ -127,6 +130,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         markedDates={markings}
         hideExtraDays
         onDayPress={onDayPress}
+        onMonthChange={onMonthChange && ((month: DateData) => onMonthChange(month.dateString.slice(0, 7)))}
         customHeader={parts.Header}
         dayComponent={parts.Day}
         theme={{ calendarBackground: palette.background }}

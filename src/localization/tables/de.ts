@@ -123,6 +123,13 @@ const de: TranslationTable = {
       note: 'Tagebuch-Notiz',
       suggestions: 'Vorgeschlagene Übungen',
       limit_reached: 'Du hast die Grenze von 20.000 Zeichen erreicht.',
+      delete_question: 'Diesen Eintrag löschen?',
+      deleted: 'Eintrag gelöscht.',
+      undo: 'Rückgängig',
+      saved: 'Gespeichert',
+      load_failed: 'Deine Tagebucheinträge konnten nicht geladen werden.',
+      month_failed: 'Die Einträge dieses Monats konnten nicht geladen werden.',
+      more_failed: 'Ältere Einträge konnten nicht geladen werden.',
     },
   },
   dashboard: {

@@ -115,6 +115,13 @@ const en: TranslationTable = {
       note: 'Diary note',
       suggestions: 'Suggested exercises',
       limit_reached: 'You have reached the limit of 20,000 characters.',
+      delete_question: 'Delete this entry?',
+      deleted: 'Entry deleted.',
+      undo: 'Undo',
+      saved: 'Saved',
+      load_failed: 'Your diary entries could not be loaded.',
+      month_failed: 'The entries of this month could not be loaded.',
+      more_failed: 'Older entries could not be loaded.',
     },
   },
   dashboard: {

@@ -18,11 +18,15 @@ import {
   entryOf,
   type Language,
   openDiary,
+  pressDelete,
   pressSave,
+  scrollToOlder,
   storedEntries,
   TEXTS,
   tiles,
 } from './diaryScreenSteps';
+import type { OperationUsage } from '../../backend/types';
+import { DIARY_PAGE_SIZE } from '../../services/diaryService';
 
 function shiftDay(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number);
@@ -57,18 +61,23 @@ async function pressCalendarDay(day: string) {
 }
 
 describe('saving an entry', () => {
-  it.each(['en', 'de', 'fr'] as const)(
-    'stores "mutlos", the placeholder note, an empty answer and the question of the language (%s)',
-    async (language) => {
+  it.each([
+    ['en', 'despondent'],
+    ['de', 'mutlos'],
+    ['fr', 'despondent'],
+  ] as const)(
+    'stores the first emotion in the words of the language (%s: %s), an empty note and answer, and the question of the language, and says "Saved"',
+    async (language, title) => {
       const app = await openDiary(language);
       const question = shownQuestion(language);
+      expect(screen.queryByText(TEXTS[language].saved)).toBeNull();
       await pressSave(language);
 
       const [entry] = await storedEntries(app);
       const placeholder = diaryTexts().notePlaceholder;
       expect(entry).toEqual({
-        Notes: placeholder,
-        Emotions: { index: [], id: 1, title: 'mutlos' },
+        Notes: '',
+        Emotions: { index: [], id: 1, title },
         Date: todayDay(),
         Qid: question.id,
         Question: question.title,
@@ -77,12 +86,50 @@ describe('saving an entry', () => {
         documentId: expect.stringMatching(/^\d{13,}AA$/),
       });
       expect(await app.backend.inspect(['CompletedDiaryEntries', app.uid])).toEqual({ entries: 1 });
-      // The record is shown: the placeholder as its note, and a tile of today.
-      expect(screen.getByText(placeholder)).toBeTruthy();
+      // The record is shown with its empty note, and a tile of today; the polite live region says so.
+      expect(screen.queryByText(placeholder)).toBeNull();
       expect(screen.queryByLabelText(TEXTS[language].note)).toBeNull();
+      expect(screen.getByText(TEXTS[language].saved).props['aria-live']).toBe('polite');
       await tiles(1);
     },
   );
+
+  it.each(['en', 'de'] as const)(
+    'shows an entry stored with the example note of either language with an empty note (%s)',
+    async (language) => {
+      const german = diaryTexts();
+      setPhoneLocale('en-US');
+      const english = diaryTexts();
+      await openDiary(language, (uid) => [
+        entryOf(uid, '1715000000001AA', shiftDay(todayDay(), -1), { Notes: english.notePlaceholder }),
+        entryOf(uid, '1715000000002AA', todayDay(), { Notes: german.notePlaceholder }),
+      ]);
+      expect(screen.getByRole('button', { name: TEXTS[language].delete })).toBeTruthy();
+      fireEvent.press((await tiles(2))[1]);
+      expect(screen.getByText('answer 1715000000001AA')).toBeTruthy();
+      for (const placeholder of [english.notePlaceholder, german.notePlaceholder]) {
+        expect(screen.queryByText(placeholder)).toBeNull();
+      }
+    },
+  );
+
+  it('reads nothing back after a save, and writes the entry and the mark', async () => {
+    const usage: OperationUsage[] = [];
+    const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', shiftDay(todayDay(), -1))]);
+    const stop = app.backend.onUsage((report) => usage.push(report));
+    await pressSave();
+    stop();
+    expect(usage.map(({ operation, reads, writes }) => [operation, reads, writes])).toEqual([
+      ['setMerge', 0, 1],
+      ['setMerge', 0, 1],
+    ]);
+    // The new entry stands newest in the strip.
+    expect((await tiles(2)).map((tile) => tile.props.accessibilityLabel)).toEqual([
+      `Diary entry of ${formatDay(todayDay(), 'LL')}`,
+      `Diary entry of ${formatDay(shiftDay(todayDay(), -1), 'LL')}`,
+    ]);
+    expect(await storedEntries(app)).toHaveLength(2);
+  });
 
   it('stores the chosen emotion with its position, the texts as typed, and shows them with suggestions', async () => {
     const app = await openDiary();
@@ -210,15 +257,15 @@ describe('saving an entry', () => {
     expect([entry.Notes.length, entry.Ans.length]).toEqual([20_000, 19_999]);
   });
 
-  it('shows the offline notice once for a delete and its reload', async () => {
+  it('shows the offline notice once for a delete, which needs no reload', async () => {
     const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
     // The same data, as if kept by a hosted service, which an offline phone cannot reach.
     setBackend({ ...app.backend, kind: 'firebase' });
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await pressDelete();
     await screen.findByRole('button', { name: 'Save' });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(alert.mock.calls).toEqual([
+    expect(alert.mock.calls.slice(1)).toEqual([
       [
         'No internet connection. Changes are kept on this phone and will sync once you are back online.',
         undefined,
@@ -258,10 +305,11 @@ describe('days and records', () => {
     // Today's record is shown on opening.
     expect(screen.getByText('note 1715000000002AA')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    // Newest first.
     expect((await tiles(3)).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      `Diary entry of ${formatDay(day, 'LL')}`,
-      `Diary entry of ${formatDay(day, 'LL')}`,
       `Diary entry of ${formatDay(todayDay(), 'LL')}`,
+      `Diary entry of ${formatDay(day, 'LL')}`,
+      `Diary entry of ${formatDay(day, 'LL')}`,
     ]);
 
     await pressCalendarDay(day);
@@ -270,17 +318,19 @@ describe('days and records', () => {
     if (day.slice(0, 7) !== todayDay().slice(0, 7)) {
       fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     }
-    expect(markedDays().map((mark) => mark.props.accessibilityLabel)).toContain(
-      `${formatDay(day, 'LL')}, with a diary entry`,
+    await waitFor(() =>
+      expect(markedDays().map((mark) => mark.props.accessibilityLabel)).toContain(
+        `${formatDay(day, 'LL')}, with a diary entry`,
+      ),
     );
     expect(
       markedDays().filter((mark) => mark.props.accessibilityLabel.startsWith(formatDay(day, 'LL'))),
     ).toHaveLength(1);
 
     // A tile shows its own record, the earlier one of the day too.
-    fireEvent.press((await tiles(3))[0]);
+    fireEvent.press((await tiles(3))[2]);
     expect(screen.getByText('note 1715000000001AA')).toBeTruthy();
-    expect((await tiles(3))[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect((await tiles(3))[2].props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('returns to an empty entry for today with a new question after deleting the only record', async () => {
@@ -288,7 +338,7 @@ describe('days and records', () => {
     expect(screen.getByText('What was the best moment of your day?')).toBeTruthy();
     // The next draws pick the last question of each list.
     jest.spyOn(Math, 'random').mockReturnValue(0.9999);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await pressDelete();
     await screen.findByRole('button', { name: 'Save' });
     await tiles(0);
 
@@ -298,29 +348,97 @@ describe('days and records', () => {
     expect(screen.getByText(formatDay(todayDay(), 'LL'))).toBeTruthy();
   });
 
-  it('keeps the loading indicator in place of the strip when the diary cannot be read', async () => {
-    setPhoneLocale('en-US');
-    const app = await startSignedIn();
-    await app.backend.database.setMerge(['Answers', '1715000000001AA'], {
-      ...entryOf(app.uid, '1715000000001AA', todayDay()),
-    });
-    jest.spyOn(app.backend.database, 'query').mockRejectedValue(new Error('unavailable'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(await screen.findByRole('button', { name: 'Diary' }, { timeout: 5000 }));
-    await screen.findByRole('button', { name: 'Save' });
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be loaded')));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Diary entry of / })).toBeNull();
+  it.each([
+    ['en', 'Your diary entries could not be loaded.', 'Try again'],
+    ['de', 'Deine Tagebucheinträge konnten nicht geladen werden.', 'Erneut versuchen'],
+  ] as const)(
+    'says so with "Try again" when the diary cannot be read (%s)',
+    async (language, message, retry) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let query: jest.SpyInstance | undefined;
+      await openDiary(
+        language,
+        (uid) => [entryOf(uid, '1715000000001AA', todayDay())],
+        (app) => {
+          query = jest.spyOn(app.backend.database, 'query').mockRejectedValue(new Error('unavailable'));
+        },
+      );
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^(Diary entry of|Tagebucheintrag vom) / })).toBeNull();
+
+      query!.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await tiles(1);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByText('note 1715000000001AA')).toBeTruthy();
+      expect(screen.getByRole('button', { name: TEXTS[language].delete })).toBeTruthy();
+    },
+  );
+
+  it("says so too when the strip is read but today's entries are not", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A whole page of today's entries: only the database knows whether more of today follow.
+    await openDiary(
+      'en',
+      (uid) =>
+        Array.from({ length: DIARY_PAGE_SIZE }, (_, index) =>
+          entryOf(uid, `${1715000000100 + index}AA`, todayDay()),
+        ),
+      (app) => {
+        const query = app.backend.database.query.bind(app.backend.database);
+        jest
+          .spyOn(app.backend.database, 'query')
+          .mockImplementation((path, spec) =>
+            spec.range ? Promise.reject(new Error('unavailable')) : query(path, spec),
+          );
+      },
+    );
+    expect(await screen.findByText('Your diary entries could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
-  it('keeps the record shown when the backend refuses the delete', async () => {
+  it('reads the strip by pages of recent days, newest first, and the next page on scroll', async () => {
+    const days = DIARY_PAGE_SIZE + 5;
+    const usage: OperationUsage[] = [];
+    await openDiary(
+      'en',
+      (uid) =>
+        Array.from({ length: days }, (_, index) =>
+          entryOf(uid, `${1715000000100 - index}AA`, shiftDay(todayDay(), -index)),
+        ),
+      (app) =>
+        app.backend.onUsage((report) => {
+          if (report.path.startsWith('Answers')) usage.push(report);
+        }),
+    );
+    // One query of a page, which also holds today's entry, shown.
+    expect(usage.map(({ operation, reads }) => [operation, reads])).toEqual([['query', DIARY_PAGE_SIZE]]);
+    expect(screen.getByText('note 1715000000100AA')).toBeTruthy();
+    // The strip renders only the tiles in view, the newest first.
+    expect(
+      (await screen.findAllByRole('button', { name: /^Diary entry of / }))[0].props.accessibilityLabel,
+    ).toBe(`Diary entry of ${formatDay(todayDay(), 'LL')}`);
+
+    await scrollToOlder();
+    expect(usage.map(({ operation, reads }) => [operation, reads])).toEqual([
+      ['query', DIARY_PAGE_SIZE],
+      ['query', 5],
+    ]);
+    // Every page has been read: no more queries.
+    await scrollToOlder();
+    expect(usage).toHaveLength(2);
+  });
+
+  it('keeps the record shown and says so when the backend refuses the delete', async () => {
     const app = await openDiary('en', (uid) => [entryOf(uid, '1715000000001AA', todayDay())]);
     jest
       .spyOn(app.backend.database, 'remove')
       .mockRejectedValue(new BackendFailure('permission-denied', 'Missing or insufficient permissions.'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(app.backend.database.remove).toHaveBeenCalled());
+    await pressDelete();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Oops!', 'This is not allowed for your account.', undefined),
+    );
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState.busy).toBe(false),
     );
@@ -334,7 +452,7 @@ describe('days and records', () => {
       .spyOn(app.backend.database, 'remove')
       .mockRejectedValue(new BackendFailure('unavailable', 'The service could not be reached.'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await pressDelete();
     await screen.findByRole('button', { name: 'Save' });
     expect(screen.queryByText('note 1715000000001AA')).toBeNull();
     await tiles(0);
@@ -359,6 +477,64 @@ describe('days and records', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dissociation' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ExerciseDescription'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ exercise: exercises[25] });
+  });
+});
+
+describe('deleting, asked once, and undoing', () => {
+  it.each(['en', 'de'] as const)(
+    'asks before a second tap after Save deletes, and Cancel keeps the entry (%s)',
+    async (language) => {
+      const app = await openDiary(language);
+      fireEvent.changeText(screen.getByLabelText(TEXTS[language].note), 'Keep me.');
+      await pressSave(language);
+      // The second tap lands on Delete, which now only asks.
+      await pressDelete(language, 'cancel');
+      expect((await storedEntries(app)).map((entry) => entry.Notes)).toEqual(['Keep me.']);
+      expect(screen.getByText('Keep me.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: TEXTS[language].delete })).toBeTruthy();
+    },
+  );
+
+  it.each(['en', 'de'] as const)(
+    'brings the deleted entry back as it was with Undo (%s)',
+    async (language) => {
+      const stored = (uid: string) =>
+        entryOf(uid, '1715000000001AA', todayDay(), { Emotions: { index: 2, id: 3, title: 'lonely' } });
+      const app = await openDiary(language, (uid) => [stored(uid)]);
+      await pressDelete(language);
+      await screen.findByRole('button', { name: TEXTS[language].save });
+      expect(screen.getByText(TEXTS[language].deleted).props['aria-live']).toBe('polite');
+      expect(await storedEntries(app)).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: TEXTS[language].undo }));
+      await screen.findByRole('button', { name: TEXTS[language].delete });
+      expect(await storedEntries(app)).toEqual([stored(app.uid)]);
+      expect(screen.getByText('note 1715000000001AA')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: TEXTS[language].undo })).toBeNull();
+      await tiles(1);
+    },
+  );
+
+  it('refreshes the strip when the entry shown was deleted elsewhere already', async () => {
+    const app = await openDiary('en', (uid) => [
+      entryOf(uid, '1715000000001AA', shiftDay(todayDay(), -1)),
+      entryOf(uid, '1715000000002AA', todayDay()),
+    ]);
+    // Another device deletes today's entry and writes one for two days ago.
+    await app.backend.database.remove(['Answers', '1715000000002AA']);
+    await app.backend.database.setMerge(['Answers', '1715000000003AA'], {
+      ...entryOf(app.uid, '1715000000003AA', shiftDay(todayDay(), -2)),
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await pressDelete();
+    await screen.findByRole('button', { name: 'Save' });
+    expect((await tiles(2)).map((tile) => tile.props.accessibilityLabel)).toEqual([
+      `Diary entry of ${formatDay(shiftDay(todayDay(), -1), 'LL')}`,
+      `Diary entry of ${formatDay(shiftDay(todayDay(), -2), 'LL')}`,
+    ]);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Delete this entry?']);
+    // Nothing to bring back: it was not this delete that removed it.
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 });
 

@@ -16,9 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CalendarDrawing, NoteSmileyDrawing } from '../../components/artwork/DiaryDrawings';
 import { Indicator } from '../../components/Indicator';
 import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
+import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, COLORS, FONTS, UseDarkMode } from '../../constants';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
+import { moveFocus } from '../../platform/moveFocus';
 import { usePendingWrites } from '../../services/pendingWrites';
 import { TEXT_LIMIT } from './diaryState';
 import { diaryTexts } from './diaryTexts';
@@ -44,9 +46,18 @@ export default function DiaryScreen() {
   const insets = useSafeAreaInsets();
   const texts = diaryTexts();
   const today = todayDay();
-  // From the records by day: only records with a day text can mark one.
-  const markedDays = useMemo(() => new Set(state.ordered.map((record) => record.Date)), [state.ordered]);
+  const month = state.months[state.shownMonth];
+  const markedDays = useMemo(
+    () => new Set(Array.isArray(month) ? month.map((record) => record.Date) : []),
+    [month],
+  );
   const calendarButton = useRef<ComponentRef<typeof View>>(null);
+  const entryBox = useRef<ComponentRef<typeof View>>(null);
+  // After a save the focus goes to the entry saved, which now stands where the fields were.
+  const { saves } = state;
+  useEffect(() => {
+    if (saves > 0) moveFocus(entryBox.current);
+  }, [saves]);
   const viewing = state.mode === 'view';
   const drawn = isGerman() ? state.questions.de : state.questions.en;
   const question = viewing ? (state.shownRecord?.Question ?? '') : drawn.title;
@@ -56,7 +67,7 @@ export default function DiaryScreen() {
   const { pressDay: showDay } = diary;
   const pressDay = useCallback(
     (day: CalendarDay) => {
-      showDay(day.dateString);
+      void showDay(day.dateString);
       // The calendar closes under the focus: hand it back to the button that opened it.
       calendarButton.current?.focus?.();
     },
@@ -96,22 +107,44 @@ export default function DiaryScreen() {
                 nameMarkedDay={nameDayWithEntry}
                 dark={dark}
                 onDayPress={pressDay}
+                onMonthChange={diary.showMonth}
               />
+            ) : null}
+            {state.calendarOpen && month === 'failed' ? (
+              <PartUnavailable message={t('common:diary:month_failed')} retry={diary.retryMonth} />
             ) : null}
 
             <View style={styles.strip}>
-              {state.loading ? (
+              {state.stripStatus === 'loading' ? (
                 <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+              ) : state.stripStatus === 'failed' ? (
+                <PartUnavailable message={t('common:diary:load_failed')} retry={diary.retryStrip} />
               ) : (
                 <RecordStrip
-                  records={state.ordered}
+                  records={state.strip}
                   highlighted={state.highlightedTile}
                   onPress={diary.pressTile}
+                  onEndReached={diary.readMore}
+                  loadingMore={state.moreStatus === 'loading'}
                 />
               )}
             </View>
+            {state.moreStatus === 'failed' ? (
+              <PartUnavailable message={t('common:diary:more_failed')} retry={diary.readMore} />
+            ) : null}
 
-            <View style={styles.noteBox}>
+            <View
+              ref={entryBox}
+              style={styles.noteBox}
+              // The entry shown is where the focus goes after a save.
+              tabIndex={-1}
+              {...(viewing && {
+                role: 'group' as const,
+                'aria-label': t('common:diary:entry_of', {
+                  day: formatDay(state.selectedDay ?? today, 'LL'),
+                }),
+              })}
+            >
               <Text style={styles.date}>{formatDay(state.selectedDay ?? today, 'LL')}</Text>
               {viewing ? (
                 <Text style={styles.boxText}>{state.note}</Text>
@@ -169,6 +202,29 @@ export default function DiaryScreen() {
                     <Text style={styles.buttonLabel}>{` ${viewing ? texts.delete : texts.save}`}</Text>
                   )}
                 </Pressable>
+                {/* Always there, so that screen readers hear each change: "Saved", or a deletion with its Undo. */}
+                <View style={[styles.status, state.deletedRecord && styles.undoBar]}>
+                  <Text
+                    style={[styles.statusText, { color: state.deletedRecord ? '#fff' : TEXT_COLOR }]}
+                    aria-live="polite"
+                  >
+                    {state.deletedRecord
+                      ? t('common:diary:deleted')
+                      : state.saved
+                        ? t('common:diary:saved')
+                        : ''}
+                  </Text>
+                  {state.deletedRecord ? (
+                    <Pressable
+                      role="button"
+                      aria-label={t('common:diary:undo')}
+                      onPress={diary.undo}
+                      style={styles.undoButton}
+                    >
+                      <Text style={styles.undoLabel}>{t('common:diary:undo')}</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
 
                 {shownPending ? (
                   <Text role="status" style={[styles.hint, { color: TEXT_COLOR }]}>
@@ -272,4 +328,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   buttonLabel: { fontFamily: FONTS.openSansBold, fontSize: 16, color: '#fff' },
+  status: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+  },
+  undoBar: { justifyContent: 'space-between', backgroundColor: '#333', paddingVertical: 6 },
+  statusText: { fontFamily: FONTS.openSansBold, fontSize: 15, flexShrink: 1 },
+  undoButton: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  undoLabel: { fontFamily: FONTS.openSansBold, fontSize: 15, color: '#9FC3FF' },
 });

@@ -1,8 +1,17 @@
-// The strip of past records, oldest left: a virtualised row that opens at its newest end, so a long diary costs
-// only the tiles in view.
-import { memo, useCallback, useRef } from 'react';
-import { FlatList, PixelRatio, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+// The strip of past records, newest right: a virtualised row, inverted so that it opens at its newest end and
+// reads older pages as it is scrolled towards them; a long diary costs only the tiles in view.
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
+import { Indicator } from '../../components/Indicator';
 import { toggledState } from '../../components/toggledState';
 import { Colors, FONTS } from '../../constants';
 import { dayOfMonth, formatDay, t } from '../../localization';
@@ -14,14 +23,22 @@ const TILE_WIDTH = Math.round(64 * Math.max(1, PixelRatio.getFontScale()));
 const TILE_STEP = TILE_WIDTH + TILE_GAP;
 
 interface RecordStripProps {
+  /** Newest first. */
   records: readonly DiaryEntry[];
   highlighted: string | null;
   onPress: (record: DiaryEntry) => void;
+  /** The oldest tiles read so far are near: time to read the next page. */
+  onEndReached: () => void;
+  loadingMore: boolean;
 }
 
-export const RecordStrip = memo(function RecordStrip({ records, highlighted, onPress }: RecordStripProps) {
-  const list = useRef<FlatList<DiaryEntry>>(null);
-  const atNewestEnd = useRef(false);
+export const RecordStrip = memo(function RecordStrip({
+  records,
+  highlighted,
+  onPress,
+  onEndReached,
+  loadingMore,
+}: RecordStripProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DiaryEntry>) => (
       <RecordTile record={item} highlighted={item.documentId === highlighted} onPress={onPress} />
@@ -31,18 +48,20 @@ export const RecordStrip = memo(function RecordStrip({ records, highlighted, onP
   return (
     <FlatList
       horizontal
+      inverted
       data={records}
       renderItem={renderItem}
       keyExtractor={(record) => record.documentId}
       getItemLayout={(_data, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
-      ref={list}
-      // Once, when first laid out. (An initial scroll index would wait for a scroll event that a row shorter
-      // than the screen never sends, and show its last tile only.)
-      onContentSizeChange={() => {
-        if (atNewestEnd.current) return;
-        atNewestEnd.current = true;
-        list.current?.scrollToEnd({ animated: false });
-      }}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      ListFooterComponent={
+        loadingMore ? (
+          <View style={styles.more}>
+            <Indicator name="ball" size={20} color={Colors.gray} />
+          </View>
+        ) : null
+      }
       initialNumToRender={8}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
@@ -78,6 +97,7 @@ const RecordTile = memo(function RecordTile({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
+  more: { width: TILE_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: TILE_WIDTH,
     marginRight: TILE_GAP,

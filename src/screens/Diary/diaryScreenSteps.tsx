@@ -1,6 +1,6 @@
 // Steps of the diary's screen tests: the whole app signed in on the in-memory engine, opened at the diary.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, FlatList, ScrollView } from 'react-native';
 
 import { setPhoneLocale } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
@@ -12,6 +12,11 @@ const ENGLISH = {
   delete: 'Delete',
   note: 'Diary note',
   answer: 'Type your answer here:',
+  saved: 'Saved',
+  deleteQuestion: 'Delete this entry?',
+  cancel: 'Cancel',
+  deleted: 'Entry deleted.',
+  undo: 'Undo',
 };
 
 export const TEXTS = {
@@ -23,20 +28,30 @@ export const TEXTS = {
     delete: 'Löschen',
     note: 'Tagebuch-Notiz',
     answer: 'Tippe deine Antwort hier unten...',
+    saved: 'Gespeichert',
+    deleteQuestion: 'Diesen Eintrag löschen?',
+    cancel: 'Abbrechen',
+    deleted: 'Eintrag gelöscht.',
+    undo: 'Rückgängig',
   },
 } as const;
 
 export type Language = keyof typeof TEXTS;
 
+export type StartedApp = Awaited<ReturnType<typeof startSignedIn>>;
+
+/** Opens the diary with these entries stored; `seeded` sees the app before the diary opens. */
 export async function openDiary(
   language: Language = 'en',
   entries: (uid: string) => DiaryEntry[] = () => [],
+  seeded: (app: StartedApp) => void = () => {},
 ) {
   setPhoneLocale({ en: 'en-US', de: 'de-DE', fr: 'fr-FR' }[language]);
   const app = await startSignedIn();
   for (const entry of entries(app.uid)) {
     await app.backend.database.setMerge(['Answers', entry.documentId], { ...entry });
   }
+  seeded(app);
   fireEvent.press(await screen.findByRole('button', { name: TEXTS[language].tab }, { timeout: 5000 }));
   await screen.findByRole('heading', { name: TEXTS[language].tab });
   // The screen shows its parts one after another, the button among the last.
@@ -46,7 +61,7 @@ export async function openDiary(
   return app;
 }
 
-export async function storedEntries(app: Awaited<ReturnType<typeof startSignedIn>>) {
+export async function storedEntries(app: StartedApp) {
   const documents = await app.backend.database.query(['Answers'], {
     where: { field: 'uid', equals: app.uid },
   });
@@ -75,6 +90,24 @@ export function entryOf(
 export async function pressSave(language: Language = 'en') {
   fireEvent.press(screen.getByRole('button', { name: TEXTS[language].save }));
   await screen.findByRole('button', { name: TEXTS[language].delete });
+}
+
+/** Presses Delete and answers its question with `answer` (Cancel or Delete of the language). */
+export async function pressDelete(language: Language = 'en', answer: 'cancel' | 'delete' = 'delete') {
+  const texts = TEXTS[language];
+  const alert = jest.mocked(Alert.alert);
+  const asked = alert.mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: texts.delete }));
+  expect(alert.mock.calls.slice(asked).map(([title]) => title)).toEqual([texts.deleteQuestion]);
+  const buttons = alert.mock.calls[asked][2] ?? [];
+  expect(buttons.map((button) => button.text)).toEqual([texts.cancel, texts.delete]);
+  await act(async () => buttons.find((button) => button.text === texts[answer])?.onPress?.());
+}
+
+/** Scrolls the strip to its oldest tiles read so far, which reads the next page. */
+export async function scrollToOlder() {
+  const strip = screen.UNSAFE_getByType(FlatList);
+  await act(async () => strip.props.onEndReached({ distanceFromEnd: 0 }));
 }
 
 const tileButtons = () =>

@@ -33,6 +33,9 @@ const ENGLISH: typeof GERMAN = {
 
 export type DiaryTexts = typeof GERMAN;
 
+/** The note field's example texts, which are never a person's own note. */
+export const NOTE_PLACEHOLDERS: readonly string[] = [GERMAN.notePlaceholder, ENGLISH.notePlaceholder];
+
 export function diaryTexts(): DiaryTexts {
   return isGerman() ? GERMAN : ENGLISH;
 }

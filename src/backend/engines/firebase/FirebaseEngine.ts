@@ -24,6 +24,7 @@ import {
   connectFirestoreEmulator,
   deleteDoc,
   doc,
+  documentId,
   FieldPath,
   type Firestore,
   getDoc,
@@ -35,6 +36,7 @@ import {
   query,
   type QueryConstraint,
   setDoc,
+  startAfter,
   updateDoc,
   where,
 } from 'firebase/firestore';
@@ -210,10 +212,19 @@ export function createFirebaseEngine(
         checkCollectionPath(path);
         checkQuery(querySpec);
         const constraints: QueryConstraint[] = [];
-        if (querySpec.where)
-          constraints.push(where(new FieldPath(querySpec.where.field), '==', querySpec.where.equals));
-        if (querySpec.orderBy)
-          constraints.push(orderBy(new FieldPath(querySpec.orderBy.field), querySpec.orderBy.direction));
+        const { where: equality, orderBy: ordering, range, startAfter: position } = querySpec;
+        if (equality) constraints.push(where(new FieldPath(equality.field), '==', equality.equals));
+        if (ordering) {
+          const field = new FieldPath(ordering.field);
+          if (range?.from !== undefined) constraints.push(where(field, '>=', range.from));
+          if (range?.to !== undefined) constraints.push(where(field, '<=', range.to));
+          constraints.push(orderBy(field, ordering.direction));
+          if (position) {
+            // The position names the document id for ties, so the id is ordered explicitly, as it is implicitly.
+            constraints.push(orderBy(documentId(), ordering.direction));
+            constraints.push(startAfter(position.value, position.id));
+          }
+        }
         if (querySpec.limit !== undefined) constraints.push(limit(querySpec.limit));
         const snapshot = await getDocs(query(collection(firestore, pathText(path)), ...constraints));
         usage.queried(pathText(path), snapshot.size);

@@ -24,6 +24,7 @@ import type {
   DocumentData,
   DocumentFields,
   DocumentPath,
+  FieldValue,
   QueryDocument,
   QuerySpec,
   SocialCredential,
@@ -32,7 +33,7 @@ import type {
 import { UsageMeter } from '../../usage';
 import { allowsDocument, allowsQuery, type DocumentAccess } from './accessRules';
 import { type ArticleSeed, seededArticles } from './articles';
-import { compareText, compareValues } from './fieldOrder';
+import { compareText, compareValues, typeRank } from './fieldOrder';
 import { attemptDelaySeconds } from '../../../security/attempts';
 import { loadSecretHashing } from '../../../security/loadSecretHashing';
 import type { PasswordHash } from '../../../security/secretHashing';
@@ -497,24 +498,37 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
   };
 }
 
-/** One equality filter, one ordering (documents without the field left out), ties and no ordering by id. */
+/**
+ * One equality filter, one ordering (documents without the field left out), ties and no ordering by id, a range
+ * of the ordering field (values of the bound's type only) and a start position in the query's order.
+ */
 export function runQuery(
   documents: Map<string, DocumentData> | undefined,
   querySpec: QuerySpec,
 ): QueryDocument[] {
   if (!documents) return [];
-  const { where, orderBy, limit } = querySpec;
+  const { where, orderBy, range, startAfter, limit } = querySpec;
+  const within = (value: FieldValue, bound: FieldValue | undefined, side: 1 | -1) =>
+    bound === undefined || (typeRank(value) === typeRank(bound) && side * compareValues(value, bound) >= 0);
   const matches: QueryDocument[] = [];
   documents.forEach((data, id) => {
     if (where && (!Object.hasOwn(data, where.field) || compareValues(data[where.field], where.equals) !== 0))
       return;
-    if (orderBy && !Object.hasOwn(data, orderBy.field)) return;
+    if (orderBy) {
+      if (!Object.hasOwn(data, orderBy.field)) return;
+      const value = data[orderBy.field];
+      if (!within(value, range?.from, 1) || !within(value, range?.to, -1)) return;
+    }
     matches.push({ id, data });
   });
   const direction = orderBy?.direction === 'desc' ? -1 : 1;
-  matches.sort((a, b) => {
-    const order = orderBy ? compareValues(a.data[orderBy.field], b.data[orderBy.field]) : 0;
-    return direction * (order || compareText(a.id, b.id));
-  });
-  return limit === undefined ? matches : matches.slice(0, limit);
+  const inOrder = (value: FieldValue | undefined, id: string, other: QueryDocument) => {
+    const order = orderBy ? compareValues(value ?? null, other.data[orderBy.field]) : 0;
+    return direction * (order || compareText(id, other.id));
+  };
+  matches.sort((a, b) => inOrder(orderBy && a.data[orderBy.field], a.id, b));
+  const started = startAfter
+    ? matches.filter((match) => inOrder(startAfter.value, startAfter.id, match) < 0)
+    : matches;
+  return limit === undefined ? started : started.slice(0, limit);
 }

@@ -3,7 +3,8 @@
 // order of their UTF-8 bytes), lists and records element by element.
 import type { FieldValue } from '../../types';
 
-function typeRank(value: FieldValue): number {
+/** The place of a value's type in the order; range filters match values of their bound's type only. */
+export function typeRank(value: FieldValue): number {
   if (value === null) return 0;
   if (typeof value === 'boolean') return 1;
   if (typeof value === 'number') return 2;
