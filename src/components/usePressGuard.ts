@@ -9,6 +9,24 @@ export interface PressOptions {
    * the transition does nothing.
    */
   leaving?: boolean;
+  /**
+   * The screen shown next has its own controls where this one was (the completion screen's Finish lands on the
+   * exercise list): for `LEAVING_HOLD_MS` after the press, no guarded press runs, nor a tile's.
+   */
+  holdsNextScreen?: boolean;
+}
+
+/** Long enough for the second click of a double click, up to half a second apart on most systems. */
+export const LEAVING_HOLD_MS = 500;
+
+/** When the last press that holds the next screen was made; no hold before the first. */
+let heldSince = -Infinity;
+
+/** True while a press that left its screen still holds the presses of the screen that took its place. */
+export function pressesHeld(): boolean {
+  const since = Date.now() - heldSince;
+  // A clock set back (a change of the phone's time) ends the hold too.
+  return since >= 0 && since < LEAVING_HOLD_MS;
 }
 
 export interface PressGuard {
@@ -49,8 +67,10 @@ export function usePressGuard(): PressGuard {
   );
 
   const run = useCallback(async (action: () => unknown, options?: PressOptions) => {
-    if (locked.current) return;
+    if (locked.current || pressesHeld()) return;
     locked.current = true;
+    // The hold starts with the press: the next screen may be shown before the action settles.
+    if (options?.holdsNextScreen) heldSince = Date.now();
     setBusy(true);
     let left = false;
     try {

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
 import { ROUTES } from '../../app/routes';
+import { LEAVING_HOLD_MS } from '../../components/usePressGuard';
 import { t } from '../../localization';
 import type { LocalEngine } from '../../backend/engines/local';
 import * as diaryService from '../../services/diaryService';
@@ -60,6 +61,7 @@ describe('the completion screen', () => {
     await expectRecords(backend, uid, today(), [4]);
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+    advance(LEAVING_HOLD_MS);
 
     // Once the store holds the user document, the record is filed under its uid.
     act(() => void store.dispatch(setUserData(document)));
@@ -94,7 +96,25 @@ describe('the completion screen', () => {
         fireEvent.press(screen.getByRole('button', { name: button }));
         expect(currentRoute().name).toBe(ROUTES.EXERCISES);
         expect(rootScreens().tab).toBe('DashboardMain');
+        advance(LEAVING_HOLD_MS);
       }
+    },
+  );
+
+  it.each(['Finish', 'Close'])(
+    'lets the second click of a double click on %s open nothing on the list below it',
+    async (button) => {
+      await startOnDashboard();
+      runHeartToTheEnd(4);
+      const exercise = exerciseById(4);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+      // The second click lands on the tile that now lies where the button was.
+      fireEvent.press(screen.getByRole('button', { name: t(exercise.title) }));
+      expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+      advance(LEAVING_HOLD_MS);
+      fireEvent.press(screen.getByRole('button', { name: t(exercise.title) }));
+      expect(currentRoute()).toEqual({ name: ROUTES.EXERCISE_DESCRIPTION, params: { exercise } });
     },
   );
 
@@ -109,6 +129,7 @@ describe('the completion screen', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('permission denied')));
     expect(alert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    advance(LEAVING_HOLD_MS);
 
     // The record is started at once when the store holds the signed-in user.
     act(() => void store.dispatch(setUserData(document)));
