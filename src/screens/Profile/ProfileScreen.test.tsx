@@ -110,6 +110,30 @@ describe('the profile', () => {
     expect([picked('January 20, 2024'), picked('January 19, 2024')]).toEqual([true, false]);
   });
 
+  it.each([
+    ['en-US', 'Profile', 'LOGOUT', /^Last Contact to Ex/, 'Previous month', 'July 2023', 'Sun'],
+    ['de-DE', 'Profil', 'AUSLOGGEN', /^Letzter Kontakt zu Ex/, 'Vorheriger Monat', 'Juli 2023', 'Mo.'],
+  ])(
+    'in %s names every month and weekday in the language, from the first day of its week',
+    async (locale, tab, logout, field, previous, july, firstDay) => {
+      setPhoneLocale(locale);
+      await openProfile({}, { tab, logout });
+      fireEvent(screen.getByRole('button', { name: field }), 'focus');
+      await screen.findByRole('button', { name: previous });
+      const weekdays = screen.getAllByText(
+        /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat|So\.|Mo\.|Di\.|Mi\.|Do\.|Fr\.|Sa\.)$/,
+        {
+          includeHiddenElements: true,
+        },
+      );
+      expect(weekdays).toHaveLength(7);
+      expect(weekdays[0].props.children).toBe(firstDay);
+      for (let month = 0; month < 6; month += 1)
+        fireEvent.press(screen.getByRole('button', { name: previous }));
+      expect(screen.getByText(july)).toBeTruthy();
+    },
+  );
+
   it('skips the remaining key writes after one fails', async () => {
     await openProfile();
     await pickDay(/January 7, 2024/);
