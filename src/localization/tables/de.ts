@@ -91,6 +91,7 @@ const de: TranslationTable = {
     // Dashboard, profile and alerts
     read_more: 'MEHR LESEN',
     add_to_diary: 'Füge deinem Tagebuch etwas hinzu!',
+    contact_day: 'Tag seit dem letzten Kontakt zu Ex',
     contact_days: 'Tage seit dem letzten Kontakt zu Ex',
     last_contact_short: 'Letzter Kontakt zu Ex',
     save: 'Speichern',

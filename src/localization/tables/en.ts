@@ -83,6 +83,7 @@ const en: TranslationTable = {
     // Dashboard, profile and alerts
     read_more: 'READ MORE',
     add_to_diary: 'Write down something in your diary!',
+    contact_day: 'day past since you contacted your ex',
     contact_days: 'days past since you contacted your ex',
     last_contact_short: 'Last Contact to Ex',
     save: 'Save',

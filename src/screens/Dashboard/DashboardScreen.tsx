@@ -26,7 +26,7 @@ import { readKey, readRecord, SESSION_KEYS } from '../../session/keys';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ArticleTile } from '../Articles/ArticleTile';
-import { contactFreeDays, contactTimestamp } from './contactFreeDays';
+import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from './MoodCheckUp';
 
@@ -56,7 +56,7 @@ function useCounterRecord(cached: UserRecord | null): UserRecord | null {
  * (the refresh right after it opens) is counted at that moment too; one saved elsewhere is counted on return.
  */
 function useContactFreeDays(record: UserRecord | null): number | undefined {
-  const lastContact = contactTimestamp(record?.contactDate);
+  const lastContact = contactDay(record?.contactDate);
   const [now, setNow] = useState(Date.now);
   // A count that gives the number shown keeps its moment, so the dashboard is not drawn again for nothing (as at
   // the first focus, just after it was made).
