@@ -60,6 +60,7 @@ const de: TranslationTable = {
     email_sent: 'Email versendet.',
     birthday: 'Geburtsdatum',
     gender: 'Geschlecht',
+    gender_not_picked: 'Nicht ausgewählt',
     male: 'Männlich',
     female: 'Weiblich',
     diverse: 'Divers',

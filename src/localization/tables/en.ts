@@ -56,6 +56,7 @@ const en: TranslationTable = {
     email_sent: 'Email sent.',
     birthday: 'Birthdate',
     gender: 'Gender',
+    gender_not_picked: 'Not chosen',
     male: 'Male',
     female: 'Female',
     diverse: 'Diverse',
