@@ -139,6 +139,9 @@ const de: TranslationTable = {
   profile: {
     account_details: 'BENUTZERKONTO',
     your_breakup: 'INFORMATIONEN ZUR TRENNUNG',
+    saved: 'Gespeichert.',
+    save_pick_day: 'Wähle zuerst einen Tag im Kalender.',
+    save_not_loaded: 'Dein Profil ist noch nicht geladen. Bitte versuche es gleich noch einmal.',
     opensource_licenses: 'OPENSOURCE LIZENZEN',
     privacy_policy: 'DATENSCHUTZ-BESTIMMUNGEN',
     crisis_help: 'HILFE IN EINER KRISE',

@@ -133,6 +133,9 @@ const en: TranslationTable = {
   profile: {
     account_details: 'ACCOUNT DETAILS',
     your_breakup: 'YOUR BREAKUP',
+    saved: 'Saved.',
+    save_pick_day: 'Pick a day in the calendar first.',
+    save_not_loaded: 'Your profile has not loaded yet. Please try again in a moment.',
     opensource_licenses: 'OPEN SOURCE LICENSES',
     privacy_policy: 'PRIVACY POLICY',
     crisis_help: 'HELP IN A CRISIS',

@@ -21,11 +21,9 @@ import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
 import { scheduleDailyReminder } from '../../services/reminder';
-import { fetchUserObject } from '../../services/userService';
-import { readKey, readRecord, SESSION_KEYS } from '../../session/keys';
-import { selectUser, uidOf, type UserRecord } from '../../store/Global';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { UserRecord } from '../../store/Global';
 import { ArticleTile } from '../Articles/ArticleTile';
+import { useUserDocument } from '../useUserDocument';
 import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from './MoodCheckUp';
@@ -39,15 +37,6 @@ interface CheckUp {
 
 function suggestionsFor(mood: Mood): Omit<CheckUp, 'mood'> {
   return { fixed: getFixedExerciseForSmiley(mood), random: getRandomExerciseForSmiley(mood) };
-}
-
-/**
- * The user record the counter reads: the store's as soon as it holds a user document (the refresh below, a date
- * saved on the profile), else the copy the tabs cached on the phone.
- */
-function useCounterRecord(cached: UserRecord | null): UserRecord | null {
-  const storeUser = useAppSelector(selectUser);
-  return typeof storeUser === 'object' && 'contactDate' in storeUser ? storeUser : cached;
 }
 
 /**
@@ -82,30 +71,18 @@ function useContactFreeDays(record: UserRecord | null): number | undefined {
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
 export default function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { COLOR, TEXT_COLOR } = UseDarkMode();
   const darkPage = useColorScheme() === 'dark';
 
   // Nothing of the check-up is stored: it lives as long as the dashboard.
   const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
-  const [cachedRecord, setCachedRecord] = useState<UserRecord | null>(null);
   const [articles, setArticles] = useState<Article[]>([]);
   const [articlesFailed, setArticlesFailed] = useState(false);
 
   // Once per creation, that is once per start of the main tabs.
   useEffect(() => {
     let shown = true;
-    const uid = readKey(SESSION_KEYS.USER_UID);
-    uid
-      .then((id) => (id ? dispatch(fetchUserObject(id)) : undefined))
-      .catch((error: unknown) => logError('The user document could not be refreshed', error));
-    Promise.all([uid, readRecord(SESSION_KEYS.USER_OBJECT)])
-      .then(([id, record]) => {
-        // A copy left on the phone by another account (one without a document signed in since) is not this user's.
-        if (shown && record && (!id || uidOf(record) === id)) setCachedRecord(record);
-      })
-      .catch((error: unknown) => logError('The cached user document could not be read', error));
     Get3DashboardArticles().then(
       (newest) => {
         if (shown) setArticles(newest);
@@ -119,9 +96,11 @@ export default function DashboardScreen() {
     return () => {
       shown = false;
     };
-  }, [dispatch]);
+  }, []);
 
-  const days = useContactFreeDays(useCounterRecord(cachedRecord));
+  // The store's document as soon as it holds one (the refresh at first show, a date saved on the profile), else
+  // the copy the tabs cached on the phone.
+  const days = useContactFreeDays(useUserDocument({ refresh: true }));
 
   const chooseMood = (mood: Mood) => setCheckUp({ mood, ...suggestionsFor(mood) });
   const open = (route: string, params?: object) => navigation.navigate(route, params);

@@ -9,8 +9,11 @@ import { navigationRef } from '../../app/navigation';
 import { BackendFailure } from '../../backend/failures';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
+import { t } from '../../localization';
 import enTerms from '../../localization/tables/en/tac';
-import { uidOf } from '../../store/Global';
+import { installTestBackend } from '../../backend/testing';
+import type { OperationUsage } from '../../backend/types';
+import { setUserData, uidOf } from '../../store/Global';
 
 const alert = jest.spyOn(Alert, 'alert');
 const SEVENTH_OF_JANUARY = {
@@ -147,6 +150,8 @@ describe('the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('"useruid"')));
     expect(keyWrites()).toEqual(['user', 'useruid']);
+    // The person is told that the phone did not keep the day.
+    expect(await screen.findByRole('alert')).toHaveTextContent(t('failures:storage_full'));
     setItem.mockImplementation(write);
     log.mockRestore();
   });
@@ -155,9 +160,27 @@ describe('the profile', () => {
     const stored = { ...SEVENTH_OF_JANUARY, day: 3, dateString: '2024-01-03' };
     const app = await openProfile({ contactDate: stored });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Pick a day in the calendar first.');
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(keyWrites()).toEqual([]);
     expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(stored);
+  });
+
+  it('says that the day is saved, and tells a failed document update instead of keeping quiet', async () => {
+    const app = await openProfile();
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved.');
+
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .spyOn(app.backend.database, 'update')
+      .mockRejectedValueOnce(new BackendFailure('unavailable', 'down'));
+    await pickDay(/January 8, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(t('failures:network'));
+    expect(screen.queryByText('Saved.')).toBeNull();
+    log.mockRestore();
   });
 
   it('opens the privacy policy in the browser', async () => {
@@ -222,6 +245,63 @@ describe('the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
     expect(await AsyncStorage.getItem('useruid')).toBeNull();
+  });
+});
+
+describe('the profile shown before the dashboard loaded the user document (a reload, an opened link)', () => {
+  /** Signed in, on the profile tab, with the store holding only the account, as right after a start. */
+  async function openProfileFirst() {
+    const app = await startSignedIn({ firstName: 'Mia' });
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(app.uid));
+    act(() => void app.store.dispatch(setUserData({ uid: app.uid })));
+    // Past the time in which the dashboard's read is shared: the profile reads the document anew.
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    return app;
+  }
+
+  it('loads the name, the address and the stored day itself, and stores a picked day', async () => {
+    const stored = { ...SEVENTH_OF_JANUARY, day: 3, dateString: '2024-01-03' };
+    const app = await openProfileFirst();
+    await app.backend.database.update(['users', app.uid], { contactDate: stored });
+    // Not even the tabs' cached copy on the phone: only the backend's document is left.
+    await AsyncStorage.removeItem('userObject');
+    fireEvent.press(screen.getByLabelText('Profile'));
+    expect(await screen.findByRole('heading', { name: 'Mia' })).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('mia@example.com');
+    expect(screen.getByRole('button', { name: 'Last Contact to Ex 2024-01-03' })).toBeTruthy();
+
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved.');
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(SEVENTH_OF_JANUARY);
+    expect((await storedKey('userObject')).contactDate).toEqual(SEVENTH_OF_JANUARY);
+  });
+
+  it('says so when Save is pressed while the document could not be loaded', async () => {
+    const app = await openProfileFirst();
+    await AsyncStorage.removeItem('userObject');
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(app.backend.database, 'get').mockRejectedValue(new BackendFailure('unavailable', 'down'));
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Your profile has not loaded yet. Please try again in a moment.',
+    );
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toBe('');
+    log.mockRestore();
+  });
+
+  it('shares one read of the document with the dashboard when both load it at once', async () => {
+    const backend = installTestBackend();
+    const usage: OperationUsage[] = [];
+    backend.onUsage((report) => usage.push(report));
+    await startSignedIn({ firstName: 'Mia' }, { backend });
+    fireEvent.press(await screen.findByLabelText('Profile'));
+    expect(await screen.findByRole('heading', { name: 'Mia' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const reads = usage.filter((report) => report.path.startsWith('users/')).map((report) => report.reads);
+    expect(reads.reduce((total, count) => total + count, 0)).toBe(1);
   });
 });
 

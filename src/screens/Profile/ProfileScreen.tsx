@@ -22,15 +22,17 @@ import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
-import { selectUser, uidOf, type UserRecord } from '../../store/Global';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { failureText } from '../../components/failureText';
+import { uidOf, type UserRecord } from '../../store/Global';
+import { useAppDispatch } from '../../store/hooks';
+import { useUserDocument } from '../useUserDocument';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The stored last-contact day as loaded with the screen: its "YYYY-MM-DD", or nothing. */
+/** The stored last-contact day: its "YYYY-MM-DD", or nothing. */
 function storedDayText(user: unknown): string {
   if (!user || typeof user !== 'object') return '';
   const contactDate = (user as UserRecord).contactDate;
@@ -60,31 +62,42 @@ export default function ProfileScreen() {
   const openReturning = (screen: string) =>
     navigation.navigate(screen, returnParams(navigation, screen, route.name));
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
+  // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
+  const record = useUserDocument();
   const { COLOR, TEXT_COLOR } = UseDarkMode();
   const { height } = useWindowDimensions();
-  const [contactText, setContactText] = useState(() => storedDayText(user));
   const [pickedDay, setPickedDay] = useState<CalendarDay | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // What the last Save did, said under the button.
+  const [saveOutcome, setSaveOutcome] = useState<{ text: string; failed: boolean } | null>(null);
   const saving = usePressGuard();
   const deleting = usePressGuard();
   const loggingOut = usePressGuard();
 
-  const record = user && typeof user === 'object' ? user : null;
-  const uid = uidOf(user);
+  const uid = uidOf(record);
   const firstName = textOf(record?.firstName);
+  // The day picked here, else the stored one as loaded.
+  const contactText = pickedDay ? pickedDayText(pickedDay) : storedDayText(record);
 
   const pickDay = (day: CalendarDay) => {
-    setContactText(pickedDayText(day));
     setPickedDay(day);
+    setSaveOutcome(null);
     setCalendarOpen(false);
   };
 
   const save = () =>
     saving.run(async () => {
+      // Save either stores the picked day or says why it did not.
+      if (!record || !uid) return setSaveOutcome({ text: t('profile:save_not_loaded'), failed: true });
       // Without a day picked here there is nothing new to store, and the stored day must stay.
-      if (!record || !uid || !pickedDay) return;
-      await saveContactDate({ ...record, uid }, pickedDay, dispatch);
+      if (!pickedDay) return setSaveOutcome({ text: t('profile:save_pick_day'), failed: true });
+      setSaveOutcome(null);
+      try {
+        await saveContactDate({ ...record, uid }, pickedDay, dispatch);
+        setSaveOutcome({ text: t('profile:saved'), failed: false });
+      } catch (error) {
+        setSaveOutcome({ text: failureText(error), failed: true });
+      }
     });
 
   const confirmDeletion = () => {
@@ -161,6 +174,10 @@ export default function ProfileScreen() {
         >
           <Text style={styles.actionText}>{t('common:save')}</Text>
         </Pressable>
+        {/* Announced where it appears: a failure at once, the success politely. */}
+        <Text role={saveOutcome?.failed ? 'alert' : 'status'} style={[styles.saveOutcome, textColor]}>
+          {saveOutcome?.text ?? ''}
+        </Text>
 
         <View style={styles.actions}>
           <ActionButton label={t('profile:crisis_help')} onPress={() => openReturning(ROUTES.CRISIS_HELP)} />
@@ -216,6 +233,7 @@ const styles = StyleSheet.create({
   // `blue` and `red` themselves give white text too little contrast.
   saveButton: { marginTop: 8, backgroundColor: shadeForWhiteText(Colors.red) },
   pressed: { opacity: 0.8 },
+  saveOutcome: { fontFamily: FONTS.openSansBold, fontSize: 15, marginTop: 8, textAlign: 'center' },
   actions: { marginTop: 24, gap: 12 },
   actionButton: { backgroundColor: shadeForWhiteText(Colors.blue) },
   actionText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },

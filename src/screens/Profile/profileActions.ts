@@ -1,6 +1,7 @@
 // The profile's account actions, in their order of steps: saving the last-contact day, logging out, and deleting
 // the profile.
 import { getBackend } from '../../backend';
+import { BackendFailure } from '../../backend/failures';
 import type { CalendarDay } from '../../components/MonthCalendar';
 import { logError } from '../../platform/log';
 import { cancelReminders } from '../../platform/notifications';
@@ -15,10 +16,11 @@ export function pickedDayText({ day, month, year }: CalendarDay): string {
 
 /**
  * Stores the picked day as the user's last contact: the session keys `user`, `useruid`, `userObject` in turn (a
- * failed write skips the rest), and at the same time the store and the user document. A failed document update
- * only goes to the log; the phone keeps the new day.
+ * failed write skips the rest), and at the same time the store and the user document. Resolves once the day is
+ * kept both on the phone and in the document; rejects when either failed, after both have settled (the phone
+ * keeps what it could write, and the store the new day), so that the person is told.
  */
-export function saveContactDate(
+export async function saveContactDate(
   user: UserRecord & { uid: string },
   pickedDay: CalendarDay,
   dispatch: AppDispatch,
@@ -26,15 +28,22 @@ export function saveContactDate(
   const record = { ...user, contactDate: pickedDay };
   const json = JSON.stringify(record);
   const keysWritten = (async () => {
-    if (!(await writeKey(SESSION_KEYS.USER, json))) return;
-    if (!(await writeKey(SESSION_KEYS.USER_UID, record.uid))) return;
-    await writeKey(SESSION_KEYS.USER_OBJECT, json);
+    const written =
+      (await writeKey(SESSION_KEYS.USER, json)) &&
+      (await writeKey(SESSION_KEYS.USER_UID, record.uid)) &&
+      (await writeKey(SESSION_KEYS.USER_OBJECT, json));
+    if (!written) throw new BackendFailure('storage-full', 'The phone could not keep the last-contact day.');
   })();
   dispatch(setUserData(record));
-  const documentUpdated = updateProfileInfo({ contactDate: pickedDay }, record.uid).catch((error: unknown) =>
-    logError('The last-contact day could not be stored in the user document', error),
+  const documentUpdated = updateProfileInfo({ contactDate: pickedDay }, record.uid).catch(
+    (error: unknown) => {
+      logError('The last-contact day could not be stored in the user document', error);
+      throw error;
+    },
   );
-  return Promise.all([keysWritten, documentUpdated]).then(() => undefined);
+  const [keys, document] = await Promise.allSettled([keysWritten, documentUpdated]);
+  if (document.status === 'rejected') throw document.reason;
+  if (keys.status === 'rejected') throw keys.reason;
 }
 
 /**
