@@ -7,11 +7,11 @@ import { setPhoneLocale, setPhysicalPhone } from '../../../jest/phone';
 import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
 import { BackendFailure } from '../../backend/failures';
-import type { DocumentFields , OperationUsage } from '../../backend/types';
+import { installTestBackend } from '../../backend/testing';
+import type { DocumentFields, OperationUsage } from '../../backend/types';
 import { Links } from '../../constants';
 import { t } from '../../localization';
 import enTerms from '../../localization/tables/en/tac';
-import { installTestBackend } from '../../backend/testing';
 import { setUserData, uidOf } from '../../store/Global';
 
 const alert = jest.spyOn(Alert, 'alert');
