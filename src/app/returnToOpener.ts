@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 /** Parameters of a screen that a tab outside its stack can open. */
 export interface ReturnParams {
@@ -33,4 +33,20 @@ export function useReturnToOpener(): void {
       setTimeout(() => tabs?.navigate(returnTo), 0);
     });
   }, [navigation, returnTo]);
+}
+
+/**
+ * Opens a screen of the dashboard's stack from the screen this runs in: a screen of a tab outside that stack (the
+ * profile, the diary tab) gets the parameters that send the back controls to its own tab again.
+ */
+export function useOpenReturning(): (screen: string) => void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return useCallback(
+    (screen: string) => {
+      if (!navigation || !route) return;
+      navigation.navigate(screen, returnParams(navigation, screen, route.name));
+    },
+    [navigation, route],
+  );
 }

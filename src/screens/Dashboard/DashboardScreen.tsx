@@ -5,11 +5,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
+import { CrisisHelpLine } from '../../components/CrisisHelpLine';
 import { ExerciseTile } from '../../components/ExerciseTile';
 import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
@@ -27,6 +37,9 @@ import { useUserDocument } from '../useUserDocument';
 import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from './MoodCheckUp';
+
+/** The check-up's answers that offer the crisis help. */
+const SAD_MOODS: ReadonlySet<Mood> = new Set<Mood>(['unhappy', 'super_unhappy']);
 
 interface CheckUp {
   mood: Mood | null;
@@ -137,7 +150,12 @@ export default function DashboardScreen() {
         ))}
       </View>
 
-      <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
+      {/* A sad answer is met with help, not with cheer. */}
+      {checkUp.mood !== null && SAD_MOODS.has(checkUp.mood) ? (
+        <CrisisHelpLine color={TEXT_COLOR} />
+      ) : (
+        <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
+      )}
       {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
 
@@ -161,6 +179,14 @@ export default function DashboardScreen() {
       >
         <Text style={styles.readMoreText}>{t('common:read_more')}</Text>
       </DelayedTouchable>
+      {/* The crisis help is always one tap away, whatever the check-up said. */}
+      <Pressable
+        role="link"
+        onPress={() => open(ROUTES.CRISIS_HELP)}
+        style={({ pressed }) => [styles.crisisLink, pressed && styles.pressed]}
+      >
+        <Text style={[styles.crisisLinkText, { color: TEXT_COLOR }]}>{t('common:crisis_help')}</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -201,5 +227,18 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
+  crisisLink: {
+    alignSelf: 'center',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginTop: 16,
+  },
+  crisisLinkText: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(16),
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.6 },
   readMoreText: { color: '#fff', fontSize: LayoutScale.scaleFont(16), fontFamily: FONTS.ralewayBold },
 });

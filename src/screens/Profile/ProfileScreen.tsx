@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { returnParams } from '../../app/returnToOpener';
+import { useOpenReturning } from '../../app/returnToOpener';
 import { NAV_NAMES, ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
@@ -56,11 +56,9 @@ function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
 
 export default function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   // The terms and the crisis help live in the dashboard's stack: opened from the profile tab, leaving them
   // returns here.
-  const openReturning = (screen: string) =>
-    navigation.navigate(screen, returnParams(navigation, screen, route.name));
+  const openReturning = useOpenReturning();
   const dispatch = useAppDispatch();
   // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
   const record = useUserDocument();
