@@ -22,6 +22,8 @@ export const ROUTES = {
   ON_BOARD_THREE: 'onBoardThree',
   ON_BOARD_FOUR: 'onBoardFour',
   CRISIS_HELP: 'CrisisHelp',
+  /** What an address the app does not know opens. */
+  NOT_FOUND: 'NotFound',
 } as const;
 
 /** Names of navigators and screens that are used literally, outside ROUTES. */

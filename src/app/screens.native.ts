@@ -17,3 +17,4 @@ export { default as LicensesScreen } from '../screens/Licenses/LicensesScreen';
 export { default as DiaryScreen } from '../screens/Diary/DiaryScreen';
 export { default as ProfileScreen } from '../screens/Profile/ProfileScreen';
 export { default as TermsScreen } from '../screens/Terms/TermsScreen';
+export { default as NotFoundScreen } from '../screens/NotFound/NotFoundScreen';

@@ -25,6 +25,9 @@ const de: TranslationTable = {
     // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Hilfe in einer Krise',
     crisis_line: 'Wenn es gerade zu viel ist: Hier findest du Hilfe.',
+    not_found: 'Diese Seite gibt es nicht',
+    not_found_text: 'Vielleicht ist die Adresse vertippt, oder die Seite ist umgezogen.',
+    not_found_start: 'Zur Startseite',
     crisis_emergency:
       'Wenn dein Leben oder das eines anderen Menschen in Gefahr ist, ruf jetzt den Notruf an:',
     crisis_emergency_call: 'Notruf {{number}} anrufen, {{region}}',

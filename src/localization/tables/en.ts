@@ -22,6 +22,9 @@ const en: TranslationTable = {
     // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Help in a crisis',
     crisis_line: 'If it feels like too much right now, help is here.',
+    not_found: 'This page does not exist',
+    not_found_text: 'The address may be mistyped, or the page has moved.',
+    not_found_start: 'Go to the start',
     crisis_emergency: "If your life or someone else's is in danger, call the emergency number now:",
     crisis_emergency_call: 'Call the emergency number {{number}}, {{region}}',
     crisis_talk: 'Talk to someone now. These lines listen, in confidence and without judging.',

@@ -26,6 +26,7 @@ const titles: Record<string, string> = {
   Profile: 'Profil',
   LicensesScreen: 'Open-Source-Lizenzen',
   'Terms of Use': 'Nutzungsbedingungen',
+  NotFound: 'Seite nicht gefunden',
 };
 
 export default titles;

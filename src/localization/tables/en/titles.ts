@@ -26,6 +26,7 @@ const titles: Record<string, string> = {
   Profile: 'Profile',
   LicensesScreen: 'Open source licenses',
   'Terms of Use': 'Terms of Use',
+  NotFound: 'Page not found',
 };
 
 export default titles;
