@@ -192,13 +192,18 @@ describe('the profile', () => {
   it.each([
     ['the terms', 'TERMS OF USE', 'Terms of Use', enTerms.title],
     ['the crisis help', 'HELP IN A CRISIS', 'CrisisHelp', 'Help in a crisis'],
+    ['the licences', 'OPEN SOURCE LICENSES', 'LicensesScreen', 'OPEN SOURCE LICENSES'],
   ])('opens %s, whose back control returns to the profile', async (_case, button, route, text) => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: text })).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    // The profile tab itself, and the screen has left the dashboard's stack.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Profile');
+    expect(tabs?.routes[0]?.state?.routes.map((opened) => opened.name)).not.toContain(route);
   });
 
   it("returns from the terms to the dashboard's own profile when that opened them", async () => {

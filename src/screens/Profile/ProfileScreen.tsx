@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -55,9 +54,8 @@ function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
 }
 
 export default function ProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The terms and the crisis help live in the dashboard's stack: opened from the profile tab, leaving them
-  // returns here.
+  // The crisis help, the licences and the terms live in the dashboard's stack: opened from the profile tab,
+  // leaving them returns here.
   const openReturning = useOpenReturning();
   const dispatch = useAppDispatch();
   // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
@@ -186,7 +184,7 @@ export default function ProfileScreen() {
           <ActionButton label={t('common:delete_profile')} onPress={confirmDeletion} busy={deleting.busy} />
           <ActionButton
             label={t('profile:opensource_licenses')}
-            onPress={() => navigation.navigate(ROUTES.LICENSES_SCREEN)}
+            onPress={() => openReturning(ROUTES.LICENSES_SCREEN)}
           />
           <ActionButton label={t('profile:terms_of_use')} onPress={() => openReturning(NAV_NAMES.TERMS)} />
           <ActionButton
