@@ -19,8 +19,8 @@ interface DelayedTouchableProps {
 
 /**
  * A tile or button whose pressed look appears only after the finger has rested on it for a second, so the page
- * can be scrolled through it without flashes; a quick tap still triggers it, and so does Enter on the web. Right
- * after a press that asked to hold the next screen (a double click's second click), it does nothing.
+ * can be scrolled through it without flashes; a quick tap still triggers it, and so does Enter on the web. A press
+ * at the spot where a press that left the screen before was just made (a double click's second click) does nothing.
  */
 export function DelayedTouchable({
   label,
@@ -36,8 +36,8 @@ export function DelayedTouchable({
       accessibilityLabel={label}
       aria-busy={busy}
       delayPressIn={PRESSED_LOOK_DELAY_MS}
-      onPress={() => {
-        if (!pressesHeld()) onPress();
+      onPress={(event) => {
+        if (!pressesHeld(event)) onPress();
       }}
       style={style}
     >

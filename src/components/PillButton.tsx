@@ -13,7 +13,7 @@ interface PillButtonProps {
   onPress: () => void;
   /** The press leaves the screen: a second press during the transition does nothing. */
   leaves?: boolean;
-  /** The next screen has controls where this one is: they ignore presses for a moment (a double click). */
+  /** The next screen has controls where this one is: a double click's second click there does nothing. */
   holdsNextScreen?: boolean;
 }
 
@@ -33,7 +33,7 @@ export function PillButton({
       accessibilityRole="button"
       aria-label={label}
       activeOpacity={0.4}
-      onPress={() => guard.run(onPress, { leaving: leaves, holdsNextScreen })}
+      onPress={(event) => guard.run(onPress, { leaving: leaves, holdsNextScreen, event })}
       style={[styles.pill, { width, minHeight: height, borderRadius: height / 2 }]}
     >
       <Text style={[styles.label, { color }]}>{label}</Text>

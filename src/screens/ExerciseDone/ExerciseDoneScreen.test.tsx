@@ -61,7 +61,6 @@ describe('the completion screen', () => {
     await expectRecords(backend, uid, today(), [4]);
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(currentRoute().name).toBe(ROUTES.EXERCISES);
-    advance(LEAVING_HOLD_MS);
 
     // Once the store holds the user document, the record is filed under its uid.
     act(() => void store.dispatch(setUserData(document)));
@@ -96,7 +95,6 @@ describe('the completion screen', () => {
         fireEvent.press(screen.getByRole('button', { name: button }));
         expect(currentRoute().name).toBe(ROUTES.EXERCISES);
         expect(rootScreens().tab).toBe('DashboardMain');
-        advance(LEAVING_HOLD_MS);
       }
     },
   );
@@ -107,14 +105,22 @@ describe('the completion screen', () => {
       await startOnDashboard();
       runHeartToTheEnd(4);
       const exercise = exerciseById(4);
-      fireEvent.press(screen.getByRole('button', { name: button }));
+      const click = (name: string, x = 195) =>
+        fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { pageX: x, pageY: 700 } });
+      click(button);
       expect(currentRoute().name).toBe(ROUTES.EXERCISES);
       // The second click lands on the tile that now lies where the button was.
-      fireEvent.press(screen.getByRole('button', { name: t(exercise.title) }));
+      click(t(exercise.title), 200);
       expect(currentRoute().name).toBe(ROUTES.EXERCISES);
-      advance(LEAVING_HOLD_MS);
-      fireEvent.press(screen.getByRole('button', { name: t(exercise.title) }));
+      // Elsewhere, or a moment later, a click opens it.
+      click(t(exercise.title), 260);
       expect(currentRoute()).toEqual({ name: ROUTES.EXERCISE_DESCRIPTION, params: { exercise } });
+      act(() => navigationRef.goBack());
+      runHeartToTheEnd(4);
+      click(button);
+      advance(LEAVING_HOLD_MS);
+      click(t(exercise.title));
+      expect(currentRoute().name).toBe(ROUTES.EXERCISE_DESCRIPTION);
     },
   );
 
@@ -129,7 +135,6 @@ describe('the completion screen', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('permission denied')));
     expect(alert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    advance(LEAVING_HOLD_MS);
 
     // The record is started at once when the store holds the signed-in user.
     act(() => void store.dispatch(setUserData(document)));
