@@ -16,6 +16,7 @@ export interface PressOptions {
    * there. Needs the press's `event` for its spot.
    */
   holdsNextScreen?: boolean;
+  /** The press itself: where it was made. */
   event?: GestureResponderEvent;
 }
 
