@@ -42,13 +42,14 @@ describe.each(LOCALES)('accounts in the browser (%s)', (locale) => {
     expect(record).toMatchObject({
       email,
       firstName: 'Mia',
-      gender: 'male',
       birthday: '01-01-1900',
       signInMethod: 'Email',
       appLanguage: locale === 'de-DE' ? 'de' : 'en',
       exName: '',
       contactDate: '',
     });
+    // The gender list was left as it was: no gender.
+    expect(record).not.toHaveProperty('gender');
     expect(JSON.stringify(await visit.page.evaluate(() => ({ ...localStorage })))).not.toContain(
       'Heart2Mend',
     );

@@ -112,6 +112,8 @@ describe('an audio exercise in the browser', () => {
       // store hears nothing more of it.
       await page.getByRole('button', { name: text.finish, exact: true }).click();
       expect(errors).toEqual([]);
+      // The tile lies where Finish was: a click there within half a second counts as a double click's second.
+      await page.waitForTimeout(600);
       await context.setOffline(true);
       await page.getByRole('button', { name: text.exercise, exact: true }).click();
       await page.getByRole('button', { name: 'Start', exact: true }).click();

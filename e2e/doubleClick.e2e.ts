@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectMainTabs, field, signOutByKeys, TEXTS, uniqueAddress } from './harness/journeys';
+import {
+  expectMainTabs,
+  field,
+  registerByEmail,
+  signOutByKeys,
+  TEXTS,
+  uniqueAddress,
+} from './harness/journeys';
 
 let app: WebApp;
 
@@ -58,5 +65,32 @@ describe('a double click', () => {
     expect(await page.getByRole('heading', { name: 'Oops!' }).count()).toBe(0);
     expect(visit.errors).toEqual([]);
     await visit.context.close();
+  });
+});
+
+describe('a double click on Finish', () => {
+  it('returns to the exercise list and opens no tile that now lies under the pointer', async () => {
+    const visit = await openApp(app);
+    const { page, context } = visit;
+    await registerByEmail(visit, 'en-US', uniqueAddress('finish'), 'Heart2Mend', {
+      checkAccessibility: false,
+    });
+    await expectMainTabs(page);
+    // The heart's 25 seconds run on a clock the journey controls.
+    await context.clock.install();
+    await page.reload();
+    await expectMainTabs(page);
+    await page.getByRole('tablist').getByRole('tab', { name: 'Exercises' }).click();
+    await page.getByRole('button', { name: 'Self Worth Boost', exact: true }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await context.clock.fastForward(25_000);
+    await page.getByText('TIME IN SECONDS').waitFor();
+
+    await doubleClick(page, 'Finish', () => page.getByRole('heading', { name: 'Exercises' }).waitFor());
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('button', { name: 'Start', exact: true }).count()).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Exercises' }).isVisible()).resolves.toBe(true);
+    expect(visit.errors).toEqual([]);
+    await context.close();
   });
 });

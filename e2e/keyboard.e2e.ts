@@ -172,6 +172,8 @@ describe.each(LOCALES)('by keyboard alone (%s)', (locale: Locale) => {
     const options = page.getByRole('listbox', { name: own.gender }).getByRole('option');
     expect(await options.count()).toBe(4);
     await expectAccessible(page);
+    // Nothing was picked: the list opens on its first option.
+    await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await eventually(() => gender.textContent(), own.diverse);

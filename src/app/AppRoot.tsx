@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { backendNotice } from '../config';
 import { isGerman } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
+import { historyPerWorld, installHistoryDepth } from '../platform/browserHistory';
 import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
 import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
@@ -21,6 +22,7 @@ import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { finishStartUp, logStartFailure, takeStartUp, type Started } from './startUp';
+import type { World } from './worlds';
 
 // The launch screen stays up until the resources have loaded and the session key has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,6 +34,7 @@ if (backendNotice) logError(backendNotice);
 
 presentForegroundNotifications();
 installKeyboardActivation();
+installHistoryDepth();
 
 // The screen last shown, so that only a move to another screen takes the focus, not a change within one.
 let shownScreenKey: string | undefined;
@@ -48,6 +51,27 @@ function revealApp() {
   // The texts are German or English (the fallback for every other language).
   setPageLanguage(isGerman() ? 'de' : 'en');
   SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * The navigation container of one world (or of the launch): each has its own, so in the browser each world keeps
+ * a history of its own, with its addresses.
+ */
+function inNavigationContainer(world: World | 'loading', content: ReactNode) {
+  return (
+    <NavigationContainer
+      key={historyPerWorld ? world : 'app'}
+      ref={navigationRef}
+      navigationInChildEnabled
+      linking={linking}
+      // The tab title and the focus follow the focused screen, also when a world replaces the other.
+      documentTitle={{ enabled: false }}
+      onReady={showScreen}
+      onStateChange={showScreen}
+    >
+      {content}
+    </NavigationContainer>
+  );
 }
 
 interface AppRootProps {
@@ -80,21 +104,14 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
-          <NavigationContainer
-            ref={navigationRef}
-            navigationInChildEnabled
-            linking={linking}
-            // The tab title and the focus follow the focused screen, also when a world replaces the other.
-            documentTitle={{ enabled: false }}
-            onReady={showScreen}
-            onStateChange={showScreen}
-          >
-            {started ? (
-              <RootNavigator startUser={started.user} />
-            ) : (
-              <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />
-            )}
-          </NavigationContainer>
+          {started ? (
+            <RootNavigator startUser={started.user} container={inNavigationContainer} />
+          ) : (
+            inNavigationContainer(
+              'loading',
+              <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />,
+            )
+          )}
           <StandInSignInHost />
           <AlertHost />
         </View>

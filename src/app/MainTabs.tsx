@@ -36,7 +36,9 @@ export function MainTabs() {
   useTabListArrowKeys();
 
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    // Every visit of a tab is a step back, as pages are in a browser: Back from a screen a tab opened in another
+    // tab's stack returns to the tab that opened it.
+    <Tab.Navigator screenOptions={tabOptions} backBehavior="fullHistory">
       <Tab.Screen
         name={NAV_NAMES.DASHBOARD_MAIN}
         component={DashboardStack}

@@ -53,6 +53,8 @@ describe('paths in the browser', () => {
     ['/dashboard/profile', [ROUTES.TABNAVIGATOR, NAV_NAMES.DASHBOARD_MAIN, ROUTES.PROFILE]],
     ['/exercises', [ROUTES.TABNAVIGATOR, NAV_NAMES.EXERCISE_TAB, ROUTES.EXERCISES]],
     ['/diary', [ROUTES.TABNAVIGATOR, ROUTES.DIARY]],
+    ['/no/such/page', [ROUTES.NOT_FOUND]],
+    ['/dashboard/no-such-screen', [ROUTES.NOT_FOUND]],
   ])('opens %s on its screen after a reload', (path, chain) => {
     expect(focusedChain(stateOf(path))).toEqual(chain);
   });

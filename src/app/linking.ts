@@ -73,6 +73,8 @@ const config = {
       },
     },
     [ROUTES.EXERCISE_ANIMATION_DOT]: 'dot-exercise',
+    // Both worlds: every address that names no screen.
+    [ROUTES.NOT_FOUND]: '*',
   },
   // The route names are plain texts here, so the typed form of the table does not apply.
 } as unknown as LinkingOptions<ParamListBase>['config'];

@@ -1,5 +1,14 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import {
+  CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
+  type EventArg,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 /** Parameters of a screen that a tab outside its stack can open. */
 export interface ReturnParams {
@@ -19,18 +28,63 @@ export function returnParams(
   return navigator.getState()?.routeNames.includes(screen) ? {} : { returnTo: tab };
 }
 
-/** For the screen it runs in: after a back action has closed it, brings the tab in `returnTo` to the front. */
-export function useReturnToOpener(): void {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const returnTo = (route?.params as ReturnParams | undefined)?.returnTo;
-  useEffect(() => {
-    if (!navigation || !returnTo) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
+type TabHistory = { type: 'route'; key: string; params?: object }[];
+
+interface ScreenOfStack {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * Listeners for the screens of a tab's stack: a back action (a back control, the browser's Back) on a screen that
+ * another tab opened (`returnTo`) closes it and brings that tab to the front, as one change of the tabs, so that
+ * the browser's history steps back one entry and no more.
+ */
+export function returnToOpener({ navigation, route }: ScreenOfStack) {
+  return {
+    beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+      const returnTo = (route.params as ReturnParams | undefined)?.returnTo;
+      if (!returnTo) return;
       if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
       const tabs = navigation.getParent();
-      // Once the screen has left its stack.
-      setTimeout(() => tabs?.navigate(returnTo), 0);
-    });
-  }, [navigation, returnTo]);
+      const tabState = tabs?.getState();
+      const stack = navigation.getState();
+      const opener = tabState?.routes.find((tab) => tab.name === returnTo);
+      const holder = tabState?.routes.find((tab) => tab.state?.key === stack.key);
+      if (!tabs || !tabState || !opener || !holder) return;
+      event.preventDefault();
+      const routes = stack.routes.filter((screen) => screen.key !== route.key);
+      // The tabs' visits without the one that brought this screen, ending on the opener.
+      const visits = ((tabState as { history?: TabHistory }).history ?? []).slice(0, -1);
+      const history =
+        visits.at(-1)?.key === opener.key ? visits : [...visits, { type: 'route', key: opener.key }];
+      tabs.dispatch({
+        ...CommonActions.reset({
+          ...tabState,
+          index: tabState.routes.indexOf(opener),
+          history,
+          routes: tabState.routes.map((tab) =>
+            tab === holder ? { ...tab, state: { ...stack, routes, index: routes.length - 1 } } : tab,
+          ),
+        } as Parameters<typeof CommonActions.reset>[0]),
+        target: tabState.key,
+      });
+    },
+  };
+}
+
+/**
+ * Opens a screen of the dashboard's stack from the screen this runs in: a screen of a tab outside that stack (the
+ * profile, the diary tab) gets the parameters that send the back controls to its own tab again.
+ */
+export function useOpenReturning(): (screen: string) => void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return useCallback(
+    (screen: string) => {
+      if (!navigation || !route) return;
+      navigation.navigate(screen, returnParams(navigation, screen, route.name));
+    },
+    [navigation, route],
+  );
 }

@@ -23,6 +23,8 @@ export const ROUTES = {
   ON_BOARD_FOUR: 'onBoardFour',
   CRISIS_HELP: 'CrisisHelp',
   APP_LOCK: 'AppLock',
+  /** What an address the app does not know opens. */
+  NOT_FOUND: 'NotFound',
 } as const;
 
 /** Names of navigators and screens that are used literally, outside ROUTES. */

@@ -18,3 +18,4 @@ export { default as AppLockSettingsScreen } from '../screens/AppLock/AppLockSett
 export { default as DiaryScreen } from '../screens/Diary/DiaryScreen';
 export { default as ProfileScreen } from '../screens/Profile/ProfileScreen';
 export { default as TermsScreen } from '../screens/Terms/TermsScreen';
+export { default as NotFoundScreen } from '../screens/NotFound/NotFoundScreen';

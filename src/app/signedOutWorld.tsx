@@ -8,6 +8,7 @@ import { returnToExistingRoute } from './stackRouting';
 import {
   ForgotPasswordScreen,
   LoginScreen,
+  NotFoundScreen,
   OnBoardFourScreen,
   OnBoardThreeScreen,
   OnBoardTwoScreen,
@@ -40,6 +41,7 @@ export default function SignedOutStack() {
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
       {/* Registration links to the terms, so they can be read before they are accepted. */}
       <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
+      <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import DashboardScreen from '../screens/Dashboard/DashboardScreen';
 import CrisisHelpScreen from '../screens/CrisisHelp/CrisisHelpScreen';
 import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
+import { returnToOpener } from './returnToOpener';
 import { returnToExistingRoute } from './stackRouting';
 import {
   AppLockSettingsScreen,
@@ -21,7 +22,11 @@ import {
 
 export function DashboardStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      screenOptions={stackOptions}
+      screenListeners={returnToOpener}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       <Stack.Screen name={NAV_NAMES.DASHBOARD} component={DashboardScreen} />
       <Stack.Screen name={ROUTES.DASHBOARD_ARTICLE} component={DashboardArticleScreen} />
       <Stack.Screen name={ROUTES.DASHBOARD_ARTICLES} component={DashboardArticlesScreen} />
@@ -42,7 +47,11 @@ export function DashboardStack() {
 
 export function ExerciseStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      screenOptions={stackOptions}
+      screenListeners={returnToOpener}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       <Stack.Screen name={ROUTES.EXERCISES} component={ExercisesScreen} />
       <Stack.Screen name={ROUTES.EXERCISE_DESCRIPTION} component={ExerciseDescriptionScreen} />
       <Stack.Screen name={ROUTES.EXERCISE_DONE} component={ExerciseDoneScreen} />

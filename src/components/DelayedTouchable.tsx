@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressesHeld } from './usePressGuard';
+
 /** How long a finger rests on a tile before it shows its pressed look. */
 export const PRESSED_LOOK_DELAY_MS = 1000;
 
@@ -17,7 +19,8 @@ interface DelayedTouchableProps {
 
 /**
  * A tile or button whose pressed look appears only after the finger has rested on it for a second, so the page
- * can be scrolled through it without flashes; a quick tap still triggers it, and so does Enter on the web.
+ * can be scrolled through it without flashes; a quick tap still triggers it, and so does Enter on the web. A press
+ * at the spot where a press that left the screen before was just made (a double click's second click) does nothing.
  */
 export function DelayedTouchable({
   label,
@@ -33,7 +36,9 @@ export function DelayedTouchable({
       accessibilityLabel={label}
       aria-busy={busy}
       delayPressIn={PRESSED_LOOK_DELAY_MS}
-      onPress={onPress}
+      onPress={(event) => {
+        if (!pressesHeld(event)) onPress();
+      }}
       style={style}
     >
       {children}

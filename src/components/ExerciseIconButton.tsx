@@ -22,6 +22,8 @@ interface ExerciseIconButtonProps {
   onPress: () => void;
   /** The press leaves the screen: a second press during the transition does nothing. */
   leaves?: boolean;
+  /** The next screen has controls where this one is: a double click's second click there does nothing. */
+  holdsNextScreen?: boolean;
   /** Margins and the box's colour, laid over the white box. */
   style?: StyleProp<ViewStyle>;
 }
@@ -34,6 +36,7 @@ export function ExerciseIconButton({
   label,
   onPress,
   leaves = false,
+  holdsNextScreen = false,
   style,
 }: ExerciseIconButtonProps) {
   const guard = usePressGuard();
@@ -41,7 +44,7 @@ export function ExerciseIconButton({
     <TouchableOpacity
       accessibilityRole="button"
       aria-label={label}
-      onPress={() => guard.run(onPress, { leaving: leaves })}
+      onPress={(event) => guard.run(onPress, { leaving: leaves, holdsNextScreen, event })}
       style={[styles.box, style]}
     >
       <Image

@@ -13,17 +13,27 @@ interface PillButtonProps {
   onPress: () => void;
   /** The press leaves the screen: a second press during the transition does nothing. */
   leaves?: boolean;
+  /** The next screen has controls where this one is: a double click's second click there does nothing. */
+  holdsNextScreen?: boolean;
 }
 
 /** The white pill of the exercise screens: Start, Finish, Description. */
-export function PillButton({ label, color, width, height, onPress, leaves = false }: PillButtonProps) {
+export function PillButton({
+  label,
+  color,
+  width,
+  height,
+  onPress,
+  leaves = false,
+  holdsNextScreen = false,
+}: PillButtonProps) {
   const guard = usePressGuard();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-label={label}
       activeOpacity={0.4}
-      onPress={() => guard.run(onPress, { leaving: leaves })}
+      onPress={(event) => guard.run(onPress, { leaving: leaves, holdsNextScreen, event })}
       style={[styles.pill, { width, minHeight: height, borderRadius: height / 2 }]}
     >
       <Text style={[styles.label, { color }]}>{label}</Text>

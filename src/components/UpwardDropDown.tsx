@@ -14,6 +14,8 @@ interface UpwardDropDownProps {
   items: DropDownItem[];
   value: string;
   onChange: (value: string) => void;
+  /** Shown while `value` is none of the items': nothing picked yet. */
+  placeholder?: string;
   /** Hides the tick and arrow marks. */
   plain?: boolean;
   accessibilityLabel: string;
@@ -35,20 +37,20 @@ export function UpwardDropDown({
   value,
   onChange,
   plain = false,
+  placeholder,
   accessibilityLabel,
 }: UpwardDropDownProps) {
   const [open, setOpen] = useState(false);
-  const selected = Math.max(
-    0,
-    items.findIndex((item) => item.value === value),
-  );
-  const [active, setActive] = useState(selected);
+  // Without a placeholder the first item stands for a value that is none of the items'.
+  const found = items.findIndex((item) => item.value === value);
+  const selected = found === -1 && placeholder === undefined ? 0 : found;
+  const [active, setActive] = useState(Math.max(0, selected));
   const id = useId();
   const listId = `${id}-list`;
   const optionId = (index: number) => `${id}-option-${index}`;
 
   const show = () => {
-    setActive(selected);
+    setActive(Math.max(0, selected));
     setOpen(true);
   };
   const pick = (index: number) => {
@@ -127,7 +129,7 @@ export function UpwardDropDown({
         style={styles.box}
         {...keyboard}
       >
-        <Text style={styles.text}>{items[selected]?.label}</Text>
+        <Text style={styles.text}>{items[selected]?.label ?? placeholder}</Text>
         {plain ? null : (
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.dark} />
         )}

@@ -1,4 +1,4 @@
-import { ENGLISH_EMOTIONS, GERMAN_EMOTIONS } from './emotions';
+import { ENGLISH_EMOTIONS, GERMAN_EMOTIONS, HEAVY_EMOTIONS } from './emotions';
 
 describe.each([
   ['English', ENGLISH_EMOTIONS, 'concerned', 'sad'],
@@ -14,5 +14,29 @@ describe.each([
   it('part ways with the other language from id 15 on', () => {
     expect(emotions[14]).toEqual({ id: 15, title: fifteenth });
     expect(emotions[26]).toEqual({ id: 27, title: last });
+  });
+});
+
+describe('the heavy feelings', () => {
+  it('are six of each list, the same feelings in both', () => {
+    const titles = (emotions: typeof ENGLISH_EMOTIONS) =>
+      emotions.filter((emotion) => HEAVY_EMOTIONS.has(emotion.title)).map((emotion) => emotion.title);
+    expect(titles(ENGLISH_EMOTIONS)).toEqual([
+      'despondent',
+      'worthless',
+      'lonely',
+      'depressed',
+      'helpless',
+      'hurt',
+    ]);
+    expect(titles(GERMAN_EMOTIONS)).toEqual([
+      'mutlos',
+      'wertlos',
+      'einsam',
+      'bedrückt',
+      'hilflos',
+      'verletzt',
+    ]);
+    expect(HEAVY_EMOTIONS.size).toBe(12);
   });
 });

@@ -69,3 +69,27 @@ export const GERMAN_EMOTIONS: readonly Emotion[] = numbered([
   'verletzt',
   'wütend',
 ]);
+
+/**
+ * The feelings of both lists that speak of despair rather than a passing low: choosing one in the diary offers the
+ * crisis help. Sadness, worry, anger and the like are everyday feelings after a separation and offer nothing more.
+ */
+export const HEAVY_EMOTIONS: ReadonlySet<string> = new Set([
+  'despondent',
+  'worthless',
+  'lonely',
+  'depressed',
+  'helpless',
+  'hurt',
+  'mutlos',
+  'wertlos',
+  'einsam',
+  'bedrückt',
+  'hilflos',
+  'verletzt',
+]);
+
+/** Whether a feeling, by its title in either list, offers the crisis help. */
+export function isHeavyEmotion(title: string | undefined): boolean {
+  return title !== undefined && HEAVY_EMOTIONS.has(title);
+}

@@ -74,7 +74,13 @@ export interface DirectRegistration {
   password: string;
   /** The picked day "YYYY-MM-DD", or empty. */
   birthday: string;
+  /** The picked gender, or empty: then the document has none. */
   gender: string;
+}
+
+/** The gender field of a new user document: none until one was picked. */
+function genderField(gender: string): { gender?: string } {
+  return gender ? { gender } : {};
 }
 
 /**
@@ -99,7 +105,7 @@ export async function registerWithEmail(entries: DirectRegistration, dispatch: A
     birthday: entries.birthday || NO_BIRTHDAY,
     breakupDate: '',
     contactDate: '',
-    gender: entries.gender,
+    ...genderField(entries.gender),
     uid,
     platform: operatingSystem(),
     ...languageFields(),
@@ -191,6 +197,7 @@ interface NewUser {
   method: SignInMethod;
   notification: boolean | undefined;
   birthday: string;
+  /** The picked gender, or empty: then the record has none. */
   gender: string;
 }
 
@@ -213,7 +220,7 @@ export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise
     birthday: user.birthday,
     breakupDate: '',
     contactDate: '',
-    gender: user.gender,
+    ...genderField(user.gender),
     uid: user.account.uid,
     platform: operatingSystem(),
     ...languageFields(),
@@ -266,7 +273,7 @@ export async function finishOnboarding(
     firstName: values.firstName ?? '',
     notification,
     birthday: values.birthday ?? NO_BIRTHDAY,
-    gender: values.gender ?? 'male',
+    gender: values.gender ?? '',
   };
   const socialMethod = SOCIAL_METHODS[values.type];
   if (socialMethod && values.user) {

@@ -80,6 +80,16 @@ describe('the contact export', () => {
     },
   );
 
+  it.each([
+    ['the onboarding', buildContactBody],
+    ['a direct registration', buildDirectContactBody],
+  ])('hands on no gender from %s while none was picked', (_case, build) => {
+    const { gender: _none, ...unpicked } = record;
+    for (const source of [unpicked, { ...record, gender: '' }]) {
+      expect(Object.keys(build(source))).not.toContain('customField.4LK6dpeFhsXEYQb7L');
+    }
+  });
+
   it('gives a direct registration an empty first and last name', () => {
     const body = buildDirectContactBody({ ...record, firstName: 'ignored', gender: 'female' });
     expect(Object.keys(body).slice(0, 3)).toEqual(['email', 'firstName', 'lastName']);

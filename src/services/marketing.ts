@@ -8,7 +8,8 @@ export interface ContactSource {
   email: string;
   firstName: string;
   birthday: string;
-  gender: string;
+  /** Absent or empty while none was picked: then the contact has no gender either. */
+  gender?: string;
 }
 
 const GERMAN_TAG = 'zimuvv9Ak7w4WPywd';
@@ -28,7 +29,7 @@ function contactBody(source: ContactSource, lastName: string | undefined): Conta
     tagId: german ? GERMAN_TAG : OTHER_TAG,
     'customField.S3iSKbZ3jmavf4www': source.birthday,
     'customField.tJRJHZiQm2SavrM9c': source.birthday,
-    'customField.4LK6dpeFhsXEYQb7L': source.gender,
+    ...(source.gender ? { 'customField.4LK6dpeFhsXEYQb7L': source.gender } : {}),
     'customField.amjFvRmgupepcWaYL': german ? 'de' : 'en',
     'customField.BnZMooxLutsn8AHQh': operatingSystem(),
   };

@@ -1,4 +1,5 @@
-// The app's month calendar: weeks from Sunday, no day after the latest one that may be picked, marked days filled.
+// The app's month calendar: names and the first day of the week of the app's language (Monday in German, Sunday
+// in English), no day after the latest one that may be picked, marked days filled.
 // Its header and days are our own, so that every control has a role and a name in both languages.
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,38 +25,34 @@ const GERMAN = 'de';
 // The calendar's standard English names are its default locale.
 const ENGLISH = '';
 
-LocaleConfig.locales[GERMAN] = {
-  monthNames: [
-    'Januar',
-    'Februar',
-    'März',
-    'April',
-    'Mai',
-    'Juni',
-    'July',
-    'August',
-    'September',
-    'Oktober',
-    'November',
-    'Dezember',
-  ],
-  monthNamesShort: [
-    'Jan.',
-    'Feb.',
-    'Mär.',
-    'Apr.',
-    'Mai',
-    'Jun.',
-    'Jul.',
-    'Aug.',
-    'Sept.',
-    'Okt.',
-    'Nov.',
-    'Dez.',
-  ],
-  dayNames: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
-  dayNamesShort: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
-};
+interface CalendarNames {
+  monthNames: string[];
+  monthNamesShort: string[];
+  /** From Sunday, as the calendar's date class counts them. */
+  dayNames: string[];
+  dayNamesShort: string[];
+}
+
+/** The month and weekday names of the app's language, from its date locale: the one source of them. */
+function calendarNames(): CalendarNames {
+  const months = Array.from({ length: 12 }, (_, month) => `2024-${String(month + 1).padStart(2, '0')}-15`);
+  // 7 January 2024 was a Sunday.
+  const week = Array.from({ length: 7 }, (_, day) => `2024-01-${String(7 + day).padStart(2, '0')}`);
+  return {
+    monthNames: months.map((day) => formatDay(day, 'MMMM')),
+    monthNamesShort: months.map((day) => formatDay(day, 'MMM')),
+    dayNames: week.map((day) => formatDay(day, 'dddd')),
+    dayNamesShort: week.map((day) => formatDay(day, 'ddd')),
+  };
+}
+
+const namesByLocale: Record<string, CalendarNames> = {};
+
+/** The names for the calendar's locale key, made once: the same object for every calendar. */
+function namesOf(locale: string): CalendarNames {
+  namesByLocale[locale] ??= calendarNames();
+  return namesByLocale[locale];
+}
 
 /** Days with a mark: white on this blue reads at 4.9:1. */
 const MARK_COLOR = Colors.darkblue;
@@ -81,7 +78,8 @@ export interface MonthCalendarProps {
 interface DayParts {
   palette: Palette;
   lastDay: string;
-  locale: string;
+  names: CalendarNames;
+  firstDay: number;
   nameMarkedDay?: (day: string) => string;
   /** Whether a day is picked: then every day tells whether it is the one. */
   picking: boolean;
@@ -102,15 +100,18 @@ export const MonthCalendar = memo(function MonthCalendar({
 }: MonthCalendarProps) {
   const palette = PALETTES[dark ? 'dark' : 'light'];
   const locale = isGerman() ? GERMAN : ENGLISH;
+  const firstDay = locale === GERMAN ? 1 : 0;
+  const names = namesOf(locale);
   // The calendar's own texts (the month it announces to screen readers) follow its default locale: a layout
   // effect sets it before the calendar's own effects run.
   useLayoutEffect(() => {
+    LocaleConfig.locales[locale] = names;
     LocaleConfig.defaultLocale = locale;
-  }, [locale]);
+  }, [locale, names]);
   const picking = selectedDay !== undefined;
   const parts = useMemo(
-    () => calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }),
-    [palette, lastDay, locale, nameMarkedDay, picking],
+    () => calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picking }),
+    [palette, lastDay, names, firstDay, nameMarkedDay, picking],
   );
   const markings = useMemo(() => {
     const byDay: Record<string, Marking> = {};
@@ -125,7 +126,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         // The calendar reads its theme once: a change of appearance or language draws it anew.
         key={`${dark ? 'dark' : 'light'}-${locale}`}
         current={lastDay}
-        firstDay={0}
+        firstDay={firstDay}
         maxDate={lastDay}
         markedDates={markings}
         hideExtraDays
@@ -140,12 +141,12 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
-function calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }: DayParts) {
+function calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picking }: DayParts) {
   const lastMonth = lastDay.slice(0, 7);
   const today = todayDay();
 
   function Header({ month, addMonth }: CalendarHeaderProps) {
-    const dayNames = LocaleConfig.locales[locale].dayNamesShort as string[];
+    const dayNames = [...names.dayNamesShort.slice(firstDay), ...names.dayNamesShort.slice(0, firstDay)];
     const atLastMonth = (month?.toString('yyyy-MM') ?? lastMonth) >= lastMonth;
     return (
       <View>
@@ -157,7 +158,7 @@ function calendarParts({ palette, lastDay, locale, nameMarkedDay, picking }: Day
             palette={palette}
           />
           <Text style={[styles.month, { color: palette.text }]} aria-live="polite">
-            {month?.toString('MMMM yyyy', locale)}
+            {formatDay(month?.toString('yyyy-MM-dd') ?? lastDay, 'MMMM YYYY')}
           </Text>
           <MonthArrow
             label={t('common:next_month')}

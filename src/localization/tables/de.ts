@@ -24,6 +24,10 @@ const de: TranslationTable = {
 
     // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Hilfe in einer Krise',
+    crisis_line: 'Wenn es gerade zu viel ist: Hier findest du Hilfe.',
+    not_found: 'Diese Seite gibt es nicht',
+    not_found_text: 'Vielleicht ist die Adresse vertippt, oder die Seite ist umgezogen.',
+    not_found_start: 'Zur Startseite',
     crisis_emergency:
       'Wenn dein Leben oder das eines anderen Menschen in Gefahr ist, ruf jetzt den Notruf an:',
     crisis_emergency_call: 'Notruf {{number}} anrufen, {{region}}',
@@ -60,6 +64,7 @@ const de: TranslationTable = {
     email_sent: 'Email versendet.',
     birthday: 'Geburtsdatum',
     gender: 'Geschlecht',
+    gender_not_picked: 'Nicht ausgewählt',
     male: 'Männlich',
     female: 'Weiblich',
     diverse: 'Divers',
@@ -91,6 +96,7 @@ const de: TranslationTable = {
     // Dashboard, profile and alerts
     read_more: 'MEHR LESEN',
     add_to_diary: 'Füge deinem Tagebuch etwas hinzu!',
+    contact_day: 'Tag seit dem letzten Kontakt zu Ex',
     contact_days: 'Tage seit dem letzten Kontakt zu Ex',
     last_contact_short: 'Letzter Kontakt zu Ex',
     save: 'Speichern',
@@ -148,6 +154,9 @@ const de: TranslationTable = {
     app_lock: 'APP-SPERRE',
     account_details: 'BENUTZERKONTO',
     your_breakup: 'INFORMATIONEN ZUR TRENNUNG',
+    saved: 'Gespeichert.',
+    save_pick_day: 'Wähle zuerst einen Tag im Kalender.',
+    save_not_loaded: 'Dein Profil ist noch nicht geladen. Bitte versuche es gleich noch einmal.',
     opensource_licenses: 'OPENSOURCE LIZENZEN',
     privacy_policy: 'DATENSCHUTZ-BESTIMMUNGEN',
     crisis_help: 'HILFE IN EINER KRISE',

@@ -21,6 +21,10 @@ const en: TranslationTable = {
 
     // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Help in a crisis',
+    crisis_line: 'If it feels like too much right now, help is here.',
+    not_found: 'This page does not exist',
+    not_found_text: 'The address may be mistyped, or the page has moved.',
+    not_found_start: 'Go to the start',
     crisis_emergency: "If your life or someone else's is in danger, call the emergency number now:",
     crisis_emergency_call: 'Call the emergency number {{number}}, {{region}}',
     crisis_talk: 'Talk to someone now. These lines listen, in confidence and without judging.',
@@ -56,6 +60,7 @@ const en: TranslationTable = {
     email_sent: 'Email sent.',
     birthday: 'Birthdate',
     gender: 'Gender',
+    gender_not_picked: 'Not chosen',
     male: 'Male',
     female: 'Female',
     diverse: 'Diverse',
@@ -83,6 +88,7 @@ const en: TranslationTable = {
     // Dashboard, profile and alerts
     read_more: 'READ MORE',
     add_to_diary: 'Write down something in your diary!',
+    contact_day: 'day past since you contacted your ex',
     contact_days: 'days past since you contacted your ex',
     last_contact_short: 'Last Contact to Ex',
     save: 'Save',
@@ -142,6 +148,9 @@ const en: TranslationTable = {
     app_lock: 'APP LOCK',
     account_details: 'ACCOUNT DETAILS',
     your_breakup: 'YOUR BREAKUP',
+    saved: 'Saved.',
+    save_pick_day: 'Pick a day in the calendar first.',
+    save_not_loaded: 'Your profile has not loaded yet. Please try again in a moment.',
     opensource_licenses: 'OPEN SOURCE LICENSES',
     privacy_policy: 'PRIVACY POLICY',
     crisis_help: 'HELP IN A CRISIS',

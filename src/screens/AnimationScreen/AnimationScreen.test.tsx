@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { Metrics } from '../../constants';
@@ -90,6 +90,25 @@ describe('the eye-movement dot exercise', () => {
     advance(90_000);
     expect(currentRoute().name).toBe(ROUTES.EXERCISE_DESCRIPTION);
     expect(legs()).toHaveLength(sentBeforeClosing);
+  });
+
+  it('measures each leg in the window as it is then, so a smaller window keeps the dot inside', async () => {
+    const legs = spyOnLegs();
+    const started = Dimensions.get('window');
+    await runDot(21);
+    advance(1_500);
+    expect(legs()[0].y).toBe(0.9 * started.height);
+    const smaller = { ...started, width: 320, height: 560 };
+    try {
+      act(() => Dimensions.set({ window: smaller, screen: smaller }));
+      advance(3_000);
+      const [, up, down] = legs();
+      expect(up.y).toBe(0.07 * 560);
+      expect(down.y).toBe(0.9 * 560);
+      for (const leg of [up, down]) expect(leg.x).toBeLessThan(0.95 * 320 + 1);
+    } finally {
+      act(() => Dimensions.set({ window: started, screen: started }));
+    }
   });
 });
 

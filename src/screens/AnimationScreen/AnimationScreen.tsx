@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
@@ -7,7 +7,7 @@ import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
-import { Metrics, nativeDriver } from '../../constants';
+import { nativeDriver } from '../../constants';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { DOT_EXERCISE_MS, DOT_REST, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
@@ -23,18 +23,22 @@ function AnimationScreen() {
   const insets = useSafeAreaInsets();
   const [position] = useState(() => new Animated.ValueXY(DOT_REST));
   const tone = exerciseTone(exercise);
+  // Each leg is measured in the window as it is when the leg starts, so the dot stays inside a window that was
+  // resized meanwhile (a browser window, split screen).
+  const windowSize = useWindowDimensions();
+  const window = useRef(windowSize);
+  useEffect(() => {
+    window.current = windowSize;
+  }, [windowSize]);
 
   useEffect(() => {
-    // The window as it was when the app started.
-    const width = Metrics.WINDOW_WIDTH;
-    const height = Metrics.WINDOW_HEIGHT;
     let direction: Direction = 'down';
     let legs = 0;
     let moving: Animated.CompositeAnimation | null = null;
     position.setValue(DOT_REST);
 
     const startLeg = () => {
-      const leg = nextLeg(direction, width, height, Math.random);
+      const leg = nextLeg(direction, window.current.width, window.current.height, Math.random);
       direction = leg.next;
       legs += 1;
       // Each leg is handed to the animation library whole; nothing of ours runs while the dot moves.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReturnToOpener } from '../../app/returnToOpener';
 import { AuthButton } from '../../components/AuthButton';
 import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, COLORS, FONTS } from '../../constants';
@@ -60,7 +59,6 @@ function TimeoutChoice({
 
 /** Turns the app lock on with a new PIN, off with the current one, and sets how soon it locks again. */
 export default function AppLockSettingsScreen() {
-  useReturnToOpener();
   const { status, timeout } = useAppLock();
   const on = status === 'unlocked';
   const [pin, setPin] = useState('');

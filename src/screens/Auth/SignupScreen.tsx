@@ -17,7 +17,7 @@ import { AddNewProfileSchema } from './accountRules';
 import { accountStyles } from './accountStyles';
 import { BirthdayField } from './BirthdayField';
 import { ConsentLine } from './ConsentLine';
-import { DEFAULT_GENDER, registrationGenders } from './genders';
+import { NO_GENDER, registrationGenders } from './genders';
 import { useOopsAction } from './oops';
 import type { AccountParams } from './params';
 import { useAccountForm } from './useAccountForm';
@@ -39,7 +39,7 @@ export default function SignupScreen() {
   const type = params?.type;
   const dispatch = useAppDispatch();
   const [birthday, setBirthday] = useState('');
-  const [gender, setGender] = useState(DEFAULT_GENDER);
+  const [gender, setGender] = useState(NO_GENDER);
   const [busy, runRegistration] = useOopsAction();
 
   const form = useAccountForm(AddNewProfileSchema, EMPTY_FORM, (values) =>
@@ -81,6 +81,7 @@ export default function SignupScreen() {
               items={registrationGenders()}
               value={gender}
               onChange={setGender}
+              placeholder={t('common:gender_not_picked')}
               accessibilityLabel={t('common:gender')}
             />
           </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startApp } from '../../../jest/renderApp';
@@ -143,35 +143,48 @@ describe('registration', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Signup');
   });
 
-  it('directly creates the account, writes its document and signs in', async () => {
-    const app = await openSignup(true);
-    expect(screen.getByText('Gender')).toBeTruthy();
-    fillAccount();
-    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
+  it.each([
+    ['left as it is', undefined, undefined],
+    ['picked', 'Female', 'female'],
+  ])(
+    'directly creates the account with the gender %s, writes its document and signs in',
+    async (_case, pick, gender) => {
+      const app = await openSignup(true);
+      expect(screen.getByText('Gender')).toBeTruthy();
+      const genders = screen.getByRole('combobox', { name: 'Gender' });
+      // Nothing is picked for the person.
+      expect(within(genders).getByText('Not chosen')).toBeTruthy();
+      if (pick) {
+        fireEvent.press(genders);
+        fireEvent.press(screen.getByRole('option', { name: pick }));
+      }
+      fillAccount();
+      fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
 
-    const { uid } = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
-    expect(await app.backend.inspect(['users', uid])).toEqual(
-      expect.objectContaining({
-        email: 'lena@example.com',
-        firstName: '',
-        lastName: '',
-        birthday: '01-01-1900',
-        gender: 'male',
-        signInMethod: 'Email',
-        platform: 'ios',
-        locale: 'en',
-        appLanguage: 'en',
-      }),
-    );
-    expect(app.eventsUntilStoreChange()).toEqual([
-      'write useruid',
-      'write user',
-      'write useruid',
-      'write userObject',
-      'store user',
-    ]);
-  });
+      const { uid } = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+      expect(await app.backend.inspect(['users', uid])).toEqual(
+        expect.objectContaining({
+          email: 'lena@example.com',
+          firstName: '',
+          lastName: '',
+          birthday: '01-01-1900',
+          signInMethod: 'Email',
+          platform: 'ios',
+          locale: 'en',
+          appLanguage: 'en',
+        }),
+      );
+      expect((await app.backend.inspect(['users', uid]))?.gender).toBe(gender);
+      expect(app.eventsUntilStoreChange()).toEqual([
+        'write useruid',
+        'write user',
+        'write useruid',
+        'write userObject',
+        'store user',
+      ]);
+    },
+  );
 });
 
 describe('password reset', () => {

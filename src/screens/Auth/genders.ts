@@ -1,7 +1,8 @@
 import { t } from '../../localization';
 import type { DropDownItem } from '../../components/UpwardDropDown';
 
-export const DEFAULT_GENDER = 'male';
+/** No gender picked: nothing is stored or handed on until the person picks one. */
+export const NO_GENDER = '';
 
 /** The registration form's genders, in their order. */
 export function registrationGenders(): DropDownItem[] {

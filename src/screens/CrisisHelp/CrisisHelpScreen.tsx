@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReturnToOpener } from '../../app/returnToOpener';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, COLORS, FONTS } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
@@ -41,7 +40,6 @@ async function openWebsite(address: string) {
  * to open its page. Everything comes from the helplines table, so the screen works offline and without an account.
  */
 export default function CrisisHelpScreen() {
-  useReturnToOpener();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (

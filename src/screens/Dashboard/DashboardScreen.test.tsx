@@ -119,7 +119,7 @@ describe('the daily check-up', () => {
 });
 
 describe('the contact-free days', () => {
-  const counter = () => screen.queryByRole('button', { name: /days past since you contacted your ex$/ });
+  const counter = () => screen.queryByRole('button', { name: /days? past since you contacted your ex$/ });
   let now: jest.SpyInstance<number, []>;
   beforeEach(() => {
     now = jest.spyOn(Date, 'now');
@@ -132,18 +132,25 @@ describe('the contact-free days', () => {
     expect(counter()).toBeNull();
   });
 
+  const counted = (days: number) => `${days} ${days === 1 ? 'day' : 'days'} past since you contacted your ex`;
+
   it.each([
     ['a date chosen today', '2024-03-05', '2024-03-05T09:00:00+01:00', 0],
-    ['5 March, just before 01:00 on 6 March', '2024-03-05', '2024-03-06T00:59:00+01:00', 0],
-    ['5 March, from 01:00 on 6 March', '2024-03-05', '2024-03-06T01:00:00+01:00', 1],
-    ['5 March, from 01:00 on 7 March', '2024-03-05', '2024-03-07T01:00:00+01:00', 2],
-    ['30 March, after the clocks went forward', '2024-03-30', '2024-04-01T01:00:00+02:00', 2],
-  ])('counts %s at UTC+1', async (_, day, present, days) => {
+    ['5 March, late on that evening', '2024-03-05', '2024-03-05T23:59:00+01:00', 0],
+    ['5 March, from midnight of 6 March', '2024-03-05', '2024-03-06T00:00:00+01:00', 1],
+    ['5 March, on 7 March', '2024-03-05', '2024-03-07T00:30:00+01:00', 2],
+    ['30 March, after the clocks went forward', '2024-03-30', '2024-04-01T00:30:00+02:00', 2],
+  ])('counts %s in calendar days of the phone', async (_, day, present, days) => {
     now.mockReturnValue(Date.parse(present));
     await openDashboard({ contactDate: calendarDay(day) });
-    expect(
-      await screen.findByRole('button', { name: `${days} days past since you contacted your ex` }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: counted(days) })).toBeTruthy();
+  });
+
+  it('says "1 Tag" in German', async () => {
+    setPhoneLocale('de-DE');
+    now.mockReturnValue(Date.parse('2024-03-06T08:00:00+01:00'));
+    await startSignedIn({ contactDate: calendarDay('2024-03-05') });
+    expect(await screen.findByRole('button', { name: '1 Tag seit dem letzten Kontakt zu Ex' })).toBeTruthy();
   });
 
   it('follows a date saved on the profile at once, and opens the profile', async () => {
@@ -159,17 +166,15 @@ describe('the contact-free days', () => {
   });
 
   it('counts again when the dashboard is shown again', async () => {
-    now.mockReturnValue(Date.parse('2024-03-06T00:30:00+01:00'));
+    now.mockReturnValue(Date.parse('2024-03-05T23:30:00+01:00'));
     await openDashboard({ contactDate: calendarDay('2024-03-05') });
-    await screen.findByRole('button', { name: '0 days past since you contacted your ex' });
+    await screen.findByRole('button', { name: counted(0) });
 
     fireEvent.press(screen.getByRole('button', { name: 'Diary' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Diary'));
-    now.mockReturnValue(Date.parse('2024-03-06T01:30:00+01:00'));
+    now.mockReturnValue(Date.parse('2024-03-06T00:30:00+01:00'));
     fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
-    expect(
-      await screen.findByRole('button', { name: '1 days past since you contacted your ex' }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: counted(1) })).toBeTruthy();
   });
 
   it('opens the diary from its tile', async () => {

@@ -5,11 +5,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Dimensions, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
+import { CrisisHelpLine } from '../../components/CrisisHelpLine';
 import { ExerciseTile } from '../../components/ExerciseTile';
 import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
@@ -21,14 +31,15 @@ import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
 import { scheduleDailyReminder } from '../../services/reminder';
-import { fetchUserObject } from '../../services/userService';
-import { readKey, readRecord, SESSION_KEYS } from '../../session/keys';
-import { selectUser, uidOf, type UserRecord } from '../../store/Global';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { UserRecord } from '../../store/Global';
 import { ArticleTile } from '../Articles/ArticleTile';
-import { contactFreeDays, contactTimestamp } from './contactFreeDays';
+import { useUserDocument } from '../useUserDocument';
+import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from './MoodCheckUp';
+
+/** The check-up's answers that offer the crisis help. */
+const SAD_MOODS: ReadonlySet<Mood> = new Set<Mood>(['unhappy', 'super_unhappy']);
 
 interface CheckUp {
   mood: Mood | null;
@@ -42,21 +53,12 @@ function suggestionsFor(mood: Mood): Omit<CheckUp, 'mood'> {
 }
 
 /**
- * The user record the counter reads: the store's as soon as it holds a user document (the refresh below, a date
- * saved on the profile), else the copy the tabs cached on the phone.
- */
-function useCounterRecord(cached: UserRecord | null): UserRecord | null {
-  const storeUser = useAppSelector(selectUser);
-  return typeof storeUser === 'object' && 'contactDate' in storeUser ? storeUser : cached;
-}
-
-/**
  * The contact-free days since the record's last contact, or undefined without one, counted at the moment the
  * dashboard was last shown or the app came back to the front. A record that changes while the dashboard is shown
  * (the refresh right after it opens) is counted at that moment too; one saved elsewhere is counted on return.
  */
 function useContactFreeDays(record: UserRecord | null): number | undefined {
-  const lastContact = contactTimestamp(record?.contactDate);
+  const lastContact = contactDay(record?.contactDate);
   const [now, setNow] = useState(Date.now);
   // A count that gives the number shown keeps its moment, so the dashboard is not drawn again for nothing (as at
   // the first focus, just after it was made).
@@ -82,30 +84,18 @@ function useContactFreeDays(record: UserRecord | null): number | undefined {
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
 export default function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { COLOR, TEXT_COLOR } = UseDarkMode();
   const darkPage = useColorScheme() === 'dark';
 
   // Nothing of the check-up is stored: it lives as long as the dashboard.
   const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
-  const [cachedRecord, setCachedRecord] = useState<UserRecord | null>(null);
   const [articles, setArticles] = useState<Article[]>([]);
   const [articlesFailed, setArticlesFailed] = useState(false);
 
   // Once per creation, that is once per start of the main tabs.
   useEffect(() => {
     let shown = true;
-    const uid = readKey(SESSION_KEYS.USER_UID);
-    uid
-      .then((id) => (id ? dispatch(fetchUserObject(id)) : undefined))
-      .catch((error: unknown) => logError('The user document could not be refreshed', error));
-    Promise.all([uid, readRecord(SESSION_KEYS.USER_OBJECT)])
-      .then(([id, record]) => {
-        // A copy left on the phone by another account (one without a document signed in since) is not this user's.
-        if (shown && record && (!id || uidOf(record) === id)) setCachedRecord(record);
-      })
-      .catch((error: unknown) => logError('The cached user document could not be read', error));
     Get3DashboardArticles().then(
       (newest) => {
         if (shown) setArticles(newest);
@@ -119,9 +109,11 @@ export default function DashboardScreen() {
     return () => {
       shown = false;
     };
-  }, [dispatch]);
+  }, []);
 
-  const days = useContactFreeDays(useCounterRecord(cachedRecord));
+  // The store's document as soon as it holds one (the refresh at first show, a date saved on the profile), else
+  // the copy the tabs cached on the phone.
+  const days = useContactFreeDays(useUserDocument({ refresh: true }));
 
   const chooseMood = (mood: Mood) => setCheckUp({ mood, ...suggestionsFor(mood) });
   const open = (route: string, params?: object) => navigation.navigate(route, params);
@@ -158,7 +150,12 @@ export default function DashboardScreen() {
         ))}
       </View>
 
-      <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
+      {/* A sad answer is met with help, not with cheer. */}
+      {checkUp.mood !== null && SAD_MOODS.has(checkUp.mood) ? (
+        <CrisisHelpLine color={TEXT_COLOR} />
+      ) : (
+        <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
+      )}
       {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
 
@@ -182,6 +179,14 @@ export default function DashboardScreen() {
       >
         <Text style={styles.readMoreText}>{t('common:read_more')}</Text>
       </DelayedTouchable>
+      {/* The crisis help is always one tap away, whatever the check-up said. */}
+      <Pressable
+        role="link"
+        onPress={() => open(ROUTES.CRISIS_HELP)}
+        style={({ pressed }) => [styles.crisisLink, pressed && styles.pressed]}
+      >
+        <Text style={[styles.crisisLinkText, { color: TEXT_COLOR }]}>{t('common:crisis_help')}</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -222,5 +227,18 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
+  crisisLink: {
+    alignSelf: 'center',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginTop: 16,
+  },
+  crisisLinkText: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: LayoutScale.scaleFont(16),
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.6 },
   readMoreText: { color: '#fff', fontSize: LayoutScale.scaleFont(16), fontFamily: FONTS.ralewayBold },
 });

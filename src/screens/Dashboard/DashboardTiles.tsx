@@ -12,7 +12,7 @@ const DIARY_COLORS = [shadeForWhiteText('#AF57ED'), shadeForWhiteText('#E739E1')
 
 /** The days since the last contact with the former partner. */
 export function CounterTile({ days, onPress }: { days: number; onPress: () => void }) {
-  const text = t('common:contact_days');
+  const text = t(days === 1 ? 'common:contact_day' : 'common:contact_days');
   return (
     <DelayedTouchable label={`${days} ${text}`} onPress={onPress} style={styles.wide}>
       <Gradient colors={COUNTER_COLORS} direction="right" style={[styles.wideFill, styles.counter]}>

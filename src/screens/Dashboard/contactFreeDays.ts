@@ -1,23 +1,30 @@
-const DAY_MS = 86_400_000;
+import { todayDay } from '../../localization';
 
-/** An instant as the phone's clock shows it: the instant moved by its own zone's offset from UTC at that time. */
-function wallClock(instant: number): number {
-  return instant - new Date(instant).getTimezoneOffset() * 60_000;
+const DAY_MS = 86_400_000;
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The day's midnight on a clock without time zone, so two days differ by whole days, summer time or not. */
+function dayNumber(day: string): number {
+  const [, year, month, date] = CALENDAR_DAY.exec(day)!.map(Number);
+  return Date.UTC(year, month - 1, date) / DAY_MS;
 }
 
 /**
- * Whole days since the last contact, given its `CalendarDay` timestamp (00:00 UTC of the chosen day) and the
- * present instant, both read on the phone's clock with the zone offset each had. The count goes up once a day, at
- * the clock time that the chosen day's 00:00 UTC showed (01:00 for a winter day at UTC+1), and keeps that time
- * across daylight-saving changes. A day in the future counts as 0.
+ * Whole calendar days from the day of the last contact ("YYYY-MM-DD") to the phone's day of `now`: 0 on that day
+ * itself, 1 from the next midnight on the phone's clock, wherever the phone is. A day in the future counts as 0.
  */
-export function contactFreeDays(lastContact: number, now: number = Date.now()): number {
-  return Math.max(0, Math.trunc((wallClock(now) - wallClock(lastContact)) / DAY_MS));
+export function contactFreeDays(lastContact: string, now: number = Date.now()): number {
+  return Math.max(0, dayNumber(todayDay(new Date(now))) - dayNumber(lastContact));
 }
 
-/** The `timestamp` of a stored `contactDate`, or undefined when none was chosen (the empty text) or it is unreadable. */
-export function contactTimestamp(contactDate: unknown): number | undefined {
+/**
+ * The day of a stored `contactDate`: its `dateString`, or, without a readable one, the day whose 00:00 UTC its
+ * `timestamp` is; undefined when none was chosen (the empty text) or it is unreadable.
+ */
+export function contactDay(contactDate: unknown): string | undefined {
   if (!contactDate || typeof contactDate !== 'object') return undefined;
-  const { timestamp } = contactDate as { timestamp?: unknown };
-  return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : undefined;
+  const { dateString, timestamp } = contactDate as { dateString?: unknown; timestamp?: unknown };
+  if (typeof dateString === 'string' && CALENDAR_DAY.test(dateString)) return dateString;
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
+  return new Date(timestamp).toISOString().slice(0, 10);
 }

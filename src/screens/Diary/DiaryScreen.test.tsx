@@ -542,13 +542,13 @@ describe('the calendar', () => {
   it.each([
     ['en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
     ['de', ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.']],
-  ] as const)('names the days from Sunday in %s', async (language, names) => {
+  ] as const)('names the days in %s', async (language, names) => {
     await openDiary(language);
     fireEvent.press(screen.getByRole('button', { name: language === 'de' ? 'Kalender' : 'Calendar' }));
     for (const name of names) expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('writes the German month names of its own table, "July" included', async () => {
+  it('writes the German month names, "Juli" included', async () => {
     await openDiary('de');
     fireEvent.press(screen.getByRole('button', { name: 'Kalender' }));
     const [year, month] = todayDay().split('-').map(Number);
@@ -557,6 +557,6 @@ describe('the calendar', () => {
     for (let step = 0; step < steps; step += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Vorheriger Monat' }));
     }
-    expect(screen.getByText(`July ${month >= 7 ? year : year - 1}`)).toBeTruthy();
+    expect(screen.getByText(`Juli ${month >= 7 ? year : year - 1}`)).toBeTruthy();
   });
 });

@@ -14,11 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarDrawing, NoteSmileyDrawing } from '../../components/artwork/DiaryDrawings';
+import { CrisisHelpLine } from '../../components/CrisisHelpLine';
 import { Indicator } from '../../components/Indicator';
 import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
 import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Colors, COLORS, FONTS, UseDarkMode } from '../../constants';
+import { isHeavyEmotion } from '../../data/emotions';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { moveFocus } from '../../platform/moveFocus';
 import { usePendingWrites } from '../../services/pendingWrites';
@@ -168,6 +170,9 @@ export default function DiaryScreen() {
                     onChoose={diary.chooseEmotion}
                     cueColor={TEXT_COLOR}
                   />
+                  {state.highlightedEmotion !== null && isHeavyEmotion(state.chosenEmotion?.title) ? (
+                    <CrisisHelpLine color={TEXT_COLOR} />
+                  ) : null}
                 </View>
 
                 <View style={styles.questionBox}>

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
 import { ROUTES } from '../../app/routes';
+import { LEAVING_HOLD_MS } from '../../components/usePressGuard';
 import { t } from '../../localization';
 import { getWriteQueue } from '../../backend';
 import type { LocalEngine } from '../../backend/engines/local';
@@ -111,6 +112,31 @@ describe('the completion screen', () => {
         expect(currentRoute().name).toBe(ROUTES.EXERCISES);
         expect(rootScreens().tab).toBe('DashboardMain');
       }
+    },
+  );
+
+  it.each(['Finish', 'Close'])(
+    'lets the second click of a double click on %s open nothing on the list below it',
+    async (button) => {
+      await startOnDashboard();
+      runHeartToTheEnd(4);
+      const exercise = exerciseById(4);
+      const click = (name: string, x = 195) =>
+        fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { pageX: x, pageY: 700 } });
+      click(button);
+      expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+      // The second click lands on the tile that now lies where the button was.
+      click(t(exercise.title), 200);
+      expect(currentRoute().name).toBe(ROUTES.EXERCISES);
+      // Elsewhere, or a moment later, a click opens it.
+      click(t(exercise.title), 260);
+      expect(currentRoute()).toEqual({ name: ROUTES.EXERCISE_DESCRIPTION, params: { exercise } });
+      act(() => navigationRef.goBack());
+      runHeartToTheEnd(4);
+      click(button);
+      advance(LEAVING_HOLD_MS);
+      click(t(exercise.title));
+      expect(currentRoute().name).toBe(ROUTES.EXERCISE_DESCRIPTION);
     },
   );
 

@@ -53,7 +53,8 @@ function ExerciseDoneScreen() {
       style={{ backgroundColor: tone }}
       contentContainerStyle={[styles.page, { minHeight: 0.85 * height }]}
     >
-      <ExerciseCloseButton tint={tone} leaves onPress={toList} style={styles.close} />
+      {/* Both land on the list, whose tiles lie under them: a double click's second click must not open one. */}
+      <ExerciseCloseButton tint={tone} leaves holdsNextScreen onPress={toList} style={styles.close} />
       <View style={styles.middle}>
         <Image
           source={congratsIcon}
@@ -80,6 +81,7 @@ function ExerciseDoneScreen() {
           width="34%"
           height={45}
           leaves
+          holdsNextScreen
           onPress={toList}
         />
       </View>

@@ -11,7 +11,7 @@ import { Metrics } from '../../constants/scaling';
 import { t } from '../../localization';
 import { NO_BIRTHDAY } from '../../services/accounts';
 import { BirthdayField } from '../Auth/BirthdayField';
-import { DEFAULT_GENDER, onboardingGenders } from '../Auth/genders';
+import { NO_GENDER, onboardingGenders } from '../Auth/genders';
 import type { AccountParams } from '../Auth/params';
 import { OnBoardPage } from './OnBoardPage';
 import { onBoardStyles } from './onBoardStyles';
@@ -25,7 +25,7 @@ export default function OnBoardTwoScreen() {
     MAX_NAME_LENGTH,
   );
   const [firstName, setFirstName] = useState(suggestedName);
-  const [gender, setGender] = useState(DEFAULT_GENDER);
+  const [gender, setGender] = useState(NO_GENDER);
   const [birthday, setBirthday] = useState('');
 
   const next = () =>
@@ -71,6 +71,7 @@ export default function OnBoardTwoScreen() {
             items={onboardingGenders()}
             value={gender}
             onChange={setGender}
+            placeholder={t('common:gender_not_picked')}
             accessibilityLabel={t('common:gender')}
           />
         </View>

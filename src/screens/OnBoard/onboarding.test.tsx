@@ -45,7 +45,6 @@ describe('onboarding a new social account', () => {
       expect.objectContaining({
         firstName: 'Lena',
         email: placeholderEmail,
-        gender: 'male',
         birthday: '01-01-1900',
         signInMethod: 'Facebook',
         exName: '',
@@ -53,8 +52,9 @@ describe('onboarding a new social account', () => {
         contactDate: '',
       }),
     );
-    // A simulator is never asked about notifications.
+    // A simulator is never asked about notifications; a gender left unpicked is none.
     expect(record).not.toHaveProperty('notification');
+    expect(record).not.toHaveProperty('gender');
     expect(app.eventsUntilStoreChange()).toEqual([
       'write user',
       'write useruid',

@@ -8,11 +8,13 @@ import { startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
 import { getWriteQueue } from '../../backend';
 import { BackendFailure } from '../../backend/failures';
-import type { DocumentFields } from '../../backend/types';
+import { installTestBackend } from '../../backend/testing';
+import type { DocumentFields, OperationUsage } from '../../backend/types';
 import { Links } from '../../constants';
+import { t } from '../../localization';
 import enTerms from '../../localization/tables/en/tac';
 import { recordSession } from '../../session/keys';
-import { uidOf } from '../../store/Global';
+import { setUserData, uidOf } from '../../store/Global';
 
 const alert = jest.spyOn(Alert, 'alert');
 const SEVENTH_OF_JANUARY = {
@@ -163,6 +165,30 @@ describe('the profile', () => {
     expect([picked('January 20, 2024'), picked('January 19, 2024')]).toEqual([true, false]);
   });
 
+  it.each([
+    ['en-US', 'Profile', 'LOGOUT', /^Last Contact to Ex/, 'Previous month', 'July 2023', 'Sun'],
+    ['de-DE', 'Profil', 'AUSLOGGEN', /^Letzter Kontakt zu Ex/, 'Vorheriger Monat', 'Juli 2023', 'Mo.'],
+  ])(
+    'in %s names every month and weekday in the language, from the first day of its week',
+    async (locale, tab, logout, field, previous, july, firstDay) => {
+      setPhoneLocale(locale);
+      await openProfile({}, { tab, logout });
+      fireEvent(screen.getByRole('button', { name: field }), 'focus');
+      await screen.findByRole('button', { name: previous });
+      const weekdays = screen.getAllByText(
+        /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat|So\.|Mo\.|Di\.|Mi\.|Do\.|Fr\.|Sa\.)$/,
+        {
+          includeHiddenElements: true,
+        },
+      );
+      expect(weekdays).toHaveLength(7);
+      expect(weekdays[0].props.children).toBe(firstDay);
+      for (let month = 0; month < 6; month += 1)
+        fireEvent.press(screen.getByRole('button', { name: previous }));
+      expect(screen.getByText(july)).toBeTruthy();
+    },
+  );
+
   it('skips the remaining key writes after one fails', async () => {
     await openProfile();
     await pickDay(/January 7, 2024/);
@@ -176,6 +202,8 @@ describe('the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('"useruid"')));
     expect(keyWrites()).toEqual(['user', 'useruid']);
+    // The person is told that the phone did not keep the day.
+    expect(await screen.findByRole('alert')).toHaveTextContent(t('failures:storage_full'));
     setItem.mockImplementation(write);
     log.mockRestore();
   });
@@ -184,9 +212,38 @@ describe('the profile', () => {
     const stored = { ...SEVENTH_OF_JANUARY, day: 3, dateString: '2024-01-03' };
     const app = await openProfile({ contactDate: stored });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Pick a day in the calendar first.');
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(keyWrites()).toEqual([]);
     expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(stored);
+  });
+
+  it('says that the day is saved, kept on the phone for later, or refused, instead of keeping quiet', async () => {
+    const app = await openProfile();
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved.')).toBeTruthy();
+
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const update = jest
+      .spyOn(app.backend.database, 'update')
+      .mockRejectedValueOnce(new BackendFailure('unavailable', 'down'));
+    await pickDay(/January 8, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved on this phone, will sync')).toBeTruthy();
+    expect(screen.queryByText('Saved.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Saved on this phone, will sync')).toBeNull(), {
+      timeout: 5000,
+    });
+
+    update.mockRejectedValueOnce(
+      new BackendFailure('permission-denied', 'Missing or insufficient permissions.'),
+    );
+    await pickDay(/January 9, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(t('failures:not_allowed'));
+    expect(screen.queryByText('Saved.')).toBeNull();
+    log.mockRestore();
   });
 
   it('opens the privacy policy in the browser', async () => {
@@ -199,13 +256,18 @@ describe('the profile', () => {
   it.each([
     ['the terms', 'TERMS OF USE', 'Terms of Use', enTerms.title],
     ['the crisis help', 'HELP IN A CRISIS', 'CrisisHelp', 'Help in a crisis'],
+    ['the licences', 'OPEN SOURCE LICENSES', 'LicensesScreen', 'OPEN SOURCE LICENSES'],
   ])('opens %s, whose back control returns to the profile', async (_case, button, route, text) => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: text })).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
+    // The profile tab itself, and the screen has left the dashboard's stack.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Profile');
+    expect(tabs?.routes[0]?.state?.routes.map((opened) => opened.name)).not.toContain(route);
   });
 
   it("returns from the terms to the dashboard's own profile when that opened them", async () => {
@@ -251,6 +313,63 @@ describe('the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
     expect(await AsyncStorage.getItem('useruid')).toBeNull();
+  });
+});
+
+describe('the profile shown before the dashboard loaded the user document (a reload, an opened link)', () => {
+  /** Signed in, on the profile tab, with the store holding only the account, as right after a start. */
+  async function openProfileFirst() {
+    const app = await startSignedIn({ firstName: 'Mia' });
+    await waitFor(() => expect(uidOf(app.store.getState().globalStore.user)).toBe(app.uid));
+    act(() => void app.store.dispatch(setUserData({ uid: app.uid })));
+    // Past the time in which the dashboard's read is shared: the profile reads the document anew.
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    return app;
+  }
+
+  it('loads the name, the address and the stored day itself, and stores a picked day', async () => {
+    const stored = { ...SEVENTH_OF_JANUARY, day: 3, dateString: '2024-01-03' };
+    const app = await openProfileFirst();
+    await app.backend.database.update(['users', app.uid], { contactDate: stored });
+    // Not even the tabs' cached copy on the phone: only the backend's document is left.
+    await AsyncStorage.removeItem('userObject');
+    fireEvent.press(screen.getByLabelText('Profile'));
+    expect(await screen.findByRole('heading', { name: 'Mia' })).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('mia@example.com');
+    expect(screen.getByRole('button', { name: 'Last Contact to Ex 2024-01-03' })).toBeTruthy();
+
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved.');
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(SEVENTH_OF_JANUARY);
+    expect((await storedKey('userObject')).contactDate).toEqual(SEVENTH_OF_JANUARY);
+  });
+
+  it('says so when Save is pressed while the document could not be loaded', async () => {
+    const app = await openProfileFirst();
+    await AsyncStorage.removeItem('userObject');
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(app.backend.database, 'get').mockRejectedValue(new BackendFailure('unavailable', 'down'));
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await pickDay(/January 7, 2024/);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Your profile has not loaded yet. Please try again in a moment.',
+    );
+    expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toBe('');
+    log.mockRestore();
+  });
+
+  it('shares one read of the document with the dashboard when both load it at once', async () => {
+    const backend = installTestBackend();
+    const usage: OperationUsage[] = [];
+    backend.onUsage((report) => usage.push(report));
+    await startSignedIn({ firstName: 'Mia' }, { backend });
+    fireEvent.press(await screen.findByLabelText('Profile'));
+    expect(await screen.findByRole('heading', { name: 'Mia' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const reads = usage.filter((report) => report.path.startsWith('users/')).map((report) => report.reads);
+    expect(reads.reduce((total, count) => total + count, 0)).toBe(1);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { returnParams } from '../../app/returnToOpener';
+import { useOpenReturning } from '../../app/returnToOpener';
 import { NAV_NAMES, ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
@@ -22,16 +21,18 @@ import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
+import { failureText } from '../../components/failureText';
 import { usePendingWrites } from '../../services/pendingWrites';
-import { selectUser, uidOf, type UserRecord } from '../../store/Global';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { uidOf, type UserRecord } from '../../store/Global';
+import { useAppDispatch } from '../../store/hooks';
+import { useUserDocument } from '../useUserDocument';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The stored last-contact day as loaded with the screen: its "YYYY-MM-DD", or nothing. */
+/** The stored last-contact day: its "YYYY-MM-DD", or nothing. */
 function storedDayText(user: unknown): string {
   if (!user || typeof user !== 'object') return '';
   const contactDate = (user as UserRecord).contactDate;
@@ -54,39 +55,48 @@ function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
 }
 
 export default function ProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  // The terms and the crisis help live in the dashboard's stack: opened from the profile tab, leaving them
-  // returns here.
-  const openReturning = (screen: string) =>
-    navigation.navigate(screen, returnParams(navigation, screen, route.name));
+  // The crisis help, the licences and the terms live in the dashboard's stack: opened from the profile tab,
+  // leaving them returns here.
+  const openReturning = useOpenReturning();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
+  // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
+  const record = useUserDocument();
   const { COLOR, TEXT_COLOR } = UseDarkMode();
   const { height } = useWindowDimensions();
-  const [contactText, setContactText] = useState(() => storedDayText(user));
   const [pickedDay, setPickedDay] = useState<CalendarDay | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // What the last Save did, said under the button.
+  const [saveOutcome, setSaveOutcome] = useState<{ text: string; failed: boolean } | null>(null);
   const saving = usePressGuard();
   const deleting = usePressGuard();
   const loggingOut = usePressGuard();
 
-  const record = user && typeof user === 'object' ? user : null;
-  const uid = uidOf(user);
+  const uid = uidOf(record);
   const firstName = textOf(record?.firstName);
   const { isPending } = usePendingWrites();
+  // The day picked here, else the stored one as loaded.
+  const contactText = pickedDay ? pickedDayText(pickedDay) : storedDayText(record);
 
   const pickDay = (day: CalendarDay) => {
-    setContactText(pickedDayText(day));
     setPickedDay(day);
+    setSaveOutcome(null);
     setCalendarOpen(false);
   };
 
   const save = () =>
     saving.run(async () => {
+      // Save either stores the picked day or says why it did not.
+      if (!record || !uid) return setSaveOutcome({ text: t('profile:save_not_loaded'), failed: true });
       // Without a day picked here there is nothing new to store, and the stored day must stay.
-      if (!record || !uid || !pickedDay) return;
-      await saveContactDate({ ...record, uid }, pickedDay, dispatch);
+      if (!pickedDay) return setSaveOutcome({ text: t('profile:save_pick_day'), failed: true });
+      setSaveOutcome(null);
+      try {
+        const outcome = await saveContactDate({ ...record, uid }, pickedDay, dispatch);
+        // A day the device keeps for the backend is shown as waiting below, until it has been sent.
+        setSaveOutcome(outcome === 'stored' ? { text: t('profile:saved'), failed: false } : null);
+      } catch (error) {
+        setSaveOutcome({ text: failureText(error), failed: true });
+      }
     });
 
   const confirmDeletion = () => {
@@ -163,6 +173,10 @@ export default function ProfileScreen() {
         >
           <Text style={styles.actionText}>{t('common:save')}</Text>
         </Pressable>
+        {/* Announced where it appears: a failure at once, the success politely. */}
+        <Text role={saveOutcome?.failed ? 'alert' : 'status'} style={[styles.saveOutcome, textColor]}>
+          {saveOutcome?.text ?? ''}
+        </Text>
         {uid && isPending(['users', uid]) ? (
           <Text role="status" style={[styles.label, styles.status, textColor]}>
             {t('common:saved_on_device')}
@@ -179,7 +193,7 @@ export default function ProfileScreen() {
           <ActionButton label={t('common:delete_profile')} onPress={confirmDeletion} busy={deleting.busy} />
           <ActionButton
             label={t('profile:opensource_licenses')}
-            onPress={() => navigation.navigate(ROUTES.LICENSES_SCREEN)}
+            onPress={() => openReturning(ROUTES.LICENSES_SCREEN)}
           />
           <ActionButton label={t('profile:terms_of_use')} onPress={() => openReturning(NAV_NAMES.TERMS)} />
           <ActionButton
@@ -225,6 +239,7 @@ const styles = StyleSheet.create({
   // `blue` and `red` themselves give white text too little contrast.
   saveButton: { marginTop: 8, backgroundColor: shadeForWhiteText(Colors.red) },
   pressed: { opacity: 0.8 },
+  saveOutcome: { fontFamily: FONTS.openSansBold, fontSize: 15, marginTop: 8, textAlign: 'center' },
   actions: { marginTop: 24, gap: 12 },
   actionButton: { backgroundColor: shadeForWhiteText(Colors.blue) },
   actionText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },

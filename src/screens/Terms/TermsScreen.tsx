@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useReturnToOpener } from '../../app/returnToOpener';
 import { Colors, shadeForWhiteText } from '../../constants';
 import { termsTexts } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
@@ -58,7 +57,6 @@ function termsTable(): Record<string, string | undefined> {
 }
 
 export default function TermsScreen() {
-  useReturnToOpener();
   const tac = termsTable();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>

@@ -27,6 +27,7 @@ const titles: Record<string, string> = {
   LicensesScreen: 'Open-Source-Lizenzen',
   AppLock: 'App-Sperre',
   'Terms of Use': 'Nutzungsbedingungen',
+  NotFound: 'Seite nicht gefunden',
 };
 
 export default titles;

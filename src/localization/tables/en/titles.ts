@@ -27,6 +27,7 @@ const titles: Record<string, string> = {
   LicensesScreen: 'Open source licenses',
   AppLock: 'App lock',
   'Terms of Use': 'Terms of Use',
+  NotFound: 'Page not found',
 };
 
 export default titles;
