@@ -64,11 +64,13 @@ export type SocialProvider = 'apple' | 'facebook';
 /**
  * What a social sign-in hands to the backend: the provider's own token, or, with the local engine and in the
  * browser, the stand-in that the account screens' small dialog produces (a stable subject id, a name, an optional
- * address).
+ * address). Facebook gives an access token on Android and, with its Limited Login on iOS (which needs no tracking
+ * permission), an OpenID token bound to the nonce.
  */
 export type SocialCredential =
   | { kind: 'apple'; idToken: string; rawNonce: string }
   | { kind: 'facebook'; accessToken: string }
+  | { kind: 'facebook-limited'; idToken: string; rawNonce: string }
   | { kind: 'stand-in'; provider: SocialProvider; subject: string; name: string; email?: string };
 
 export interface SocialSignIn {

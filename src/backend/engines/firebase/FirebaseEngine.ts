@@ -229,6 +229,11 @@ export function createFirebaseEngine(
         });
       case 'facebook':
         return FacebookAuthProvider.credential(credential.accessToken);
+      case 'facebook-limited':
+        return new OAuthProvider('facebook.com').credential({
+          idToken: credential.idToken,
+          rawNonce: credential.rawNonce,
+        });
       case 'stand-in': {
         // The Auth emulator takes unsigned claims as tokens; the hosted service refuses them.
         if (!authEmulatorHost) {
