@@ -15,7 +15,8 @@ import {
   writeSessionUser,
 } from '../session/keys';
 import { setUserData, type AppDispatch, type UserRecord } from '../store/Global';
-import { buildContactBody, buildDirectContactBody, exportContact } from './marketing';
+import { buildContactBody, buildDirectContactBody } from './marketing';
+import { exportConsentedContact } from './marketingConsent';
 import { askNotificationPermission } from './notificationPermission';
 import { fetchUserObject, getUserObject, languageFields, registerUser } from './userService';
 
@@ -38,6 +39,8 @@ export interface OnboardingValues {
   lastContact?: string;
   firstName?: string;
   gender?: string;
+  /** Whether the person ticked the opt-in for the marketing e-mails. */
+  marketingOptIn?: boolean;
 }
 
 /** Stored as the birthday when none was picked. */
@@ -75,11 +78,13 @@ export interface DirectRegistration {
   /** The picked day "YYYY-MM-DD", or empty. */
   birthday: string;
   gender: string;
+  /** The opt-in for the marketing e-mails: only a ticked box lets the contact go to the service. */
+  marketingOptIn: boolean;
 }
 
 /**
  * Creates an e-mail account from the registration form, writes its user document, hands the contact to the
- * marketing service and signs the user in. Rejects only when the account cannot be created; a failed document
+ * marketing service if the person opted in, and signs the user in. Rejects only when the account cannot be created; a failed document
  * write ends quietly with the account and its `useruid` left on the phone.
  */
 export async function registerWithEmail(entries: DirectRegistration, dispatch: AppDispatch): Promise<void> {
@@ -111,7 +116,7 @@ export async function registerWithEmail(entries: DirectRegistration, dispatch: A
     logError('The new user document could not be written', error);
     return;
   }
-  void exportContact(buildDirectContactBody(document));
+  if (entries.marketingOptIn) void exportConsentedContact(uid, buildDirectContactBody(document));
   await recordSession(document);
   dispatch(setUserData(document));
 }
@@ -192,11 +197,12 @@ interface NewUser {
   notification: boolean | undefined;
   birthday: string;
   gender: string;
+  marketingOptIn: boolean;
 }
 
 /**
- * Stores the record of a new account and signs the user in: the session keys first, then the document and the
- * contact export in the background, then the store. Rejects, with nothing stored, when another account is signed
+ * Stores the record of a new account and signs the user in: the session keys first, then the document and (with
+ * the opt-in ticked) the contact export in the background, then the store. Rejects, with nothing stored, when another account is signed
  * in by now (kind "wrong-account": another window signed in meanwhile) or when the phone cannot keep the session
  * (kind "storage-full").
  */
@@ -226,7 +232,7 @@ export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise
   registerUser(record).catch((error: unknown) =>
     logError('The new user document could not be written', error),
   );
-  void exportContact(buildContactBody(record));
+  if (user.marketingOptIn) void exportConsentedContact(record.uid, buildContactBody(record));
   dispatch(setUserData(record));
 }
 
@@ -267,6 +273,7 @@ export async function finishOnboarding(
     notification,
     birthday: values.birthday ?? NO_BIRTHDAY,
     gender: values.gender ?? 'male',
+    marketingOptIn: values.marketingOptIn === true,
   };
   const socialMethod = SOCIAL_METHODS[values.type];
   if (socialMethod && values.user) {

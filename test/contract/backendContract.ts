@@ -7,6 +7,7 @@ import { failureOf } from '../../jest/failures';
 import { setPhoneLocale } from '../../jest/phone';
 import { i18n } from '../../src/localization';
 import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/services/articleService';
+import { recordMarketingConsent } from '../../src/services/marketingConsent';
 import {
   DeleteEmotions,
   type DiaryEntry,
@@ -396,6 +397,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         const ownPaths = [
           ['users', owner],
           ['CompletedDiaryEntries', owner],
+          ['MarketingConsents', owner],
           ['CompletedExercises', owner, '2024-05-10', '1AA'],
         ];
         for (const path of ownPaths) await backend.database.setMerge(path, { value: 1 });
@@ -603,6 +605,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await SaveCompletedEntries(uid);
         await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 });
         await SaveCompletedExercises({ uid, date: '2024-05-11', exerciseId: 9 });
+        await recordMarketingConsent(uid);
         // A record of today that the account's document does not list, as an earlier version wrote them.
         const today = new Date().toISOString().slice(0, 10);
         await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
@@ -620,12 +623,13 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['Answers', entries[0].documentId],
           ['Answers', entries[1].documentId],
           ['CompletedDiaryEntries', uid],
+          ['MarketingConsents', uid],
           ['CompletedExercises', uid],
           ...(await days('2024-05-10')),
           ...(await days('2024-05-11')),
           ...(await days(today)),
         ];
-        expect(stored).toHaveLength(8);
+        expect(stored).toHaveLength(9);
         return { uid, stored };
       }
 
@@ -664,7 +668,11 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect((await failureOf(deleteProfile(uid))).kind).toBe('unavailable');
         expect(alert).toHaveBeenLastCalledWith('Something went wrong.', undefined, undefined);
         expect((await backend.auth.currentAccount())?.uid).toBe(uid);
-        expect(await storedOf(stored)).toEqual([`users/${uid}`, `CompletedDiaryEntries/${uid}`]);
+        expect(await storedOf(stored)).toEqual([
+          `users/${uid}`,
+          `CompletedDiaryEntries/${uid}`,
+          `MarketingConsents/${uid}`,
+        ]);
 
         failing.mockRestore();
         log.mockRestore();

@@ -37,6 +37,7 @@ const de: TranslationTable = {
     crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
     open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
     consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
+    marketing_opt_in: 'Schick mir ab und zu E-Mails mit Tipps und Neuigkeiten',
     consent_terms: 'Nutzungsbedingungen',
     consent_privacy: 'Datenschutzerklärung',
 

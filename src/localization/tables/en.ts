@@ -33,6 +33,7 @@ const en: TranslationTable = {
     crisis_call_failed: 'This device cannot start a call. Please dial {{number}}.',
     open_failed: 'The page could not be opened. Its address is {{address}}',
     consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
+    marketing_opt_in: 'Send me occasional e-mails with tips and news',
     consent_terms: 'terms of use',
     consent_privacy: 'privacy policy',
 

@@ -136,6 +136,25 @@ describe('the profile', () => {
     expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(stored);
   });
 
+  it('gives and withdraws the consent to the marketing e-mails', async () => {
+    const app = await openProfile();
+    const name = 'Send me occasional e-mails with tips and news';
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByRole('checkbox', { name, checked: false }));
+    await screen.findByRole('checkbox', { name, checked: true });
+    expect(await app.backend.inspect(['MarketingConsents', app.uid])).toMatchObject({
+      consentedAt: expect.any(Number),
+      withdrawnAt: null,
+    });
+
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: true }));
+    await screen.findByRole('checkbox', { name, checked: false });
+    expect(await app.backend.inspect(['MarketingConsents', app.uid])).toMatchObject({
+      withdrawnAt: expect.any(Number),
+    });
+    log.mockRestore();
+  });
+
   it('opens the privacy policy in the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openProfile();

@@ -24,6 +24,7 @@ import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MarketingOptIn } from './MarketingOptIn';
 import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
 
 function textOf(value: unknown): string {
@@ -127,6 +128,18 @@ export default function ProfileScreen() {
           aria-label={t('profile:email')}
           style={[styles.field, styles.fieldText]}
         />
+        {uid ? (
+          <MarketingOptIn
+            uid={uid}
+            color={TEXT_COLOR}
+            contact={{
+              email: textOf(record?.email),
+              firstName,
+              birthday: textOf(record?.birthday),
+              gender: textOf(record?.gender),
+            }}
+          />
+        ) : null}
 
         <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
           {t('profile:your_breakup')}
