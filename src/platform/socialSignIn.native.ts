@@ -34,7 +34,13 @@ export async function requestAppleIdentity(): Promise<SocialCredential | null> {
       nonce: nonce.hashed,
     });
     if (!response.identityToken) return null;
-    return { kind: 'apple', idToken: response.identityToken, rawNonce: nonce.raw };
+    return {
+      kind: 'apple',
+      idToken: response.identityToken,
+      rawNonce: nonce.raw,
+      // Needed to revoke the sign-in's tokens when the account is deleted.
+      authorizationCode: response.authorizationCode ?? undefined,
+    };
   } catch (error) {
     // ERR_REQUEST_CANCELED (or ERR_CANCELED) is the person's cancel; every other failure ends quietly too.
     const code = (error as { code?: string }).code;

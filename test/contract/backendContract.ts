@@ -80,6 +80,8 @@ export function describeBackendContract(harness: ContractHarness): void {
     let addresses = 0;
 
     /** A new e-mail account, signed in. */
+    const withPassword = { kind: 'password', password: PASSWORD } as const;
+
     async function signUp(): Promise<string> {
       addresses += 1;
       return (await backend.auth.createAccount(`person${addresses}@example.com`, PASSWORD)).uid;
@@ -644,7 +646,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await UserEmotions(entry(other, '1715000000009AA', '2024-05-10'));
         const { uid, stored } = await accountWithData();
 
-        await deleteProfile(uid);
+        await deleteProfile(uid, withPassword);
         expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
         expect(await storedOf(stored)).toEqual([]);
         expect(await harness.stored(['Answers', '1715000000009AA'])).toBeDefined();
@@ -652,6 +654,69 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(
           (await failureOf(backend.auth.signInWithEmail(`person${addresses}@example.com`, PASSWORD))).kind,
         ).toBe('user-not-found');
+      });
+
+      it('with a stale sign-in, checks the password first, then leaves no document and no account', async () => {
+        const { uid, stored } = await accountWithData();
+        // The hosted service refuses to delete an account whose sign-in is not recent (the Auth emulator never
+        // does): until the account has proved itself afresh, the deletion is refused here too.
+        let provedAfresh = false;
+        const reauthenticate = backend.auth.reauthenticate;
+        jest.spyOn(backend.auth, 'reauthenticate').mockImplementation(async (proof) => {
+          await reauthenticate(proof);
+          provedAfresh = true;
+        });
+        const deleteAccount = backend.auth.deleteCurrentAccount;
+        jest
+          .spyOn(backend.auth, 'deleteCurrentAccount')
+          .mockImplementation(() =>
+            provedAfresh
+              ? deleteAccount()
+              : Promise.reject(new BackendFailure('requires-recent-login', 'sign in again')),
+          );
+
+        await deleteProfile(uid, withPassword);
+        expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
+        expect(await storedOf(stored)).toEqual([]);
+        expect(await backend.auth.currentAccount()).toBeNull();
+        expect(
+          (await failureOf(backend.auth.signInWithEmail(`person${addresses}@example.com`, PASSWORD))).kind,
+        ).toBe('user-not-found');
+      });
+
+      it('erases nothing when the password is wrong, and says so', async () => {
+        const { uid, stored } = await accountWithData();
+        const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const failure = await failureOf(deleteProfile(uid, { kind: 'password', password: 'Wrong4Sure' }));
+        log.mockRestore();
+        // The hosted service words a wrong password as an invalid credential.
+        expect(['wrong-password', 'invalid-credential']).toContain(failure.kind);
+        expect(alert).toHaveBeenLastCalledWith(
+          'Something went wrong.',
+          'We could not confirm that it is you, so nothing was deleted. The email address or the password is wrong.',
+          undefined,
+        );
+        expect(await storedOf(stored)).toHaveLength(stored.length);
+        expect((await backend.auth.currentAccount())?.uid).toBe(uid);
+      });
+
+      it("deletes a social account with its own provider's fresh credential, and nothing with another's", async () => {
+        const identity = (subject: string) =>
+          ({ kind: 'stand-in', provider: 'apple', subject, name: 'Ada' }) as const;
+        const { account } = await backend.auth.signInWithSocial(identity('apple:ada'));
+        await registerUser({ uid: account.uid, firstName: 'Ada' });
+        expect(await backend.auth.signInProvider()).toBe('apple');
+
+        const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        expect((await failureOf(deleteProfile(account.uid, identity('apple:someone-else')))).kind).toBe(
+          'user-mismatch',
+        );
+        log.mockRestore();
+        expect(await harness.stored(['users', account.uid])).toEqual({ uid: account.uid, firstName: 'Ada' });
+
+        await deleteProfile(account.uid, identity('apple:ada'));
+        expect(await harness.stored(['users', account.uid])).toBeUndefined();
+        expect(await backend.auth.currentAccount()).toBeNull();
       });
 
       it('keeps the account when the erasure fails part-way, and a retry finishes it', async () => {
@@ -665,8 +730,14 @@ export function describeBackendContract(harness: ContractHarness): void {
               : remove(path),
           );
         const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-        expect((await failureOf(deleteProfile(uid))).kind).toBe('unavailable');
-        expect(alert).toHaveBeenLastCalledWith('Something went wrong.', undefined, undefined);
+        expect((await failureOf(deleteProfile(uid, withPassword))).kind).toBe('unavailable');
+        expect(alert).toHaveBeenLastCalledWith(
+          'Something went wrong.',
+          expect.stringMatching(
+            /^Not all of your data could be erased yet, and your account is still there\./,
+          ),
+          undefined,
+        );
         expect((await backend.auth.currentAccount())?.uid).toBe(uid);
         expect(await storedOf(stored)).toEqual([
           `users/${uid}`,
@@ -676,7 +747,7 @@ export function describeBackendContract(harness: ContractHarness): void {
 
         failing.mockRestore();
         log.mockRestore();
-        await deleteProfile(uid);
+        await deleteProfile(uid, withPassword);
         expect(await storedOf(stored)).toEqual([]);
         expect(await backend.auth.currentAccount()).toBeNull();
       });
@@ -691,8 +762,14 @@ export function describeBackendContract(harness: ContractHarness): void {
         const current = (await backend.auth.currentAccount())?.uid;
         await phoneLanguage('de-DE');
         const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-        expect((await failureOf(deleteProfile(uid))).kind).toBe(kind);
-        expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined);
+        expect((await failureOf(deleteProfile(uid, withPassword))).kind).toBe(kind);
+        expect(alert).toHaveBeenLastCalledWith(
+          'Es ist ein Fehler aufgetreten.',
+          expect.stringMatching(
+            /^Wir konnten nicht bestätigen, dass du es bist, darum wurde nichts gelöscht\./,
+          ),
+          undefined,
+        );
         expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'));
         log.mockRestore();
         expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada' });

@@ -148,9 +148,13 @@ const de: TranslationTable = {
       'Dein Konto, dein Tagebuch, deine Übungen und dein letzter Kontakt werden endgültig gelöscht. ' +
       'Das lässt sich nicht rückgängig machen.',
     delete_confirm: 'Löschen',
-    delete_sign_in_again:
-      'Deine Daten sind gelöscht. Um auch das Konto zu löschen, logge dich bitte aus, melde dich neu an ' +
-      'und lösche dein Profil noch einmal.',
+    delete_password_title: 'Mit deinem Passwort bestätigen',
+    delete_password_message: 'Um dein Profil zu löschen, gib bitte noch einmal dein Passwort ein.',
+    delete_not_confirmed: 'Wir konnten nicht bestätigen, dass du es bist, darum wurde nichts gelöscht.',
+    delete_erase_failed:
+      'Noch konnten nicht alle deine Daten gelöscht werden, und dein Konto besteht noch. Bitte versuche es noch einmal: Der nächste Versuch schließt es ab.',
+    delete_account_failed:
+      'Deine Daten sind gelöscht, aber dein Konto konnte noch nicht gelöscht werden. Bitte versuche es noch einmal, um es abzuschließen.',
   },
   titles,
   failures,

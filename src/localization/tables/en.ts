@@ -142,9 +142,13 @@ const en: TranslationTable = {
       'Your account, your diary, your exercise records and your last-contact date will be erased for good. ' +
       'This cannot be undone.',
     delete_confirm: 'Delete',
-    delete_sign_in_again:
-      'Your data has been erased. To delete the account too, please log out, sign in again and delete ' +
-      'your profile once more.',
+    delete_password_title: 'Confirm with your password',
+    delete_password_message: 'To delete your profile, please enter your password once more.',
+    delete_not_confirmed: 'We could not confirm that it is you, so nothing was deleted.',
+    delete_erase_failed:
+      'Not all of your data could be erased yet, and your account is still there. Please try again: the next try finishes the job.',
+    delete_account_failed:
+      'Your data has been erased, but your account could not be deleted yet. Please try again to finish.',
   },
   titles,
   failures,

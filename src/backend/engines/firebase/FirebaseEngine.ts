@@ -7,12 +7,15 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
   FacebookAuthProvider,
   getAdditionalUserInfo,
   getAuth,
   initializeAuth,
   OAuthProvider,
   type Persistence,
+  reauthenticateWithCredential,
+  revokeAccessToken,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -55,6 +58,8 @@ import type {
   Backend,
   DatabasePort,
   DocumentData,
+  Reauthentication,
+  SignInProvider,
   SocialCredential,
 } from '../../types';
 import { UsageMeter } from '../../usage';
@@ -77,6 +82,7 @@ const AUTH_KINDS: Record<string, FailureKind> = {
   'auth/invalid-credential': 'invalid-credential',
   'auth/account-exists-with-different-credential': 'account-exists-with-different-credential',
   'auth/requires-recent-login': 'requires-recent-login',
+  'auth/user-mismatch': 'user-mismatch',
   'auth/network-request-failed': 'network-request-failed',
   'auth/too-many-requests': 'too-many-requests',
 };
@@ -255,6 +261,19 @@ export function createFirebaseEngine(
     }
   }
 
+  /** The signed-in account, once restored after a start; fails when nobody is signed in. */
+  async function signedInUser(): Promise<User> {
+    await auth.authStateReady();
+    if (!auth.currentUser) throw noCurrentAccount();
+    return auth.currentUser;
+  }
+
+  const PROVIDERS: Record<string, SignInProvider> = {
+    password: 'password',
+    'apple.com': 'apple',
+    'facebook.com': 'facebook',
+  };
+
   const authPort: AuthPort = {
     currentAccount: () =>
       translated(async () => {
@@ -278,11 +297,30 @@ export function createFirebaseEngine(
         };
       }),
     sendPasswordReset: (email) => translated(() => sendPasswordResetEmail(auth, email)),
-    deleteCurrentAccount: () =>
+    signInProvider: () =>
       translated(async () => {
         await auth.authStateReady();
-        if (!auth.currentUser) throw noCurrentAccount();
-        await deleteUser(auth.currentUser);
+        const linked = auth.currentUser?.providerData ?? [];
+        if (!auth.currentUser) return null;
+        return linked.map(({ providerId }) => PROVIDERS[providerId]).find(Boolean) ?? 'password';
+      }),
+    reauthenticate: (proof: Reauthentication) =>
+      translated(async () => {
+        const user = await signedInUser();
+        const credential =
+          proof.kind === 'password'
+            ? EmailAuthProvider.credential(user.email ?? '', proof.password)
+            : socialCredential(proof);
+        await reauthenticateWithCredential(user, credential);
+      }),
+    revokeAppleSignIn: (authorizationCode) =>
+      translated(async () => {
+        await signedInUser();
+        await revokeAccessToken(auth, authorizationCode);
+      }),
+    deleteCurrentAccount: () =>
+      translated(async () => {
+        await deleteUser(await signedInUser());
       }),
     signOut: () => translated(() => signOut(auth)),
   };

@@ -18,6 +18,7 @@ const failures: Record<string, string> = {
   not_allowed: 'Das ist für dein Benutzerkonto nicht erlaubt.',
   too_large: 'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
   wrong_account: 'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
+  other_account: 'Das ist nicht das angemeldete Benutzerkonto. Bitte nutze dasselbe Konto.',
   storage_full:
     'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
   general: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
