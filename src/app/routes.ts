@@ -22,6 +22,8 @@ export const ROUTES = {
   ON_BOARD_THREE: 'onBoardThree',
   ON_BOARD_FOUR: 'onBoardFour',
   CRISIS_HELP: 'CrisisHelp',
+  /** The web page of the account deletion, signed in or out. */
+  DELETE_ACCOUNT: 'DeleteAccount',
 } as const;
 
 /** Names of navigators and screens that are used literally, outside ROUTES. */

@@ -33,6 +33,7 @@ export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
 export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
+export const DeleteAccountScreen = lazyScreen(() => import('../screens/DeleteAccount/DeleteAccountScreen'));
 export const TermsScreen = lazyScreen(
   async () => (await Promise.all([import('../screens/Terms/TermsScreen'), loadTerms()]))[0],
 );

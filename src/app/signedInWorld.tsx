@@ -4,13 +4,14 @@ import { MainTabs } from './MainTabs';
 import { ROUTES } from './routes';
 import { Stack, stackOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
-import { AnimationScreen } from './screens';
+import { AnimationScreen, DeleteAccountScreen } from './screens';
 
 export default function SignedInStack() {
   return (
     <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name={ROUTES.TABNAVIGATOR} component={MainTabs} />
       <Stack.Screen name={ROUTES.EXERCISE_ANIMATION_DOT} component={AnimationScreen} />
+      <Stack.Screen name={ROUTES.DELETE_ACCOUNT} component={DeleteAccountScreen} />
     </Stack.Navigator>
   );
 }
