@@ -1,7 +1,8 @@
 // Checks the native side of a store build without building it: the resolved config (`expo config --type
 // prebuild`) and the Android and iOS projects that `expo prebuild` generates from a clean copy of the tracked
 // files. It fails on a permission the app does not use, a purpose string missing in English or German, a missing
-// notification icon, a missing encryption declaration, privacy manifest or backup rule. It checks two builds: one
+// notification icon, a missing encryption declaration, privacy manifest or backup rule (Android's rules, iOS's
+// iCloud exclusion of the session store and the sign-in files). It checks two builds: one
 // without a Facebook app id, which may hold no trace of tracking (no tracking purpose string, plugin or declaration,
 // no advertising id, no Facebook SDK linked), and one with an id, which must declare the tracking its SDK does when
 // the person allows it.
@@ -13,6 +14,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const plist = require('@expo/plist').default;
+
+const { DEVICE_ONLY_FOLDER } = require('../plugins/withBackupRules');
 
 const ROOT = path.resolve(__dirname, '..');
 const LANGUAGES = ['en', 'de'];
@@ -180,8 +183,11 @@ function checkAndroid(dir, facebook, problems) {
       problems.push(`AndroidManifest.xml: ${attribute} is not set`);
     }
     const rules = path.join(main, 'res', 'xml', file);
-    if (!fs.existsSync(rules) || !/path="RKStorage"/.test(fs.readFileSync(rules, 'utf8'))) {
+    const text = fs.existsSync(rules) ? fs.readFileSync(rules, 'utf8') : '';
+    if (!/path="RKStorage"/.test(text))
       problems.push(`${file}: the session store is not kept out of backups`);
+    if (!text.includes(`path="${DEVICE_ONLY_FOLDER}/"`)) {
+      problems.push(`${file}: the sign-in files are not kept out of backups`);
     }
   }
   // The diary follows the phone's light or dark appearance; expo-system-ui carries the setting on Android.
@@ -203,6 +209,18 @@ function checkIos(dir, facebook, problems) {
   if ((info.UIBackgroundModes ?? []).includes('audio')) problems.push('Info.plist: background audio mode');
   if (info.UIUserInterfaceStyle !== 'Automatic')
     problems.push('Info.plist: the appearance does not follow the system');
+  // The session store and the sign-in files stay out of iCloud backups, as Android's backup rules keep them.
+  if (info.RCTAsyncStorageExcludeFromBackup !== true) {
+    problems.push('Info.plist: the session store is not kept out of iCloud backups');
+  }
+  const delegate = fs.readFileSync(path.join(appDir, 'AppDelegate.swift'), 'utf8');
+  if (
+    !delegate.includes(`appendingPathComponent("${DEVICE_ONLY_FOLDER}"`) ||
+    !/isExcludedFromBackup = true/.test(delegate) ||
+    !/-> Bool \{\n\s*excludeDeviceOnlyFolderFromBackup\(\)\n/.test(delegate)
+  ) {
+    problems.push('AppDelegate.swift: the sign-in files are not kept out of iCloud backups');
+  }
   if (info.ITSAppUsesNonExemptEncryption !== false) {
     problems.push('Info.plist: ITSAppUsesNonExemptEncryption is not declared false');
   }
