@@ -192,9 +192,6 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     const avatars = page.getByTestId('licence-avatar');
     await avatars.first().waitFor();
     expect(await avatars.first().innerText()).toMatch(new RegExp(`^${smallestUserName()[0]}[A-Z0-9]?$`));
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-    expect(offOrigin).toEqual([]);
     const shown = await avatars.evaluateAll((links) =>
       links.map((link) => link.getAttribute('aria-label') ?? ''),
     );
@@ -217,6 +214,10 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await version.click();
     await page.waitForTimeout(300);
     expect(popups).toEqual([]);
+    // Down the whole list, every card drawn: still nothing asked of another server.
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(500);
+    expect(offOrigin).toEqual([]);
     await expectAccessible(page);
     await page.getByRole('button', { name: text.back }).click();
     await openProfile(page, locale);
