@@ -33,6 +33,8 @@ const FORBIDDEN_PERMISSIONS = [
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
 const FORBIDDEN_PLIST_KEYS = ['NSMicrophoneUsageDescription'];
 const REQUIRED_COLLECTED_DATA = [
+  // Every record carries the account id.
+  'NSPrivacyCollectedDataTypeUserID',
   'NSPrivacyCollectedDataTypeEmailAddress',
   'NSPrivacyCollectedDataTypeName',
   'NSPrivacyCollectedDataTypeHealth',
@@ -48,6 +50,13 @@ const NO_FACEBOOK_ENV = { EXPO_PUBLIC_FACEBOOK_APP_ID: '', FACEBOOK_CLIENT_TOKEN
 /** The native modules only a build with Facebook links. */
 const FACEBOOK_ONLY_MODULES = ['react-native-fbsdk-next', 'expo-tracking-transparency'];
 const TRACKING_PLUGINS = ['expo-tracking-transparency', 'react-native-fbsdk-next'];
+
+/** The data that the marketing contact carries, declared with the marketing purpose. */
+const MARKETED_DATA = [
+  'NSPrivacyCollectedDataTypeEmailAddress',
+  'NSPrivacyCollectedDataTypeName',
+  'NSPrivacyCollectedDataTypeOtherDataTypes',
+];
 
 function npx(args, cwd, env = {}) {
   return execFileSync('npx', args, {
@@ -257,6 +266,18 @@ function checkIos(dir, facebook, problems) {
   );
   for (const kind of REQUIRED_COLLECTED_DATA) {
     if (!collected.includes(kind)) problems.push(`PrivacyInfo.xcprivacy: ${kind} is not declared`);
+  }
+  // The contact that goes to the marketing service: address, name, birthday and gender.
+  for (const entry of privacy.NSPrivacyCollectedDataTypes ?? []) {
+    const kind = entry.NSPrivacyCollectedDataType;
+    if (
+      MARKETED_DATA.includes(kind) &&
+      !entry.NSPrivacyCollectedDataTypePurposes?.includes(
+        'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+      )
+    ) {
+      problems.push(`PrivacyInfo.xcprivacy: ${kind} lacks the marketing purpose`);
+    }
   }
   if (!(privacy.NSPrivacyAccessedAPITypes ?? []).length) {
     problems.push('PrivacyInfo.xcprivacy: no required-reason APIs declared');

@@ -16,6 +16,7 @@ import { presentForegroundNotifications } from '../platform/notifications';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { createAppStore, type AppStore } from '../store/Global';
+import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
@@ -80,21 +81,23 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
-          <NavigationContainer
-            ref={navigationRef}
-            navigationInChildEnabled
-            linking={linking}
-            // The tab title and the focus follow the focused screen, also when a world replaces the other.
-            documentTitle={{ enabled: false }}
-            onReady={showScreen}
-            onStateChange={showScreen}
-          >
-            {started ? (
-              <RootNavigator startUser={started.user} />
-            ) : (
-              <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />
-            )}
-          </NavigationContainer>
+          <ErrorBoundary>
+            <NavigationContainer
+              ref={navigationRef}
+              navigationInChildEnabled
+              linking={linking}
+              // The tab title and the focus follow the focused screen, also when a world replaces the other.
+              documentTitle={{ enabled: false }}
+              onReady={showScreen}
+              onStateChange={showScreen}
+            >
+              {started ? (
+                <RootNavigator startUser={started.user} />
+              ) : (
+                <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />
+              )}
+            </NavigationContainer>
+          </ErrorBoundary>
           <StandInSignInHost />
           <AlertHost />
         </View>

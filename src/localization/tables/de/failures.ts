@@ -25,6 +25,9 @@ const failures: Record<string, string> = {
   part_unavailable:
     'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.',
   try_again: 'Erneut versuchen',
+  app_stopped_title: 'Etwas ist schiefgelaufen',
+  app_stopped:
+    'Dieser Teil der App ist unerwartet stehen geblieben. Was du gespeichert hast, bleibt erhalten. Bitte versuche es noch einmal.',
 };
 
 export default failures;

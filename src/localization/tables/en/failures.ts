@@ -19,6 +19,8 @@ const failures: Record<string, string> = {
   general: 'Something went wrong. Please try again.',
   part_unavailable: 'This part of the app could not be loaded. Please check your connection and try again.',
   try_again: 'Try again',
+  app_stopped_title: 'Something went wrong',
+  app_stopped: 'This part of the app stopped unexpectedly. What you saved is kept. Please try again.',
 };
 
 export default failures;
