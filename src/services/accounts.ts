@@ -84,8 +84,8 @@ export interface DirectRegistration {
 
 /**
  * Creates an e-mail account from the registration form, writes its user document, hands the contact to the
- * marketing service if the person opted in, and signs the user in. Rejects only when the account cannot be created; a failed document
- * write ends quietly with the account and its `useruid` left on the phone.
+ * marketing service if the person opted in, and signs the user in. Rejects only when the account cannot be
+ * created; a failed document write ends quietly with the account and its `useruid` left on the phone.
  */
 export async function registerWithEmail(entries: DirectRegistration, dispatch: AppDispatch): Promise<void> {
   const { auth } = await getBackend();
@@ -202,9 +202,9 @@ interface NewUser {
 
 /**
  * Stores the record of a new account and signs the user in: the session keys first, then the document and (with
- * the opt-in ticked) the contact export in the background, then the store. Rejects, with nothing stored, when another account is signed
- * in by now (kind "wrong-account": another window signed in meanwhile) or when the phone cannot keep the session
- * (kind "storage-full").
+ * the opt-in ticked) the contact export in the background, then the store. Rejects, with nothing stored, when
+ * another account is signed in by now (kind "wrong-account": another window signed in meanwhile) or when the phone
+ * cannot keep the session (kind "storage-full").
  */
 export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise<void> {
   const { auth } = await getBackend();
