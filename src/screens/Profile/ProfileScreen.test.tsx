@@ -4,8 +4,10 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { notificationFacility } from '../../../jest/notifications';
 import { setPhoneLocale, setPhysicalPhone } from '../../../jest/phone';
-import { startSignedIn } from '../../../jest/renderApp';
+import { startApp, startSignedIn, userDocument } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
+import { installTestBackend } from '../../backend/testing';
+import { recordSession } from '../../session/keys';
 import type { DocumentFields } from '../../backend/types';
 import { Links } from '../../constants';
 import enTerms from '../../localization/tables/en/tac';
@@ -281,6 +283,41 @@ describe('deleting the profile', () => {
     await confirmWithPassword('Heart2Mend');
     expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
     expect(await app.backend.auth.currentAccount()).toBeNull();
+    log.mockRestore();
+  });
+
+  it("asks an Apple account for a fresh Apple sign-in, deletes nothing with another's, and all with its own", async () => {
+    const backend = installTestBackend();
+    const identity = { kind: 'stand-in', provider: 'apple', subject: 'apple:ada', name: 'Ada' } as const;
+    const { account } = await backend.auth.signInWithSocial(identity);
+    const document = userDocument(account.uid, { firstName: 'Ada', signInMethod: 'Apple' });
+    await backend.database.setMerge(['users', account.uid], document);
+    await recordSession(document);
+    startApp(backend);
+    fireEvent.press(await screen.findByLabelText('Profile'));
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const deleteAs = async (name: string) => {
+      fireEvent.press(await screen.findByRole('button', { name: 'DELETE PROFILE' }));
+      act(() => confirmation()[1].onPress?.());
+      // The stand-in of Apple's dialog in this build.
+      fireEvent.changeText(await screen.findByLabelText('Name'), name);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    };
+
+    await deleteAs('Someone else');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Something went wrong.',
+        expect.stringMatching(/^We could not confirm that it is you, so nothing was deleted\./),
+        undefined,
+      ),
+    );
+    expect(await backend.inspect(['users', account.uid])).toBeDefined();
+
+    await deleteAs('Ada');
+    expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+    expect(await backend.inspect(['users', account.uid])).toBeUndefined();
+    expect(await backend.auth.currentAccount()).toBeNull();
     log.mockRestore();
   });
 
