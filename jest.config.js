@@ -32,7 +32,8 @@ module.exports = {
     ...expoPreset.transform,
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.scratch/'],
+  // The Android preset runs *.android.test.* (jest.android.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.scratch/', '\\.android\\.test\\.'],
   // Most screen tests start the whole app; on a cold cache its first start transforms hundreds of files.
   testTimeout: 30_000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],

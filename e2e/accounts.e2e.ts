@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
+  documentExists,
   engineDocument,
   expectAccessible,
   expectMainTabs,
@@ -27,8 +28,70 @@ async function storedRecord(page: Page, key: 'user' | 'userObject') {
   return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 }
 
+const DELETION = {
+  'en-US': {
+    tab: 'Profile',
+    deleteProfile: 'DELETE PROFILE',
+    confirm: 'Delete',
+    passwordDialog: 'Confirm with your password',
+    failed: 'Something went wrong.',
+    deleted: 'Successfully deleted user profile.',
+  },
+  'de-DE': {
+    tab: 'Profil',
+    deleteProfile: 'PROFIL LÖSCHEN',
+    confirm: 'Löschen',
+    passwordDialog: 'Mit deinem Passwort bestätigen',
+    failed: 'Es ist ein Fehler aufgetreten.',
+    deleted: 'Benutzer-Profil wurde erfolgreich gelöscht.',
+  },
+} as const;
+
 describe.each(LOCALES)('accounts in the browser (%s)', (locale) => {
   const text = TEXTS[locale];
+  const deletion = DELETION[locale];
+
+  it('deletes an account only after its password: a wrong one erases nothing, the right one everything', async () => {
+    const email = uniqueAddress('leaving');
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await registerByEmail(visit, locale, email, 'Heart2Mend', { checkAccessibility: false });
+    await expectMainTabs(page);
+    const { uid } = await storedRecord(page, 'userObject');
+    await engineDocument(page, `users/${uid}`);
+
+    const deleteWith = async (password: string) => {
+      await page.getByRole('tab', { name: deletion.tab }).click();
+      await page.getByRole('button', { name: deletion.deleteProfile }).click();
+      await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: deletion.confirm, exact: true })
+        .click();
+      const dialog = page.getByRole('dialog', { name: deletion.passwordDialog });
+      await dialog.waitFor();
+      await field(page, text.password).fill(password);
+      await dialog.getByRole('button', { name: deletion.confirm, exact: true }).click();
+    };
+    await deleteWith('Wrong4Sure');
+    await page.getByRole('heading', { name: deletion.failed }).waitFor();
+    expect(await documentExists(page, `users/${uid}`)).toBe(true);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await deleteWith('Heart2Mend');
+    await page.getByRole('heading', { name: deletion.deleted }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: text.emailSignIn }).waitFor();
+    expect(await documentExists(page, `users/${uid}`)).toBe(false);
+
+    // The address signs in no more: the account is gone too.
+    await page.getByRole('button', { name: text.emailSignIn }).click();
+    await field(page, 'Email').fill(email);
+    await field(page, text.password).fill('Heart2Mend');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('heading', { name: 'Oops!' }).waitFor();
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
 
   it('creates an e-mail account through onboarding, keeps it across a reload, and refuses the address again', async () => {
     const email = uniqueAddress('mia');

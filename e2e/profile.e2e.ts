@@ -24,6 +24,7 @@ const PROFILE = {
     diaryTab: 'Diary',
     diaryNote: 'Diary note',
     confirmDelete: 'Delete',
+    passwordDialog: 'Confirm with your password',
     deleted: 'Successfully deleted user profile.',
     back: 'Back',
     previousMonth: 'Previous month',
@@ -40,18 +41,13 @@ const PROFILE = {
     diaryTab: 'Tagebuch',
     diaryNote: 'Tagebuch-Notiz',
     confirmDelete: 'Löschen',
+    passwordDialog: 'Mit deinem Passwort bestätigen',
     deleted: 'Benutzer-Profil wurde erfolgreich gelöscht.',
     back: 'Zurück',
     previousMonth: 'Vorheriger Monat',
     counter: (days: number) => `${days} Tage seit dem letzten Kontakt zu Ex`,
   },
 } as const;
-
-// The avatars come from GitHub, which this machine cannot reach: a one-pixel picture answers for it.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 let app: WebApp;
 
@@ -139,8 +135,9 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
   it('stores the last contact, shows the licences and the terms, and logs out for good', async () => {
     const visit = await openApp(app, { locale });
     const { page } = visit;
+    // The repositories open in new tabs, and this machine cannot reach GitHub: an empty page answers there.
     await visit.context.route(/^https:\/\/github\.com\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>GitHub</title>' }),
     );
     await signUpToTabs(visit, locale);
     await openProfile(page, locale);
@@ -182,11 +179,19 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await page.getByRole('button', { name: text.counter(5), exact: true }).waitFor();
     await openProfile(page, locale);
 
+    // The licences ask nothing of anyone but the app's own server: the users are shown by their initials.
+    const offOrigin: string[] = [];
+    const origin = new URL(app.url).origin;
+    page.on('request', (request) => {
+      const { protocol, origin: from } = new URL(request.url());
+      if (/^https?:$/.test(protocol) && from !== origin) offOrigin.push(request.url());
+    });
     await page.getByRole('button', { name: text.licences }).click();
     await page.getByRole('heading', { name: text.licences }).waitFor();
-    // Each card starts with its user's avatar link, named by the user name.
+    // Each card starts with its user's link, named by the user name, showing the initials.
     const avatars = page.getByTestId('licence-avatar');
     await avatars.first().waitFor();
+    expect(await avatars.first().innerText()).toMatch(new RegExp(`^${smallestUserName()[0]}[A-Z0-9]?$`));
     const shown = await avatars.evaluateAll((links) =>
       links.map((link) => link.getAttribute('aria-label') ?? ''),
     );
@@ -209,6 +214,10 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await version.click();
     await page.waitForTimeout(300);
     expect(popups).toEqual([]);
+    // Down the whole list, every card drawn: still nothing asked of another server.
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(500);
+    expect(offOrigin).toEqual([]);
     await expectAccessible(page);
     await page.getByRole('button', { name: text.back }).click();
     await openProfile(page, locale);
@@ -240,7 +249,7 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await visit.context.close();
   });
 
-  it('deletes a profile with its diary after the confirmation, and the address no longer signs in', async () => {
+  it('deletes a profile with its diary after the confirmation and the password, and the address no longer signs in', async () => {
     const visit = await openApp(app, { locale });
     const { page } = visit;
     const email = await signUpToTabs(visit, locale);
@@ -261,6 +270,13 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
       .getByRole('alertdialog')
       .getByRole('button', { name: text.confirmDelete, exact: true })
       .click();
+    // The service wants a fresh sign-in before a deletion: the password first, and nothing erased before it.
+    const passwordDialog = page.getByRole('dialog', { name: text.passwordDialog });
+    await passwordDialog.waitFor();
+    await expectAccessible(page);
+    expect(await ownEntries()).toBe(1);
+    await field(page, TEXTS[locale].password).fill('Heart2Mend');
+    await passwordDialog.getByRole('button', { name: text.confirmDelete, exact: true }).click();
     await page.getByRole('heading', { name: text.deleted }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: TEXTS[locale].emailSignIn }).waitFor();

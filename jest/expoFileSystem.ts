@@ -24,6 +24,10 @@ export class Directory {
   get exists() {
     return fs.existsSync(this.path) && fs.statSync(this.path).isDirectory();
   }
+  create({ intermediates = false, idempotent = false } = {}) {
+    if (this.exists && idempotent) return;
+    fs.mkdirSync(this.path, { recursive: intermediates });
+  }
 }
 
 export class File {

@@ -197,6 +197,13 @@ export async function engineCollection(
   return (await handle.jsonValue()) as { id: string; data: Record<string, unknown> }[];
 }
 
+/** Whether the build's backend (the embedded engine or the Firestore emulator) holds the document now. */
+export async function documentExists(page: Page, path: string): Promise<boolean> {
+  return firestoreEmulator
+    ? (await emulatorDocument(path)) !== null
+    : (await storedRecord(page, path)) !== null;
+}
+
 let signOuts = 0;
 
 /**

@@ -17,6 +17,7 @@ import { presentForegroundNotifications } from '../platform/notifications';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
 import { createAppStore, type AppStore } from '../store/Global';
+import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, linking } from './linking';
 import { LoadingGate } from './LoadingGate';
 import { navigationRef } from './navigation';
@@ -104,14 +105,16 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
         <View role="main" style={styles.main}>
-          {started ? (
-            <RootNavigator startUser={started.user} container={inNavigationContainer} />
-          ) : (
-            inNavigationContainer(
-              'loading',
-              <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />,
-            )
-          )}
+          <ErrorBoundary>
+            {started ? (
+              <RootNavigator startUser={started.user} container={inNavigationContainer} />
+            ) : (
+              inNavigationContainer(
+                'loading',
+                <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />,
+              )
+            )}
+          </ErrorBoundary>
           <StandInSignInHost />
           <AlertHost />
         </View>

@@ -49,6 +49,7 @@ describe('paths in the browser', () => {
     ['/login?type=Email', [ROUTES.LOGIN]],
     ['/forgot-password', [ROUTES.FORGOT_PASSWORD]],
     ['/crisis-help', [ROUTES.CRISIS_HELP]],
+    ['/delete-account', [ROUTES.DELETE_ACCOUNT]],
     ['/terms', [NAV_NAMES.TERMS]],
     ['/dashboard/profile', [ROUTES.TABNAVIGATOR, NAV_NAMES.DASHBOARD_MAIN, ROUTES.PROFILE]],
     ['/exercises', [ROUTES.TABNAVIGATOR, NAV_NAMES.EXERCISE_TAB, ROUTES.EXERCISES]],

@@ -73,6 +73,8 @@ const config = {
       },
     },
     [ROUTES.EXERCISE_ANIMATION_DOT]: 'dot-exercise',
+    // Both worlds: the stores link to it, signed in or not.
+    [ROUTES.DELETE_ACCOUNT]: 'delete-account',
     // Both worlds: every address that names no screen.
     [ROUTES.NOT_FOUND]: '*',
   },
@@ -141,6 +143,7 @@ const SIGNED_OUT_ABOVE_START = new Set<string>([
   ROUTES.FORGOT_PASSWORD,
   ROUTES.CRISIS_HELP,
   NAV_NAMES.TERMS,
+  ROUTES.DELETE_ACCOUNT,
 ]);
 
 /** A signed-out screen opened by its path lies above the start screen, so its back arrow leads there. */

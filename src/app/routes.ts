@@ -25,6 +25,8 @@ export const ROUTES = {
   APP_LOCK: 'AppLock',
   /** What an address the app does not know opens. */
   NOT_FOUND: 'NotFound',
+  /** The web page of the account deletion, signed in or out. */
+  DELETE_ACCOUNT: 'DeleteAccount',
 } as const;
 
 /** Names of navigators and screens that are used literally, outside ROUTES. */

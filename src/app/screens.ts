@@ -35,6 +35,7 @@ export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
 export const AppLockSettingsScreen = lazyScreen(() => import('../screens/AppLock/AppLockSettingsScreen'));
 export const NotFoundScreen = lazyScreen(() => import('../screens/NotFound/NotFoundScreen'));
+export const DeleteAccountScreen = lazyScreen(() => import('../screens/DeleteAccount/DeleteAccountScreen'));
 export const TermsScreen = lazyScreen(
   async () => (await Promise.all([import('../screens/Terms/TermsScreen'), loadTerms()]))[0],
 );

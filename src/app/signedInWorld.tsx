@@ -5,7 +5,7 @@ import { MainTabs } from './MainTabs';
 import { ROUTES } from './routes';
 import { Stack, stackOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
-import { AnimationScreen, NotFoundScreen } from './screens';
+import { AnimationScreen, DeleteAccountScreen, NotFoundScreen } from './screens';
 
 export default function SignedInStack() {
   return (
@@ -13,6 +13,7 @@ export default function SignedInStack() {
       <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
         <Stack.Screen name={ROUTES.TABNAVIGATOR} component={MainTabs} />
         <Stack.Screen name={ROUTES.EXERCISE_ANIMATION_DOT} component={AnimationScreen} />
+        <Stack.Screen name={ROUTES.DELETE_ACCOUNT} component={DeleteAccountScreen} />
         <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />
       </Stack.Navigator>
     </AppLockGate>

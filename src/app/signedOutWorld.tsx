@@ -6,6 +6,7 @@ import { NAV_NAMES, ROUTES } from './routes';
 import { Stack, stackOptions, termsOptions } from './stackOptions';
 import { returnToExistingRoute } from './stackRouting';
 import {
+  DeleteAccountScreen,
   ForgotPasswordScreen,
   LoginScreen,
   NotFoundScreen,
@@ -39,6 +40,7 @@ export default function SignedOutStack() {
       <Stack.Screen name={ROUTES.ON_BOARD_THREE} component={OnBoardThreeScreen} />
       <Stack.Screen name={ROUTES.ON_BOARD_FOUR} component={OnBoardFourScreen} />
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
+      <Stack.Screen name={ROUTES.DELETE_ACCOUNT} component={DeleteAccountScreen} />
       {/* Registration links to the terms, so they can be read before they are accepted. */}
       <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
       <Stack.Screen name={ROUTES.NOT_FOUND} component={NotFoundScreen} />

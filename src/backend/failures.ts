@@ -15,6 +15,8 @@ export type FailureKind =
   | 'account-exists-with-different-credential'
   | 'no-current-account'
   | 'requires-recent-login'
+  /** A re-authentication with a credential of another account than the signed-in one. */
+  | 'user-mismatch'
   | 'network-request-failed'
   | 'too-many-requests'
   // documents

@@ -71,11 +71,19 @@ export type SocialProvider = 'apple' | 'facebook';
 /**
  * What a social sign-in hands to the backend: the provider's own token, or, with the local engine and in the
  * browser, the stand-in that the account screens' small dialog produces (a stable subject id, a name, an optional
- * address).
+ * address). Facebook gives an access token on Android and, with its Limited Login on iOS (which needs no tracking
+ * permission), an OpenID token bound to the nonce.
  */
 export type SocialCredential =
-  | { kind: 'apple'; idToken: string; rawNonce: string }
+  | {
+      kind: 'apple';
+      idToken: string;
+      rawNonce: string;
+      /** The dialog's one-time authorization code, with which the sign-in's tokens can be revoked. */
+      authorizationCode?: string;
+    }
   | { kind: 'facebook'; accessToken: string }
+  | { kind: 'facebook-limited'; idToken: string; rawNonce: string }
   | { kind: 'stand-in'; provider: SocialProvider; subject: string; name: string; email?: string };
 
 export interface SocialSignIn {
@@ -83,6 +91,12 @@ export interface SocialSignIn {
   /** True when this very sign-in created the account. */
   isNewUser: boolean;
 }
+
+/** How an account signs in: with its password or with a social provider. */
+export type SignInProvider = 'password' | SocialProvider;
+
+/** Fresh proof that the person at the phone is the signed-in account: its password, or its provider's credential. */
+export type Reauthentication = { kind: 'password'; password: string } | SocialCredential;
 
 export interface AuthPort {
   /** The signed-in account, once the engine has restored it after a start; null when nobody is signed in. */
@@ -92,6 +106,16 @@ export interface AuthPort {
   createAccount(email: string, password: string): Promise<AccountRecord>;
   signInWithSocial(credential: SocialCredential): Promise<SocialSignIn>;
   sendPasswordReset(email: string): Promise<void>;
+  /** How the signed-in account signs in; null when nobody is signed in. */
+  signInProvider(): Promise<SignInProvider | null>;
+  /**
+   * Confirms afresh that the signed-in account is at the phone, as the hosted service asks before a deletion. Fails
+   * with "wrong-password" (or "too-many-requests") for a wrong password, "user-mismatch" for another account's
+   * credential, "no-current-account" when nobody is signed in; nothing changes then.
+   */
+  reauthenticate(proof: Reauthentication): Promise<void>;
+  /** Revokes the tokens of the signed-in account's Apple sign-in, with a fresh authorization code from Apple. */
+  revokeAppleSignIn(authorizationCode: string): Promise<void>;
   /** Deletes the signed-in account (never its documents) and signs it out. */
   deleteCurrentAccount(): Promise<void>;
   signOut(): Promise<void>;

@@ -20,6 +20,7 @@ const SENTENCE_OF_KIND: Readonly<Record<string, string>> = {
   'account-exists-with-different-credential': 'other_sign_in_method',
   'no-current-account': 'signed_out',
   'requires-recent-login': 'signed_out',
+  'user-mismatch': 'other_account',
   'network-request-failed': 'network',
   unavailable: 'network',
   'too-many-requests': 'too_many_attempts',

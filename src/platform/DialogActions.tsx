@@ -21,6 +21,19 @@ export function DialogActions({ actions }: { actions: DialogAction[] }) {
   );
 }
 
+/** The title and the text boxes of the app's own dialogs. */
+export const dialogTitle = { fontFamily: FONTS.openSansBold, fontSize: 17, color: Colors.black } as const;
+export const dialogInput = {
+  borderWidth: 1,
+  borderColor: Colors.lightgrey,
+  borderRadius: 8,
+  minHeight: 44,
+  paddingHorizontal: 10,
+  fontFamily: FONTS.openSans,
+  fontSize: 15,
+  color: Colors.black,
+} as const;
+
 /** The card of the app's own dialogs. */
 export const dialogCard = {
   width: '100%',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, FONTS } from '../constants';
 import { t } from '../localization';
-import { DialogActions, dialogCard } from './DialogActions';
+import { DialogActions, dialogCard, dialogInput, dialogTitle } from './DialogActions';
 import { Overlay } from './Overlay';
 import { standInRequests, standInSubject, type StandInRequest } from './standInSignIn';
 
@@ -74,16 +74,7 @@ function StandInDialog({ request }: { request: StandInRequest }) {
 
 const styles = StyleSheet.create({
   dialog: dialogCard,
-  title: { fontFamily: FONTS.openSansBold, fontSize: 17, color: Colors.black },
+  title: dialogTitle,
   hint: { fontFamily: FONTS.openSans, fontSize: 13, color: Colors.darkgray },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.lightgrey,
-    borderRadius: 8,
-    minHeight: 44,
-    paddingHorizontal: 10,
-    fontFamily: FONTS.openSans,
-    fontSize: 15,
-    color: Colors.black,
-  },
+  input: dialogInput,
 });

@@ -1,9 +1,13 @@
 let installed = false;
 
+/** The key that presses each drawn control whose pressing react-native-web leaves to the browser. */
+const PRESSING_KEY: Readonly<Record<string, string>> = { link: 'Enter', checkbox: ' ' };
+
 /**
- * Enter presses every link of the app. react-native-web draws a pressable with the link role as an anchor without
- * an address and leaves Enter to the browser, which only "clicks" anchors that have one; this presses it instead,
- * for every screen at once. Buttons answer Enter and Space by themselves. Installed once, at start.
+ * Enter presses every link of the app, and Space ticks every check box. react-native-web draws a pressable with the
+ * link role as an anchor without an address and leaves Enter to the browser, which only "clicks" anchors that have
+ * one; and it presses a check box on Enter only, where the browser's own boxes take Space. This presses them
+ * instead, for every screen at once. Buttons answer Enter and Space by themselves. Installed once, at start.
  */
 export function installKeyboardActivation(): void {
   if (installed) return;
@@ -12,9 +16,10 @@ export function installKeyboardActivation(): void {
   document.addEventListener(
     'keydown',
     (event) => {
-      if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+      if (event.repeat || event.defaultPrevented) return;
       const target = event.target;
-      if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'link') return;
+      if (!(target instanceof HTMLElement)) return;
+      if (event.key !== PRESSING_KEY[target.getAttribute('role') ?? '']) return;
       if (target.hasAttribute('href') || target.getAttribute('aria-disabled') === 'true') return;
       event.preventDefault();
       target.click();

@@ -1,6 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
+import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { backendKind, facebookAppId } from '../config';
 import { logError } from './log';
@@ -33,7 +34,13 @@ export async function requestAppleIdentity(): Promise<SocialCredential | null> {
       nonce: nonce.hashed,
     });
     if (!response.identityToken) return null;
-    return { kind: 'apple', idToken: response.identityToken, rawNonce: nonce.raw };
+    return {
+      kind: 'apple',
+      idToken: response.identityToken,
+      rawNonce: nonce.raw,
+      // Needed to revoke the sign-in's tokens when the account is deleted.
+      authorizationCode: response.authorizationCode ?? undefined,
+    };
   } catch (error) {
     // ERR_REQUEST_CANCELED (or ERR_CANCELED) is the person's cancel; every other failure ends quietly too.
     const code = (error as { code?: string }).code;
@@ -42,13 +49,28 @@ export async function requestAppleIdentity(): Promise<SocialCredential | null> {
   }
 }
 
-/** Facebook's login dialog asking for "public_profile" and "email"; null unless the person agreed. */
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
+/**
+ * Facebook's login dialog asking for "public_profile" and "email"; null unless the person agreed. On iOS it is
+ * Limited Login, whose OpenID token (bound to a fresh nonce) needs no tracking permission: the sign-in works
+ * whatever the tracking answer. Android keeps the access token.
+ */
 export async function requestFacebookIdentity(): Promise<SocialCredential | null> {
   if (useStandIn) return requestStandInIdentity('facebook');
   try {
     Settings.setAppID(facebookAppId);
     Settings.initializeSDK();
-    const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+    if (Platform.OS === 'ios') {
+      const nonce = await makeNonce();
+      const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS, 'limited', nonce.hashed);
+      if (result.isCancelled) return null;
+      const token = await AuthenticationToken.getAuthenticationTokenIOS();
+      return token
+        ? { kind: 'facebook-limited', idToken: token.authenticationToken, rawNonce: nonce.raw }
+        : null;
+    }
+    const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
     if (result.isCancelled) return null;
     const token = await AccessToken.getCurrentAccessToken();
     return token ? { kind: 'facebook', accessToken: token.accessToken } : null;

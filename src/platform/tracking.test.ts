@@ -1,4 +1,5 @@
-// The tracking answer reaches the Facebook SDK only in builds that have it, and tracking stays off unless granted.
+// On iOS the tracking answer reaches the Facebook SDK only in builds that have it, and tracking stays off unless
+// granted (tracking.android.test.ts runs the real tracking module on Android).
 const mockRequestTracking = jest.fn();
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: mockRequestTracking }));
 
@@ -37,9 +38,10 @@ describe('requestTracking', () => {
     expect(mockSettings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(false);
   });
 
-  it('leaves a build without the Facebook SDK alone', async () => {
+  it('asks nothing in a build without the Facebook SDK', async () => {
     mockRequestTracking.mockResolvedValue({ granted: true });
-    await expect(loadTracking('').requestTracking()).resolves.toBe(true);
+    await expect(loadTracking('').requestTracking()).resolves.toBe(false);
+    expect(mockRequestTracking).not.toHaveBeenCalled();
     expect(mockSettings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
   });
 });

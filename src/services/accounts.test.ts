@@ -35,6 +35,7 @@ const details = {
   notification: undefined,
   birthday: '01-01-1900',
   gender: 'female',
+  marketingOptIn: false,
 } as const;
 
 describe('a new account’s record', () => {

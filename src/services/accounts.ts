@@ -15,7 +15,8 @@ import {
   writeSessionUser,
 } from '../session/keys';
 import { setUserData, type AppDispatch, type UserRecord } from '../store/Global';
-import { buildContactBody, buildDirectContactBody, exportContact } from './marketing';
+import { buildContactBody, buildDirectContactBody } from './marketing';
+import { exportConsentedContact } from './marketingConsent';
 import { askNotificationPermission } from './notificationPermission';
 import { fetchUserObject, getUserObject, languageFields, registerUser } from './userService';
 
@@ -38,6 +39,8 @@ export interface OnboardingValues {
   lastContact?: string;
   firstName?: string;
   gender?: string;
+  /** Whether the person ticked the opt-in for the marketing e-mails. */
+  marketingOptIn?: boolean;
 }
 
 /** Stored as the birthday when none was picked. */
@@ -76,6 +79,8 @@ export interface DirectRegistration {
   birthday: string;
   /** The picked gender, or empty: then the document has none. */
   gender: string;
+  /** The opt-in for the marketing e-mails: only a ticked box lets the contact go to the service. */
+  marketingOptIn: boolean;
 }
 
 /** The gender field of a new user document: none until one was picked. */
@@ -85,8 +90,8 @@ function genderField(gender: string): { gender?: string } {
 
 /**
  * Creates an e-mail account from the registration form, writes its user document, hands the contact to the
- * marketing service and signs the user in. Rejects only when the account cannot be created; a failed document
- * write ends quietly with the account and its `useruid` left on the phone.
+ * marketing service if the person opted in, and signs the user in. Rejects only when the account cannot be
+ * created; a failed document write ends quietly with the account and its `useruid` left on the phone.
  */
 export async function registerWithEmail(entries: DirectRegistration, dispatch: AppDispatch): Promise<void> {
   const { auth } = await getBackend();
@@ -117,7 +122,7 @@ export async function registerWithEmail(entries: DirectRegistration, dispatch: A
     logError('The new user document could not be written', error);
     return;
   }
-  void exportContact(buildDirectContactBody(document));
+  if (entries.marketingOptIn) void exportConsentedContact(uid, buildDirectContactBody(document));
   await recordSession(document);
   dispatch(setUserData(document));
 }
@@ -199,13 +204,14 @@ interface NewUser {
   birthday: string;
   /** The picked gender, or empty: then the record has none. */
   gender: string;
+  marketingOptIn: boolean;
 }
 
 /**
- * Stores the record of a new account and signs the user in: the session keys first, then the document and the
- * contact export in the background, then the store. Rejects, with nothing stored, when another account is signed
- * in by now (kind "wrong-account": another window signed in meanwhile) or when the phone cannot keep the session
- * (kind "storage-full").
+ * Stores the record of a new account and signs the user in: the session keys first, then the document and (with
+ * the opt-in ticked) the contact export in the background, then the store. Rejects, with nothing stored, when
+ * another account is signed in by now (kind "wrong-account": another window signed in meanwhile) or when the phone
+ * cannot keep the session (kind "storage-full").
  */
 export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise<void> {
   const { auth } = await getBackend();
@@ -233,7 +239,7 @@ export async function saveNewUser(user: NewUser, dispatch: AppDispatch): Promise
   registerUser(record).catch((error: unknown) =>
     logError('The new user document could not be written', error),
   );
-  void exportContact(buildContactBody(record));
+  if (user.marketingOptIn) void exportConsentedContact(record.uid, buildContactBody(record));
   dispatch(setUserData(record));
 }
 
@@ -274,6 +280,7 @@ export async function finishOnboarding(
     notification,
     birthday: values.birthday ?? NO_BIRTHDAY,
     gender: values.gender ?? '',
+    marketingOptIn: values.marketingOptIn === true,
   };
   const socialMethod = SOCIAL_METHODS[values.type];
   if (socialMethod && values.user) {

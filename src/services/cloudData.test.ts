@@ -41,6 +41,9 @@ function failingBackend(): Backend {
       createAccount: fail,
       signInWithSocial: fail,
       sendPasswordReset: fail,
+      signInProvider: fail,
+      reauthenticate: fail,
+      revokeAppleSignIn: fail,
       deleteCurrentAccount: fail,
       signOut: fail,
     },
@@ -70,7 +73,7 @@ const operations: [string, () => Promise<unknown>][] = [
   ['registerUser', () => registerUser({ uid: 'u1' })],
   ['getUserObject', () => getUserObject('u1')],
   ['updateProfileInfo', () => updateProfileInfo({ contactDate: '' }, 'u1')],
-  ['deleteProfile', () => deleteProfile('u1')],
+  ['deleteProfile', () => deleteProfile('u1', { kind: 'password', password: 'Heart2Mend' })],
   ['UserEmotions', () => UserEmotions(entry)],
   ['DeleteEmotions', () => DeleteEmotions(entry.documentId, 'u1')],
   ['SaveCompletedEntries', () => SaveCompletedEntries('u1')],
@@ -112,8 +115,15 @@ describe('the cloud data service on a failing backend', () => {
   );
 
   it('shows the failure alert, and only that, when the account cannot be deleted', async () => {
-    await expect(deleteProfile('u1')).rejects.toBe(OFFLINE);
-    expect(alert.mock.calls).toEqual([['Something went wrong.', undefined, undefined]]);
+    await expect(deleteProfile('u1', { kind: 'password', password: 'Heart2Mend' })).rejects.toBe(OFFLINE);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Something went wrong.',
+        'We could not confirm that it is you, so nothing was deleted. There is no connection to the internet. ' +
+          'Please check your connection and try again.',
+        undefined,
+      ],
+    ]);
   });
 
   it('lets fetchUserObject and the tab entry step write nothing', async () => {

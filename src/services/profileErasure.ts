@@ -1,6 +1,7 @@
-// Erases everything an account stored: its diary entries, its diary marker, its exercise records of every day and
-// its user document. The order lets a retry finish what a failure interrupted: the list of exercise days goes only
-// after the records of those days, and the user document (with its creation time) last.
+// Erases everything an account stored: its diary entries, its diary marker, its exercise records of every day, its
+// answer to the marketing opt-in and its user document. The order lets a retry finish what a failure interrupted:
+// the list of exercise days goes only after the records of those days, and the user document (with its creation
+// time) last.
 import type { DatabasePort, DocumentData, FieldValue } from '../backend/types';
 
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
@@ -73,5 +74,6 @@ export async function eraseAccountData(
   await database.remove(parentPath);
 
   await database.remove(['CompletedDiaryEntries', uid]);
+  await database.remove(['MarketingConsents', uid]);
   await database.remove(['users', uid]);
 }

@@ -1,9 +1,16 @@
 // The user operations of the cloud data service: the document of `users` that belongs to each account, the
 // account's deletion with everything it stored, and the cached copy of the document that the tabs keep on the phone.
 import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
-import { isFailure, noCurrentAccount, wrongAccount } from '../backend/failures';
+import { noCurrentAccount, wrongAccount } from '../backend/failures';
 import { requireAccount, setMergeWrite, updateWrite, withPendingDocument } from '../backend/queue/writeQueue';
-import type { Backend, DocumentData, DocumentFields } from '../backend/types';
+import type {
+  Backend,
+  DocumentData,
+  DocumentFields,
+  Reauthentication,
+  SignInProvider,
+} from '../backend/types';
+import { failureText } from '../components/failureText';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { i18n, isGerman, t } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -133,30 +140,67 @@ export async function updateProfileInfo(fields: DocumentFields, uid: string): Pr
   return writingUserDocument(() => getWriteQueue().enqueue(String(uid), [write]));
 }
 
+/** How the signed-in account confirms a deletion: its password, or its provider's dialog; null when signed out. */
+export async function deletionProof(): Promise<SignInProvider | null> {
+  const { auth } = await getBackend();
+  return auth.signInProvider();
+}
+
+/** A deletion's step that failed, with what it means for the person. */
+class DeletionStepFailed extends Error {
+  constructor(
+    readonly sentence: string,
+    readonly cause: unknown,
+  ) {
+    super(sentence);
+  }
+}
+
+async function step<T>(sentenceKey: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new DeletionStepFailed(t(sentenceKey), error);
+  }
+}
+
 /**
- * Deletes the signed-in account (the one `uid` names) with everything it stored, and says how it went: first its
- * documents, then the account. Rejects after the failure alert, leaving the account signed in, so that the person
- * can try again and the retry erases what is left.
+ * Deletes the signed-in account (the one `uid` names) with everything it stored, and says how it went. The
+ * hosted service deletes an account only shortly after a sign-in, so the person's proof (`proof`: the password,
+ * or a fresh credential of the account's provider) is checked first, before anything is erased; then the
+ * documents go, then (for an Apple account) the Apple sign-in's tokens are revoked, then the account. A failed
+ * step rejects after the failure alert, which says what happened; the account stays signed in, so a retry
+ * finishes the job.
  */
-export async function deleteProfile(uid: string): Promise<void> {
+export async function deleteProfile(uid: string, proof: Reauthentication): Promise<void> {
   CheckConnectivity();
   try {
     const { auth, database } = await getBackend();
-    const account = await auth.currentAccount();
-    if (!account) throw noCurrentAccount();
-    // Another window may have signed in another account meanwhile: that one is not erased in this one's name.
-    if (account.uid !== String(uid)) throw wrongAccount();
-    // Writes of the account still waiting on this device would bring back what the erasure removes.
-    await getWriteQueue().discard(account.uid);
+    const account = await step('profile:delete_not_confirmed', async () => {
+      const current = await auth.currentAccount();
+      if (!current) throw noCurrentAccount();
+      // Another window may have signed in another account meanwhile: that one is not erased in this one's name.
+      if (current.uid !== String(uid)) throw wrongAccount();
+      await auth.reauthenticate(proof);
+      // Writes of the account still waiting on this device would bring back what the erasure removes.
+      await getWriteQueue().discard(current.uid);
+      return current;
+    });
     // The erasure removes the user document: no read from before or during it is shared afterwards.
-    await writingUserDocument(() => eraseAccountData(database, account));
-    await auth.deleteCurrentAccount();
+    await step('profile:delete_erase_failed', () =>
+      writingUserDocument(() => eraseAccountData(database, account)),
+    );
+    await step('profile:delete_account_failed', async () => {
+      if (proof.kind === 'apple' && proof.authorizationCode) {
+        await auth.revokeAppleSignIn(proof.authorizationCode);
+      }
+      await auth.deleteCurrentAccount();
+    });
   } catch (error) {
-    logError(`The account ${uid} could not be deleted`, error);
-    // The hosted service deletes an account only shortly after a sign-in: then say how to go on.
-    const hint = isFailure(error, 'requires-recent-login') ? t('profile:delete_sign_in_again') : undefined;
-    showAlert(t('common:delete_fail'), hint);
-    throw error;
+    const failure = error instanceof DeletionStepFailed ? error : new DeletionStepFailed('', error);
+    logError(`The account ${uid} could not be deleted`, failure.cause);
+    showAlert(t('common:delete_fail'), `${failure.sentence} ${failureText(failure.cause)}`.trim());
+    throw failure.cause;
   }
   showAlert(t('common:delete_success'));
 }

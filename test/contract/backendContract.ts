@@ -7,6 +7,7 @@ import { failureOf } from '../../jest/failures';
 import { setPhoneLocale } from '../../jest/phone';
 import { i18n } from '../../src/localization';
 import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/services/articleService';
+import { recordMarketingConsent } from '../../src/services/marketingConsent';
 import {
   DeleteEmotions,
   type DiaryEntry,
@@ -111,6 +112,8 @@ export function describeBackendContract(harness: ContractHarness): void {
     let addresses = 0;
 
     /** A new e-mail account, signed in. */
+    const withPassword = { kind: 'password', password: PASSWORD } as const;
+
     async function signUp(): Promise<string> {
       addresses += 1;
       return (await backend.auth.createAccount(`person${addresses}@example.com`, PASSWORD)).uid;
@@ -475,6 +478,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         const ownPaths = [
           ['users', owner],
           ['CompletedDiaryEntries', owner],
+          ['MarketingConsents', owner],
           ['CompletedExercises', owner, '2024-05-10', '1AA'],
         ];
         for (const path of ownPaths) await backend.database.setMerge(path, { value: 1 });
@@ -676,6 +680,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await SaveCompletedEntries(uid);
         await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 });
         await SaveCompletedExercises({ uid, date: '2024-05-11', exerciseId: 9 });
+        await recordMarketingConsent(uid);
         // A record of today that the account's document does not list, as an earlier version wrote them.
         const today = new Date().toISOString().slice(0, 10);
         await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
@@ -693,12 +698,13 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['Answers', entries[0].documentId],
           ['Answers', entries[1].documentId],
           ['CompletedDiaryEntries', uid],
+          ['MarketingConsents', uid],
           ['CompletedExercises', uid],
           ...(await days('2024-05-10')),
           ...(await days('2024-05-11')),
           ...(await days(today)),
         ];
-        expect(stored).toHaveLength(8);
+        expect(stored).toHaveLength(9);
         return { uid, stored };
       }
 
@@ -713,7 +719,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await UserEmotions(entry(other, '1715000000009AA', '2024-05-10'));
         const { uid, stored } = await accountWithData();
 
-        await deleteProfile(uid);
+        await deleteProfile(uid, withPassword);
         expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
         expect(await storedOf(stored)).toEqual([]);
         expect(await harness.stored(['Answers', '1715000000009AA'])).toBeDefined();
@@ -721,6 +727,69 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(
           (await failureOf(backend.auth.signInWithEmail(`person${addresses}@example.com`, PASSWORD))).kind,
         ).toBe('user-not-found');
+      });
+
+      it('with a stale sign-in, checks the password first, then leaves no document and no account', async () => {
+        const { uid, stored } = await accountWithData();
+        // The hosted service refuses to delete an account whose sign-in is not recent (the Auth emulator never
+        // does): until the account has proved itself afresh, the deletion is refused here too.
+        let provedAfresh = false;
+        const reauthenticate = backend.auth.reauthenticate;
+        jest.spyOn(backend.auth, 'reauthenticate').mockImplementation(async (proof) => {
+          await reauthenticate(proof);
+          provedAfresh = true;
+        });
+        const deleteAccount = backend.auth.deleteCurrentAccount;
+        jest
+          .spyOn(backend.auth, 'deleteCurrentAccount')
+          .mockImplementation(() =>
+            provedAfresh
+              ? deleteAccount()
+              : Promise.reject(new BackendFailure('requires-recent-login', 'sign in again')),
+          );
+
+        await deleteProfile(uid, withPassword);
+        expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
+        expect(await storedOf(stored)).toEqual([]);
+        expect(await backend.auth.currentAccount()).toBeNull();
+        expect(
+          (await failureOf(backend.auth.signInWithEmail(`person${addresses}@example.com`, PASSWORD))).kind,
+        ).toBe('user-not-found');
+      });
+
+      it('erases nothing when the password is wrong, and says so', async () => {
+        const { uid, stored } = await accountWithData();
+        const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const failure = await failureOf(deleteProfile(uid, { kind: 'password', password: 'Wrong4Sure' }));
+        log.mockRestore();
+        // The hosted service words a wrong password as an invalid credential.
+        expect(['wrong-password', 'invalid-credential']).toContain(failure.kind);
+        expect(alert).toHaveBeenLastCalledWith(
+          'Something went wrong.',
+          'We could not confirm that it is you, so nothing was deleted. The email address or the password is wrong.',
+          undefined,
+        );
+        expect(await storedOf(stored)).toHaveLength(stored.length);
+        expect((await backend.auth.currentAccount())?.uid).toBe(uid);
+      });
+
+      it("deletes a social account with its own provider's fresh credential, and nothing with another's", async () => {
+        const identity = (subject: string) =>
+          ({ kind: 'stand-in', provider: 'apple', subject, name: 'Ada' }) as const;
+        const { account } = await backend.auth.signInWithSocial(identity('apple:ada'));
+        await registerUser({ uid: account.uid, firstName: 'Ada' });
+        expect(await backend.auth.signInProvider()).toBe('apple');
+
+        const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        expect((await failureOf(deleteProfile(account.uid, identity('apple:someone-else')))).kind).toBe(
+          'user-mismatch',
+        );
+        log.mockRestore();
+        expect(await harness.stored(['users', account.uid])).toEqual({ uid: account.uid, firstName: 'Ada' });
+
+        await deleteProfile(account.uid, identity('apple:ada'));
+        expect(await harness.stored(['users', account.uid])).toBeUndefined();
+        expect(await backend.auth.currentAccount()).toBeNull();
       });
 
       it('keeps the account when the erasure fails part-way, and a retry finishes it', async () => {
@@ -734,14 +803,24 @@ export function describeBackendContract(harness: ContractHarness): void {
               : remove(path),
           );
         const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-        expect((await failureOf(deleteProfile(uid))).kind).toBe('unavailable');
-        expect(alert).toHaveBeenLastCalledWith('Something went wrong.', undefined, undefined);
+        expect((await failureOf(deleteProfile(uid, withPassword))).kind).toBe('unavailable');
+        expect(alert).toHaveBeenLastCalledWith(
+          'Something went wrong.',
+          expect.stringMatching(
+            /^Not all of your data could be erased yet, and your account is still there\./,
+          ),
+          undefined,
+        );
         expect((await backend.auth.currentAccount())?.uid).toBe(uid);
-        expect(await storedOf(stored)).toEqual([`users/${uid}`, `CompletedDiaryEntries/${uid}`]);
+        expect(await storedOf(stored)).toEqual([
+          `users/${uid}`,
+          `CompletedDiaryEntries/${uid}`,
+          `MarketingConsents/${uid}`,
+        ]);
 
         failing.mockRestore();
         log.mockRestore();
-        await deleteProfile(uid);
+        await deleteProfile(uid, withPassword);
         expect(await storedOf(stored)).toEqual([]);
         expect(await backend.auth.currentAccount()).toBeNull();
       });
@@ -756,8 +835,14 @@ export function describeBackendContract(harness: ContractHarness): void {
         const current = (await backend.auth.currentAccount())?.uid;
         await phoneLanguage('de-DE');
         const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-        expect((await failureOf(deleteProfile(uid))).kind).toBe(kind);
-        expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined);
+        expect((await failureOf(deleteProfile(uid, withPassword))).kind).toBe(kind);
+        expect(alert).toHaveBeenLastCalledWith(
+          'Es ist ein Fehler aufgetreten.',
+          expect.stringMatching(
+            /^Wir konnten nicht bestätigen, dass du es bist, darum wurde nichts gelöscht\./,
+          ),
+          undefined,
+        );
         expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'));
         log.mockRestore();
         expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada' });

@@ -1,5 +1,8 @@
-import { clearDocuments } from '../../../jest/expoFileSystem';
-import { createFileRecordStore } from './deviceStore.native';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { clearDocuments, documentFolder } from '../../../jest/expoFileSystem';
+import { createFileRecordStore, DEVICE_ONLY_FOLDER } from './deviceStore.native';
 
 afterEach(clearDocuments);
 
@@ -15,5 +18,15 @@ describe('the phone record store', () => {
     );
 
     expect(await createFileRecordStore('records').load()).toEqual(new Map([['Answers/2', '{"Notes":"b"}']]));
+  });
+
+  it('keeps a device-only store in the folder that cloud backups leave out', async () => {
+    const store = createFileRecordStore('velmora-auth', { deviceOnly: true });
+    await store.commit(new Map([['session', 'signed-in']]));
+    expect(fs.readdirSync(path.join(documentFolder, DEVICE_ONLY_FOLDER))).toEqual(['velmora-auth.json']);
+    expect(fs.existsSync(path.join(documentFolder, 'velmora-auth.json'))).toBe(false);
+    expect(await createFileRecordStore('velmora-auth', { deviceOnly: true }).load()).toEqual(
+      new Map([['session', 'signed-in']]),
+    );
   });
 });

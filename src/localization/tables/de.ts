@@ -41,6 +41,7 @@ const de: TranslationTable = {
     crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
     open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
     consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
+    marketing_opt_in: 'Schick mir ab und zu E-Mails mit Tipps und Neuigkeiten',
     consent_terms: 'Nutzungsbedingungen',
     consent_privacy: 'Datenschutzerklärung',
 
@@ -167,9 +168,27 @@ const de: TranslationTable = {
       'Dein Konto, dein Tagebuch, deine Übungen und dein letzter Kontakt werden endgültig gelöscht. ' +
       'Das lässt sich nicht rückgängig machen.',
     delete_confirm: 'Löschen',
-    delete_sign_in_again:
-      'Deine Daten sind gelöscht. Um auch das Konto zu löschen, logge dich bitte aus, melde dich neu an ' +
-      'und lösche dein Profil noch einmal.',
+    delete_password_title: 'Mit deinem Passwort bestätigen',
+    delete_password_message: 'Um dein Profil zu löschen, gib bitte noch einmal dein Passwort ein.',
+    delete_not_confirmed: 'Wir konnten nicht bestätigen, dass du es bist, darum wurde nichts gelöscht.',
+    delete_erase_failed:
+      'Noch konnten nicht alle deine Daten gelöscht werden, und dein Konto besteht noch. Bitte versuche es noch einmal: Der nächste Versuch schließt es ab.',
+    delete_account_failed:
+      'Deine Daten sind gelöscht, aber dein Konto konnte noch nicht gelöscht werden. Bitte versuche es noch einmal, um es abzuschließen.',
+    delete_page_title: 'Dein Konto löschen',
+    delete_page_intro: 'Wenn du dein Velmora-Konto löschst, wird endgültig und auf allen Geräten gelöscht:',
+    delete_page_account: 'dein Konto und deine Anmeldung',
+    delete_page_diary: 'dein Tagebuch: Stimmungen, Notizen und Antworten',
+    delete_page_exercises: 'deine erledigten Übungen',
+    delete_page_details: 'deine Profilangaben: Name, Geburtsdatum, Geschlecht und letzter Kontakt',
+    delete_page_consent: 'deine Antwort zu den E-Mails mit Tipps und Neuigkeiten',
+    delete_page_final:
+      'Das lässt sich nicht rückgängig machen. Wenn du unsere E-Mails bestellt hast, kannst du sie außerdem mit dem Link in jeder davon abbestellen.',
+    delete_page_signed_out:
+      'Melde dich mit dem Konto an, das du löschen willst, öffne dann Profil und tippe auf PROFIL LÖSCHEN. Du bestätigst noch einmal, mit deinem Passwort oder mit Apple oder Facebook, und alles hier Genannte wird gelöscht.',
+    delete_page_signed_in:
+      'Tippe auf PROFIL LÖSCHEN und bestätige noch einmal, mit deinem Passwort oder mit Apple oder Facebook: Alles hier Genannte wird gelöscht.',
+    delete_page_sign_in: 'Anmelden zum Löschen',
   },
   lock: {
     settings_title: 'App-Sperre',

@@ -37,6 +37,7 @@ const en: TranslationTable = {
     crisis_call_failed: 'This device cannot start a call. Please dial {{number}}.',
     open_failed: 'The page could not be opened. Its address is {{address}}',
     consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
+    marketing_opt_in: 'Send me occasional e-mails with tips and news',
     consent_terms: 'terms of use',
     consent_privacy: 'privacy policy',
 
@@ -161,9 +162,27 @@ const en: TranslationTable = {
       'Your account, your diary, your exercise records and your last-contact date will be erased for good. ' +
       'This cannot be undone.',
     delete_confirm: 'Delete',
-    delete_sign_in_again:
-      'Your data has been erased. To delete the account too, please log out, sign in again and delete ' +
-      'your profile once more.',
+    delete_password_title: 'Confirm with your password',
+    delete_password_message: 'To delete your profile, please enter your password once more.',
+    delete_not_confirmed: 'We could not confirm that it is you, so nothing was deleted.',
+    delete_erase_failed:
+      'Not all of your data could be erased yet, and your account is still there. Please try again: the next try finishes the job.',
+    delete_account_failed:
+      'Your data has been erased, but your account could not be deleted yet. Please try again to finish.',
+    delete_page_title: 'Delete your account',
+    delete_page_intro: 'Deleting your Velmora account erases, for good and on every device:',
+    delete_page_account: 'your account and its sign-in',
+    delete_page_diary: 'your diary: moods, notes and answers',
+    delete_page_exercises: 'your exercise records',
+    delete_page_details: 'your profile details: name, birthday, gender and last-contact date',
+    delete_page_consent: 'your answer about the e-mails with tips and news',
+    delete_page_final:
+      'This cannot be undone. If you asked for our e-mails, you can also unsubscribe with the link in any of them.',
+    delete_page_signed_out:
+      'Sign in with the account you want to delete, then open Profile and press DELETE PROFILE. You confirm once more, with your password or with Apple or Facebook, and everything listed here is erased.',
+    delete_page_signed_in:
+      'Press DELETE PROFILE and confirm once more, with your password or with Apple or Facebook: everything listed here is erased.',
+    delete_page_sign_in: 'Sign in to delete',
   },
   lock: {
     settings_title: 'App lock',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { AuthButton } from '../../components/AuthButton';
+import { CheckBox } from '../../components/CheckBox';
 import { UpwardDropDown } from '../../components/UpwardDropDown';
 import { Colors } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
@@ -40,6 +41,7 @@ export default function SignupScreen() {
   const dispatch = useAppDispatch();
   const [birthday, setBirthday] = useState('');
   const [gender, setGender] = useState(NO_GENDER);
+  const [marketingOptIn, setMarketingOptIn] = useState(false);
   const [busy, runRegistration] = useOopsAction();
 
   const form = useAccountForm(AddNewProfileSchema, EMPTY_FORM, (values) =>
@@ -47,11 +49,11 @@ export default function SignupScreen() {
       async () => {
         if (type) {
           // Onboarding: the account is created on the last onboarding screen; the entries travel in memory.
-          navigation.navigate(ROUTES.ON_BOARD_TWO, { VALUES: { ...values, type } });
+          navigation.navigate(ROUTES.ON_BOARD_TWO, { VALUES: { ...values, type, marketingOptIn } });
           return;
         }
         await registerWithEmail(
-          { email: values.email, password: values.confirmPassword, birthday, gender },
+          { email: values.email, password: values.confirmPassword, birthday, gender, marketingOptIn },
           dispatch,
         );
       },
@@ -87,6 +89,7 @@ export default function SignupScreen() {
           </View>
         </>
       )}
+      <CheckBox label={t('common:marketing_opt_in')} checked={marketingOptIn} onChange={setMarketingOptIn} />
       <ConsentLine />
       <AuthButton
         text={t('common:register')}

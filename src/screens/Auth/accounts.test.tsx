@@ -109,6 +109,9 @@ describe('registration', () => {
     const app = await openSignup(false);
     expect(screen.queryByText('Gender')).toBeNull();
     fillAccount();
+    const name = 'Send me occasional e-mails with tips and news';
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('onBoardTwo'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -116,6 +119,7 @@ describe('registration', () => {
         email: 'lena@example.com',
         confirmPassword: 'Heart2Mend',
         type: 'Email',
+        marketingOptIn: true,
       }),
     });
     expect(app.events()).toEqual([]);
@@ -163,6 +167,8 @@ describe('registration', () => {
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
 
       const { uid } = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+      // The opt-in box was left unticked: no consent.
+      expect(await app.backend.inspect(['MarketingConsents', uid])).toBeUndefined();
       expect(await app.backend.inspect(['users', uid])).toEqual(
         expect.objectContaining({
           email: 'lena@example.com',

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontAwesome, Ionicons } from '../../components/icons';
-import { COLORS, FONTS } from '../../constants';
+import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
 import licenceTable from '../../data/licenses.json';
 import { t } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
@@ -16,7 +16,7 @@ function LicenceCard({ row }: { row: LicenceRow }) {
   const title = rowTitle(row);
   return (
     <View style={styles.card}>
-      {row.image && row.userUrl ? (
+      {row.initials && row.userUrl ? (
         <Pressable
           role="link"
           aria-label={row.username}
@@ -24,7 +24,9 @@ function LicenceCard({ row }: { row: LicenceRow }) {
           style={styles.avatarArea}
           testID="licence-avatar"
         >
-          <Image source={{ uri: row.image }} style={styles.avatar} alt="" />
+          <View style={styles.avatar}>
+            <Text style={styles.initials}>{row.initials}</Text>
+          </View>
         </Pressable>
       ) : null}
       <View style={styles.details}>
@@ -115,8 +117,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  avatarArea: { width: 96, alignSelf: 'stretch' },
-  avatar: { width: 96, height: '100%', minHeight: 96 },
+  avatarArea: { width: 96, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    minWidth: 64,
+    minHeight: 64,
+    borderRadius: 32,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shadeForWhiteText(Colors.blue),
+  },
+  initials: { fontFamily: FONTS.openSansBold, fontSize: 22, color: COLORS.white },
   details: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12 },
   // Taps on the lines' gaps, the name and the chevron reach the repository link beneath.
   lines: { flex: 1, gap: 2, pointerEvents: 'box-none' },

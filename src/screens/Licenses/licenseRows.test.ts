@@ -1,4 +1,4 @@
-import { licenceRow, licenceRows, rowTitle, type LicenceEntry } from './licenseRows';
+import { initialsOf, licenceRow, licenceRows, rowTitle, type LicenceEntry } from './licenseRows';
 
 function entry(repository: string, licenseUrl = ''): LicenceEntry {
   return { licenses: 'MIT', repository, licenseUrl, parents: 'velmora' };
@@ -49,10 +49,20 @@ describe('a licence row', () => {
     );
     if (expected.username) {
       const page = `https://github.com/${expected.username}`;
-      expect([row.userUrl, row.image]).toEqual([page, `${page}.png`]);
+      expect([row.userUrl, row.initials]).toEqual([page, expected.username[0]]);
     } else {
-      expect([row.userUrl, row.image]).toEqual([undefined, undefined]);
+      expect([row.userUrl, row.initials]).toEqual([undefined, undefined]);
     }
+  });
+
+  it.each([
+    ['Expo', 'E'],
+    ['DefinitelyTyped', 'DT'],
+    ['React_native', 'RN'],
+    ['Mikehardy', 'M'],
+    ['A11y', 'A'],
+  ])('shows %s by the initials %s', (username, initials) => {
+    expect(initialsOf(username)).toBe(initials);
   });
 
   it('cuts the licence text after 405 characters', () => {

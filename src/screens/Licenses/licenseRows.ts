@@ -17,8 +17,8 @@ export interface LicenceRow extends LicenceEntry {
   name: string;
   version: string;
   username?: string;
-  /** The user's avatar picture. */
-  image?: string;
+  /** The user's initials, shown in a circle where a picture of them would stand (none is fetched from anywhere). */
+  initials?: string;
   /** The user's page. */
   userUrl?: string;
 }
@@ -47,9 +47,16 @@ export function repositoryUserName(
   return run && run[0].toUpperCase() + run.slice(1);
 }
 
-/** The address of a user's page; with ".png" it is the user's avatar. */
+/** The address of a user's page. */
 export function userPage(username: string): string {
   return `https://${githubHost}/${username}`;
+}
+
+/** Up to two initials: the first letter, and the first of a second word ("DefinitelyTyped" or "react_native"). */
+export function initialsOf(username: string): string {
+  const second = /[a-z0-9][A-Z]|_([A-Za-z0-9])/.exec(username);
+  const next = second ? (second[1] ?? second[0][1]) : '';
+  return (username[0] + next).toUpperCase();
 }
 
 export function licenceRow(key: string, entry: LicenceEntry): LicenceRow {
@@ -61,7 +68,7 @@ export function licenceRow(key: string, entry: LicenceEntry): LicenceRow {
     name: key.slice(0, at),
     version: key.slice(at + 1),
     username,
-    image: username && `${userPage(username)}.png`,
+    initials: username && initialsOf(username),
     userUrl: username && userPage(username),
     licenses: entry.licenses.slice(0, LICENCE_LENGTH),
   };

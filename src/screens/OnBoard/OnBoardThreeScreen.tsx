@@ -17,7 +17,8 @@ export default function OnBoardThreeScreen() {
   const { value } = useRoute<RouteProp<AccountParams, 'onBoardThree'>>().params;
 
   const next = async () => {
-    // Whatever the answer, onboarding goes on; only the Facebook SDK is told of it (the platform layer).
+    // Whatever the answer, onboarding goes on. Only an iPhone build with the Facebook SDK asks; the SDK alone is
+    // told the answer (the platform layer).
     await requestTracking();
     navigation.navigate(ROUTES.ON_BOARD_FOUR, { Values: { ...value } });
   };

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { MAX_NAME_LENGTH } from '../../backend/limits';
+import { CheckBox } from '../../components/CheckBox';
 import { UpwardDropDown } from '../../components/UpwardDropDown';
 import { COLORS, FONTS } from '../../constants';
 import { Metrics } from '../../constants/scaling';
@@ -27,10 +28,14 @@ export default function OnBoardTwoScreen() {
   const [firstName, setFirstName] = useState(suggestedName);
   const [gender, setGender] = useState(NO_GENDER);
   const [birthday, setBirthday] = useState('');
+  // An e-mail account answered the opt-in on the registration form; a social account answers it here, on the
+  // first screen it sees.
+  const askOptIn = VALUES.type === 'apple_login' || VALUES.type === 'facebook_login';
+  const [marketingOptIn, setMarketingOptIn] = useState(VALUES.marketingOptIn === true);
 
   const next = () =>
     navigation.navigate(ROUTES.ON_BOARD_THREE, {
-      value: { ...VALUES, birthday: birthday || NO_BIRTHDAY, gender, firstName },
+      value: { ...VALUES, birthday: birthday || NO_BIRTHDAY, gender, firstName, marketingOptIn },
     });
 
   return (
@@ -76,6 +81,13 @@ export default function OnBoardTwoScreen() {
           />
         </View>
         <BirthdayField value={birthday} onChange={setBirthday} latest={new Date()} />
+        {askOptIn ? (
+          <CheckBox
+            label={t('common:marketing_opt_in')}
+            checked={marketingOptIn}
+            onChange={setMarketingOptIn}
+          />
+        ) : null}
       </View>
     </OnBoardPage>
   );

@@ -36,6 +36,10 @@ describe('onboarding a new social account', () => {
     await signInWithStandIn('Sign in with Facebook ', 'Lena');
     await waitFor(() => expect(currentRoute()).toBe('onBoardTwo'));
     expect(screen.getByLabelText('First Name').props.value).toBe('Lena');
+    // The first screen of a social account asks for the marketing opt-in, unticked.
+    const name = 'Send me occasional e-mails with tips and news';
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
 
     await pressNext(3);
     await waitFor(() => expect(currentRoute()).toBe('Dashboard'));
@@ -62,6 +66,12 @@ describe('onboarding a new social account', () => {
       'store user',
     ]);
     await waitFor(async () => expect(await app.backend.inspect(['users', record.uid])).toMatchObject(record));
+    await waitFor(async () =>
+      expect(await app.backend.inspect(['MarketingConsents', record.uid])).toMatchObject({
+        uid: record.uid,
+        consentedAt: expect.any(Number),
+      }),
+    );
   });
 
   it('never asks an Apple account for its first name', async () => {

@@ -4,7 +4,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { notificationFacility } from '../../../jest/notifications';
 import { setPhoneLocale, setPhysicalPhone } from '../../../jest/phone';
-import { startSignedIn } from '../../../jest/renderApp';
+import { startApp, startSignedIn, userDocument } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
 import { getWriteQueue } from '../../backend';
 import { BackendFailure } from '../../backend/failures';
@@ -246,6 +246,25 @@ describe('the profile', () => {
     log.mockRestore();
   });
 
+  it('gives and withdraws the consent to the marketing e-mails', async () => {
+    const app = await openProfile();
+    const name = 'Send me occasional e-mails with tips and news';
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByRole('checkbox', { name, checked: false }));
+    await screen.findByRole('checkbox', { name, checked: true });
+    expect(await app.backend.inspect(['MarketingConsents', app.uid])).toMatchObject({
+      consentedAt: expect.any(Number),
+      withdrawnAt: null,
+    });
+
+    fireEvent.press(screen.getByRole('checkbox', { name, checked: true }));
+    await screen.findByRole('checkbox', { name, checked: false });
+    expect(await app.backend.inspect(['MarketingConsents', app.uid])).toMatchObject({
+      withdrawnAt: expect.any(Number),
+    });
+    log.mockRestore();
+  });
+
   it('opens the privacy policy in the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openProfile();
@@ -390,10 +409,25 @@ describe('deleting the profile', () => {
     expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
   });
 
-  it('erases the documents and the account, says so, and leaves nothing of the person on the phone', async () => {
+  /** Confirms the deletion and enters the password in the app's own dialog. */
+  async function confirmWithPassword(password: string, { deleteLabel = 'Delete' } = {}) {
+    act(() => confirmation()[1].onPress?.());
+    fireEvent.changeText(await screen.findByLabelText(/^Pass(word|wort)$/), password);
+    fireEvent.press(screen.getByRole('button', { name: deleteLabel }));
+  }
+
+  it('asks for the password, then erases the documents and the account and leaves nothing on the phone', async () => {
     const app = await openProfile();
+    const erasedBeforeThePassword = jest.spyOn(app.backend.database, 'remove');
     fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
     act(() => confirmation()[1].onPress?.());
+    expect(
+      await screen.findByText('To delete your profile, please enter your password once more.'),
+    ).toBeTruthy();
+    expect(erasedBeforeThePassword).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Heart2Mend');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+
     expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
     expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
     expect(await app.backend.inspect(['users', app.uid])).toBeUndefined();
@@ -401,7 +435,64 @@ describe('deleting the profile', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('keeps the person signed in on the profile when the deletion fails', async () => {
+  it('erases nothing after a wrong password, says so, and a second try with the right one finishes', async () => {
+    const app = await openProfile();
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
+    await confirmWithPassword('Wrong4Sure');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Something went wrong.',
+        'We could not confirm that it is you, so nothing was deleted. The email address or the password is wrong.',
+        undefined,
+      ),
+    );
+    expect(await app.backend.inspect(['users', app.uid])).toBeDefined();
+    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
+    await confirmWithPassword('Heart2Mend');
+    expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+    expect(await app.backend.auth.currentAccount()).toBeNull();
+    log.mockRestore();
+  });
+
+  it("asks an Apple account for a fresh Apple sign-in, deletes nothing with another's, and all with its own", async () => {
+    const backend = installTestBackend();
+    const identity = { kind: 'stand-in', provider: 'apple', subject: 'apple:ada', name: 'Ada' } as const;
+    const { account } = await backend.auth.signInWithSocial(identity);
+    const document = userDocument(account.uid, { firstName: 'Ada', signInMethod: 'Apple' });
+    await backend.database.setMerge(['users', account.uid], document);
+    await recordSession(document);
+    startApp(backend);
+    fireEvent.press(await screen.findByLabelText('Profile'));
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const deleteAs = async (name: string) => {
+      fireEvent.press(await screen.findByRole('button', { name: 'DELETE PROFILE' }));
+      act(() => confirmation()[1].onPress?.());
+      // The stand-in of Apple's dialog in this build.
+      fireEvent.changeText(await screen.findByLabelText('Name'), name);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    };
+
+    await deleteAs('Someone else');
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Something went wrong.',
+        expect.stringMatching(/^We could not confirm that it is you, so nothing was deleted\./),
+        undefined,
+      ),
+    );
+    expect(await backend.inspect(['users', account.uid])).toBeDefined();
+
+    await deleteAs('Ada');
+    expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
+    expect(await backend.inspect(['users', account.uid])).toBeUndefined();
+    expect(await backend.auth.currentAccount()).toBeNull();
+    log.mockRestore();
+  });
+
+  it('keeps the person signed in on the profile when the deletion fails, and says what happened', async () => {
     setPhoneLocale('de-DE');
     const app = await openProfile({}, { tab: 'Profil', logout: 'AUSLOGGEN' });
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -410,32 +501,20 @@ describe('deleting the profile', () => {
     const [title, , buttons] = alert.mock.calls[alert.mock.calls.length - 1];
     expect(title).toBe('Dein Profil löschen?');
     act(() => buttons?.[1].onPress?.());
+    fireEvent.changeText(await screen.findByLabelText('Passwort'), 'Heart2Mend');
+    fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Es ist ein Fehler aufgetreten.', undefined, undefined),
+      expect(alert).toHaveBeenLastCalledWith(
+        'Es ist ein Fehler aufgetreten.',
+        expect.stringMatching(
+          /^Deine Daten sind gelöscht, aber dein Konto konnte noch nicht gelöscht werden\./,
+        ),
+        undefined,
+      ),
     );
     expect(screen.getByRole('button', { name: 'AUSLOGGEN' })).toBeTruthy();
     expect(await AsyncStorage.getItem('useruid')).toBe(app.uid);
     expect(await app.backend.auth.currentAccount()).not.toBeNull();
-    log.mockRestore();
-  });
-
-  it('says how to go on when the service asks for a fresh sign-in before deleting the account', async () => {
-    const app = await openProfile();
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest
-      .spyOn(app.backend.auth, 'deleteCurrentAccount')
-      .mockRejectedValue(new BackendFailure('requires-recent-login', 'sign in again'));
-    fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
-    act(() => confirmation()[1].onPress?.());
-    await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith(
-        'Something went wrong.',
-        expect.stringContaining('log out, sign in again'),
-        undefined,
-      ),
-    );
-    expect(await app.backend.inspect(['users', app.uid])).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
     log.mockRestore();
   });
 });

@@ -19,14 +19,15 @@ import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, COLORS, FONTS, Links, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
-import { showAlert } from '../../platform/alert';
 import { openAddress } from '../../platform/openAddress';
 import { failureText } from '../../components/failureText';
 import { usePendingWrites } from '../../services/pendingWrites';
 import { uidOf, type UserRecord } from '../../store/Global';
 import { useAppDispatch } from '../../store/hooks';
 import { useUserDocument } from '../useUserDocument';
-import { deleteProfileAndLogout, logout, pickedDayText, saveContactDate } from './profileActions';
+import { MarketingOptIn } from './MarketingOptIn';
+import { logout, pickedDayText, saveContactDate } from './profileActions';
+import { useProfileDeletion } from './useProfileDeletion';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -68,10 +69,10 @@ export default function ProfileScreen() {
   // What the last Save did, said under the button.
   const [saveOutcome, setSaveOutcome] = useState<{ text: string; failed: boolean } | null>(null);
   const saving = usePressGuard();
-  const deleting = usePressGuard();
   const loggingOut = usePressGuard();
 
   const uid = uidOf(record);
+  const deletion = useProfileDeletion(uid);
   const firstName = textOf(record?.firstName);
   const { isPending } = usePendingWrites();
   // The day picked here, else the stored one as loaded.
@@ -99,115 +100,122 @@ export default function ProfileScreen() {
       }
     });
 
-  const confirmDeletion = () => {
-    if (!uid) return;
-    showAlert(t('profile:delete_confirm_title'), t('profile:delete_confirm_message'), [
-      { text: t('common:cancel'), style: 'cancel' },
-      {
-        text: t('profile:delete_confirm'),
-        style: 'destructive',
-        onPress: () => void deleting.run(() => deleteProfileAndLogout(uid, dispatch)),
-      },
-    ]);
-  };
-
   const textColor = { color: TEXT_COLOR };
   return (
-    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
-      <View style={styles.header}>
-        <Image
-          source={pictures['assets/icons/profile/profile-header.png']}
-          style={styles.headerPicture}
-          resizeMode="cover"
-          alt=""
-        />
-        {firstName ? (
-          <ScreenTitle style={styles.title}>{firstName}</ScreenTitle>
-        ) : (
-          // Without a first name the title shows nothing, yet the screen keeps a named heading.
-          <Text role="heading" aria-level={1} aria-label={t('common:tab_profile')} />
-        )}
-      </View>
-
-      <View style={styles.body}>
-        <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
-          {t('profile:account_details')}
-        </Text>
-        <TextInput
-          value={textOf(record?.email)}
-          readOnly
-          aria-label={t('profile:email')}
-          style={[styles.field, styles.fieldText]}
-        />
-
-        <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
-          {t('profile:your_breakup')}
-        </Text>
-        <Text style={[styles.label, textColor]}>{t('common:last_contact_short')}</Text>
-        {/* Focus opens the calendar instead of a keyboard: the day is picked, never typed. */}
-        <Pressable
-          role="button"
-          aria-label={`${t('common:last_contact_short')} ${contactText}`.trim()}
-          aria-expanded={calendarOpen}
-          onFocus={() => setCalendarOpen(true)}
-          onPress={() => setCalendarOpen(true)}
-          style={styles.field}
-        >
-          <Text style={styles.fieldText}>{contactText}</Text>
-        </Pressable>
-        {calendarOpen ? (
-          <MonthCalendar
-            lastDay={todayDay()}
-            onDayPress={pickDay}
-            selectedDay={pickedDay?.dateString}
-            minHeight={height / 2}
+    <View style={styles.screen}>
+      <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+        <View style={styles.header}>
+          <Image
+            source={pictures['assets/icons/profile/profile-header.png']}
+            style={styles.headerPicture}
+            resizeMode="cover"
+            alt=""
           />
-        ) : null}
-
-        <Pressable
-          role="button"
-          aria-label={t('common:save')}
-          aria-busy={saving.busy}
-          onPress={save}
-          style={({ pressed }) => [styles.pill, styles.saveButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.actionText}>{t('common:save')}</Text>
-        </Pressable>
-        {/* Announced where it appears: a failure at once, the success politely. */}
-        <Text role={saveOutcome?.failed ? 'alert' : 'status'} style={[styles.saveOutcome, textColor]}>
-          {saveOutcome?.text ?? ''}
-        </Text>
-        {uid && isPending(['users', uid]) ? (
-          <Text role="status" style={[styles.label, styles.status, textColor]}>
-            {t('common:saved_on_device')}
-          </Text>
-        ) : null}
-
-        <View style={styles.actions}>
-          <ActionButton label={t('profile:crisis_help')} onPress={() => openReturning(ROUTES.CRISIS_HELP)} />
-          <ActionButton label={t('profile:app_lock')} onPress={() => openReturning(ROUTES.APP_LOCK)} />
-          <ActionButton
-            label={t('profile:privacy_policy')}
-            onPress={() => void openAddress(Links.privacyPolicy)}
-          />
-          <ActionButton label={t('common:delete_profile')} onPress={confirmDeletion} busy={deleting.busy} />
-          <ActionButton
-            label={t('profile:opensource_licenses')}
-            onPress={() => openReturning(ROUTES.LICENSES_SCREEN)}
-          />
-          <ActionButton label={t('profile:terms_of_use')} onPress={() => openReturning(NAV_NAMES.TERMS)} />
-          <ActionButton
-            label={t('common:logout')}
-            onPress={() => void loggingOut.run(() => logout(dispatch))}
-            busy={loggingOut.busy}
-          />
+          {firstName ? (
+            <ScreenTitle style={styles.title}>{firstName}</ScreenTitle>
+          ) : (
+            // Without a first name the title shows nothing, yet the screen keeps a named heading.
+            <Text role="heading" aria-level={1} aria-label={t('common:tab_profile')} />
+          )}
         </View>
-      </View>
-    </ScrollView>
+
+        <View style={styles.body}>
+          <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
+            {t('profile:account_details')}
+          </Text>
+          <TextInput
+            value={textOf(record?.email)}
+            readOnly
+            aria-label={t('profile:email')}
+            style={[styles.field, styles.fieldText]}
+          />
+          {uid ? (
+            <MarketingOptIn
+              uid={uid}
+              color={TEXT_COLOR}
+              contact={{
+                email: textOf(record?.email),
+                firstName,
+                birthday: textOf(record?.birthday),
+                gender: textOf(record?.gender),
+              }}
+            />
+          ) : null}
+
+          <Text role="heading" aria-level={2} style={[styles.sectionHeading, textColor]}>
+            {t('profile:your_breakup')}
+          </Text>
+          <Text style={[styles.label, textColor]}>{t('common:last_contact_short')}</Text>
+          {/* Focus opens the calendar instead of a keyboard: the day is picked, never typed. */}
+          <Pressable
+            role="button"
+            aria-label={`${t('common:last_contact_short')} ${contactText}`.trim()}
+            aria-expanded={calendarOpen}
+            onFocus={() => setCalendarOpen(true)}
+            onPress={() => setCalendarOpen(true)}
+            style={styles.field}
+          >
+            <Text style={styles.fieldText}>{contactText}</Text>
+          </Pressable>
+          {calendarOpen ? (
+            <MonthCalendar
+              lastDay={todayDay()}
+              onDayPress={pickDay}
+              selectedDay={pickedDay?.dateString}
+              minHeight={height / 2}
+            />
+          ) : null}
+
+          <Pressable
+            role="button"
+            aria-label={t('common:save')}
+            aria-busy={saving.busy}
+            onPress={save}
+            style={({ pressed }) => [styles.pill, styles.saveButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionText}>{t('common:save')}</Text>
+          </Pressable>
+          {/* Announced where it appears: a failure at once, the success politely. */}
+          <Text role={saveOutcome?.failed ? 'alert' : 'status'} style={[styles.saveOutcome, textColor]}>
+            {saveOutcome?.text ?? ''}
+          </Text>
+          {uid && isPending(['users', uid]) ? (
+            <Text role="status" style={[styles.label, styles.status, textColor]}>
+              {t('common:saved_on_device')}
+            </Text>
+          ) : null}
+
+          <View style={styles.actions}>
+            <ActionButton
+              label={t('profile:crisis_help')}
+              onPress={() => openReturning(ROUTES.CRISIS_HELP)}
+            />
+            <ActionButton label={t('profile:app_lock')} onPress={() => openReturning(ROUTES.APP_LOCK)} />
+            <ActionButton
+              label={t('profile:privacy_policy')}
+              onPress={() => void openAddress(Links.privacyPolicy)}
+            />
+            <ActionButton label={t('common:delete_profile')} onPress={deletion.start} busy={deletion.busy} />
+            <ActionButton
+              label={t('profile:opensource_licenses')}
+              onPress={() => openReturning(ROUTES.LICENSES_SCREEN)}
+            />
+            <ActionButton label={t('profile:terms_of_use')} onPress={() => openReturning(NAV_NAMES.TERMS)} />
+            <ActionButton
+              label={t('common:logout')}
+              onPress={() => void loggingOut.run(() => logout(dispatch))}
+              busy={loggingOut.busy}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      {deletion.prompt}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { paddingBottom: 40 },
   header: { width: '100%', minHeight: 230, justifyContent: 'flex-end' },
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 230 },

@@ -5,8 +5,10 @@ import { BackendFailure } from '../../backend/failures';
 import { showFailure } from '../../components/failureText';
 import type { WriteOutcome } from '../../backend';
 import type { CalendarDay } from '../../components/MonthCalendar';
+import type { Reauthentication, SocialCredential, SocialProvider } from '../../backend/types';
 import { logError } from '../../platform/log';
 import { removeAppLock } from '../../security/appLock';
+import { requestAppleIdentity, requestFacebookIdentity } from '../../platform/socialSignIn';
 import { cancelReminders } from '../../platform/notifications';
 import { deleteProfile, requireSignedIn, updateProfileInfo } from '../../services/userService';
 import { forgetSession, SESSION_KEYS, writeKey } from '../../session/keys';
@@ -79,14 +81,23 @@ export async function logout(dispatch: AppDispatch, { deleted = false } = {}): P
 }
 
 /**
- * Deletes the profile with everything it stored, then logs out. `deleteProfile` shows the outcome; after a failure
- * the person stays signed in.
+ * Deletes the profile with everything it stored, with the person's fresh proof of who they are, then logs out.
+ * `deleteProfile` shows the outcome; after a failure the person stays signed in.
  */
-export async function deleteProfileAndLogout(uid: string, dispatch: AppDispatch): Promise<void> {
+export async function deleteProfileAndLogout(
+  uid: string,
+  proof: Reauthentication,
+  dispatch: AppDispatch,
+): Promise<void> {
   try {
-    await deleteProfile(uid);
+    await deleteProfile(uid, proof);
   } catch {
     return;
   }
   await logout(dispatch, { deleted: true });
+}
+
+/** A fresh credential from the provider's own dialog, for an Apple or Facebook account; null when cancelled. */
+export function freshSocialCredential(provider: SocialProvider): Promise<SocialCredential | null> {
+  return provider === 'apple' ? requestAppleIdentity() : requestFacebookIdentity();
 }

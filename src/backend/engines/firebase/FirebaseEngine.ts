@@ -7,12 +7,15 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
   FacebookAuthProvider,
   getAdditionalUserInfo,
   getAuth,
   initializeAuth,
   OAuthProvider,
   type Persistence,
+  reauthenticateWithCredential,
+  revokeAccessToken,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -57,6 +60,8 @@ import type {
   Backend,
   DatabasePort,
   DocumentData,
+  Reauthentication,
+  SignInProvider,
   SocialCredential,
 } from '../../types';
 import { UsageMeter } from '../../usage';
@@ -80,6 +85,7 @@ const AUTH_KINDS: Record<string, FailureKind> = {
   'auth/invalid-credential': 'invalid-credential',
   'auth/account-exists-with-different-credential': 'account-exists-with-different-credential',
   'auth/requires-recent-login': 'requires-recent-login',
+  'auth/user-mismatch': 'user-mismatch',
   'auth/network-request-failed': 'network-request-failed',
   'auth/too-many-requests': 'too-many-requests',
 };
@@ -241,6 +247,11 @@ export function createFirebaseEngine(
         });
       case 'facebook':
         return FacebookAuthProvider.credential(credential.accessToken);
+      case 'facebook-limited':
+        return new OAuthProvider('facebook.com').credential({
+          idToken: credential.idToken,
+          rawNonce: credential.rawNonce,
+        });
       case 'stand-in': {
         // The Auth emulator takes unsigned claims as tokens; the hosted service refuses them.
         if (!authEmulatorHost) {
@@ -261,6 +272,19 @@ export function createFirebaseEngine(
       }
     }
   }
+
+  /** The signed-in account, once restored after a start; fails when nobody is signed in. */
+  async function signedInUser(): Promise<User> {
+    await auth.authStateReady();
+    if (!auth.currentUser) throw noCurrentAccount();
+    return auth.currentUser;
+  }
+
+  const PROVIDERS: Record<string, SignInProvider> = {
+    password: 'password',
+    'apple.com': 'apple',
+    'facebook.com': 'facebook',
+  };
 
   const authPort: AuthPort = {
     currentAccount: () =>
@@ -285,11 +309,30 @@ export function createFirebaseEngine(
         };
       }),
     sendPasswordReset: (email) => translated(() => sendPasswordResetEmail(auth, email)),
-    deleteCurrentAccount: () =>
+    signInProvider: () =>
       translated(async () => {
         await auth.authStateReady();
-        if (!auth.currentUser) throw noCurrentAccount();
-        await deleteUser(auth.currentUser);
+        const linked = auth.currentUser?.providerData ?? [];
+        if (!auth.currentUser) return null;
+        return linked.map(({ providerId }) => PROVIDERS[providerId]).find(Boolean) ?? 'password';
+      }),
+    reauthenticate: (proof: Reauthentication) =>
+      translated(async () => {
+        const user = await signedInUser();
+        const credential =
+          proof.kind === 'password'
+            ? EmailAuthProvider.credential(user.email ?? '', proof.password)
+            : socialCredential(proof);
+        await reauthenticateWithCredential(user, credential);
+      }),
+    revokeAppleSignIn: (authorizationCode) =>
+      translated(async () => {
+        await signedInUser();
+        await revokeAccessToken(auth, authorizationCode);
+      }),
+    deleteCurrentAccount: () =>
+      translated(async () => {
+        await deleteUser(await signedInUser());
       }),
     signOut: () => translated(() => signOut(auth)),
   };

@@ -1,11 +1,12 @@
 // On phones the signed-in account is kept with the React Native persistence, over a file of its own in the
-// document folder: the session key-value store holds the app's three keys and nothing else.
+// document folder's device-only part (never in a cloud backup): the session key-value store holds the app's three
+// keys and nothing else.
 import { getReactNativePersistence, type Persistence } from 'firebase/auth';
 
 import { createFileRecordStore } from '../../storage/deviceStore.native';
 
 export function platformPersistence(): Persistence {
-  const store = createFileRecordStore('velmora-auth');
+  const store = createFileRecordStore('velmora-auth', { deviceOnly: true });
   let records: Promise<Map<string, string>> | null = null;
   const loaded = () => (records ??= store.load());
   const change = async (key: string, value: string | null) => {

@@ -27,6 +27,7 @@ import type {
   FieldValue,
   QueryDocument,
   QuerySpec,
+  Reauthentication,
   SocialCredential,
   SocialProvider,
 } from '../../types';
@@ -345,6 +346,16 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     return delay > 0 ? tooManyAttempts(delay) : authFailure('wrong-password');
   }
 
+  /** Refuses a wrong password for the account (counting it against the address), or one that must still wait. */
+  async function checkPassword(address: string, account: StoredAccount, password: string): Promise<void> {
+    checkAttemptAllowed(address);
+    const { verifyPassword } = await loadSecretHashing();
+    if (!account.password || !(await verifyPassword(password, account.password))) {
+      throw noteWrongPassword(address);
+    }
+    wrongPasswords.delete(address);
+  }
+
   /** A new account, saved with its address and provider link reserved for it, and signed in. */
   async function createSignedIn(state: State, account: StoredAccount) {
     const changes = new Map<string, string | null>([[ACCOUNT_KEY + account.uid, JSON.stringify(account)]]);
@@ -382,12 +393,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           const address = email.toLowerCase();
           const account = accountByEmail(state, address);
           if (!account) throw authFailure('user-not-found');
-          checkAttemptAllowed(address);
-          const { verifyPassword } = await loadSecretHashing();
-          if (!account.password || !(await verifyPassword(password, account.password))) {
-            throw noteWrongPassword(address);
-          }
-          wrongPasswords.delete(address);
+          await checkPassword(address, account, password);
           return signIn(state, account);
         },
         { fresh: true },
@@ -451,6 +457,45 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           if (!account?.email) throw authFailure('user-not-found');
           mails.push({ to: account.email, subject: 'Reset your password for Velmora', sentAt: clock() });
           logInfo(`Local engine outbox: a password-reset mail to ${account.email}`);
+        },
+        { fresh: true },
+      );
+    },
+    signInProvider() {
+      return inTurn(
+        async (state) => {
+          const account = state.current === null ? undefined : state.accounts.get(state.current);
+          if (!account) return null;
+          return account.password ? 'password' : (account.providers[0]?.provider ?? null);
+        },
+        { fresh: true },
+      );
+    },
+    reauthenticate(proof: Reauthentication) {
+      return inTurn(
+        async (state) => {
+          const account = state.current === null ? undefined : state.accounts.get(state.current);
+          if (!account) throw noCurrentAccount();
+          if (proof.kind === 'password') {
+            if (!proof.password) throw authFailure('missing-password');
+            // The same waits after wrong passwords as at the sign-in: the prompt is no way around them.
+            await checkPassword(account.email ?? account.uid, account, proof.password);
+            return;
+          }
+          if (proof.kind !== 'stand-in' || !proof.subject) throw authFailure('invalid-credential');
+          const own = account.providers.some(
+            (link) => link.provider === proof.provider && link.subject === proof.subject,
+          );
+          if (!own) throw authFailure('user-mismatch');
+        },
+        { fresh: true },
+      );
+    },
+    revokeAppleSignIn() {
+      // Only Apple's own sign-in has tokens to revoke; the stand-in has none.
+      return inTurn(
+        async (state) => {
+          if (state.current === null) throw noCurrentAccount();
         },
         { fresh: true },
       );

@@ -4,7 +4,9 @@ import { MAX_DIARY_TEXT_LENGTH, MAX_EMAIL_LENGTH, MAX_NAME_LENGTH } from '../../
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
-const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries']);
+const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents']);
+/** Collections whose documents name their own account in `uid`, if they name one at all. */
+const NAMING_OWNER = new Set(['users', 'MarketingConsents']);
 
 export type DocumentAccess = 'read' | 'create' | 'update' | 'delete';
 
@@ -40,8 +42,14 @@ export function allowsDocument({ account, path, access, stored, next }: Document
   if (account === null) return false;
   const [collection, id] = path;
   if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
-  // A user document names its own account, if it names one at all.
-  if (next && path.length === 2 && collection === 'users' && Object.hasOwn(next, 'uid') && next.uid !== id)
+  // A user document (and a consent) names its own account, if it names one at all.
+  if (
+    next &&
+    path.length === 2 &&
+    NAMING_OWNER.has(collection) &&
+    Object.hasOwn(next, 'uid') &&
+    next.uid !== id
+  )
     return false;
   if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
   if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;

@@ -18,12 +18,16 @@ const failures: Record<string, string> = {
   not_allowed: 'Das ist für dein Benutzerkonto nicht erlaubt.',
   too_large: 'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
   wrong_account: 'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
+  other_account: 'Das ist nicht das angemeldete Benutzerkonto. Bitte nutze dasselbe Konto.',
   storage_full:
     'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
   general: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   part_unavailable:
     'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.',
   try_again: 'Erneut versuchen',
+  app_stopped_title: 'Etwas ist schiefgelaufen',
+  app_stopped:
+    'Dieser Teil der App ist unerwartet stehen geblieben. Was du gespeichert hast, bleibt erhalten. Bitte versuche es noch einmal.',
 };
 
 export default failures;

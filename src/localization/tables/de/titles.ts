@@ -9,6 +9,7 @@ const titles: Record<string, string> = {
   Login: 'Login',
   Signup: 'Registrierung',
   ForgotPassword: 'Passwort vergessen',
+  DeleteAccount: 'Dein Konto löschen',
   CrisisHelp: 'Hilfe in einer Krise',
   TabNavigator: 'Dashboard',
   DashboardMain: 'Dashboard',

@@ -14,10 +14,13 @@ const failures: Record<string, string> = {
   not_allowed: 'This is not allowed for your account.',
   too_large: 'This is too long to save. Please shorten it and try again.',
   wrong_account: 'Another account was signed in meanwhile. Please sign in again.',
+  other_account: 'This is not the account that is signed in. Please use the same account.',
   storage_full: 'There is no room left on this device. Please free some space and try again.',
   general: 'Something went wrong. Please try again.',
   part_unavailable: 'This part of the app could not be loaded. Please check your connection and try again.',
   try_again: 'Try again',
+  app_stopped_title: 'Something went wrong',
+  app_stopped: 'This part of the app stopped unexpectedly. What you saved is kept. Please try again.',
 };
 
 export default failures;

@@ -9,6 +9,7 @@ const titles: Record<string, string> = {
   Login: 'Login',
   Signup: 'Registration',
   ForgotPassword: 'Forgot password',
+  DeleteAccount: 'Delete your account',
   CrisisHelp: 'Help in a crisis',
   TabNavigator: 'Dashboard',
   DashboardMain: 'Dashboard',

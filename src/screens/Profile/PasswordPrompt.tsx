@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, FONTS } from '../../constants';
+import { t } from '../../localization';
+import { DialogActions, dialogCard, dialogInput, dialogTitle } from '../../platform/DialogActions';
+import { Overlay } from '../../platform/Overlay';
+
+interface PasswordPromptProps {
+  onConfirm: (password: string) => void;
+  onCancel: () => void;
+}
+
+/** Asks an e-mail account for its password before its profile is deleted: the service wants a fresh sign-in. */
+export function PasswordPrompt({ onConfirm, onCancel }: PasswordPromptProps) {
+  const [password, setPassword] = useState('');
+  const title = t('profile:delete_password_title');
+  const confirm = () => {
+    if (password) onConfirm(password);
+  };
+  return (
+    <Overlay name={title} onDismiss={onCancel}>
+      <View style={styles.dialog}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.message}>{t('profile:delete_password_message')}</Text>
+        <TextInput
+          style={styles.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('common:password')}
+          placeholderTextColor={Colors.gray}
+          aria-label={t('common:password')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+          onSubmitEditing={confirm}
+        />
+        <DialogActions
+          actions={[
+            { label: t('common:cancel'), onPress: onCancel },
+            { label: t('profile:delete_confirm'), onPress: confirm, disabled: !password },
+          ]}
+        />
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: dialogCard,
+  title: dialogTitle,
+  message: { fontFamily: FONTS.openSans, fontSize: 14, color: Colors.darkgray },
+  input: dialogInput,
+});
