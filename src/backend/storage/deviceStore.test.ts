@@ -1,23 +1,10 @@
 // The browser's record store, shared by two tabs of the app: two engines on one IndexedDB database.
-import 'fake-indexeddb/auto';
-import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
-
+import { createDeviceStore, deleteDeviceDatabase } from '../../../jest/browserStorage';
 import { createLocalEngine } from '../engines/local';
 import { BackendFailure } from '../failures';
 import type { RecordStore } from './recordStore';
 
-// The browser's module, not the phone's file store that the test preset would pick.
-const { createDeviceStore } = require('./deviceStore.ts') as typeof import('./deviceStore');
-
 const PASSWORD = 'Heart2Mend';
-
-// Node's channels, which, unlike a browser's, would keep the test process alive.
-(globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = class extends NodeBroadcastChannel {
-  constructor(name: string) {
-    super(name);
-    this.unref();
-  }
-};
 
 const tab = (store: RecordStore = createDeviceStore()) => createLocalEngine({ store, passwordCost: 2 ** 10 });
 
@@ -26,13 +13,7 @@ function kindOf(result: PromiseSettledResult<unknown>): string {
   return result.reason instanceof BackendFailure ? result.reason.kind : String(result.reason);
 }
 
-beforeEach(async () => {
-  await new Promise<void>((resolve, reject) => {
-    const deleting = indexedDB.deleteDatabase('velmora-local-engine');
-    deleting.onsuccess = () => resolve();
-    deleting.onerror = () => reject(deleting.error);
-  });
-});
+beforeEach(deleteDeviceDatabase);
 
 describe('two tabs on one browser storage', () => {
   it('create exactly one account when both register the same address at once', async () => {
