@@ -19,6 +19,8 @@ const NOTE = 'Written after the account went.';
 const MESSAGES = {
   deleted: 'This account has been deleted, so you have been signed out. Nothing more can be saved in it.',
   lost: "The app's data on this device has been removed, and your account with it, so you have been signed out. To go on, please create an account again.",
+  endedDe:
+    'Du wurdest abgemeldet, weil dein Benutzerkonto gelöscht wurde oder seine Anmeldung auf diesem Gerät beendet ist. Wenn du noch ein Benutzerkonto hast, melde dich bitte erneut an.',
   lostDe:
     'Die Daten der App auf diesem Gerät wurden entfernt und mit ihnen dein Benutzerkonto, deshalb wurdest du abgemeldet. Um weiterzumachen, lege bitte erneut ein Benutzerkonto an.',
 };
@@ -109,12 +111,20 @@ describe('a session whose account went under it', () => {
     expect(await recordsHold(store, NOTE)).toBe(false);
   });
 
-  it("says so at start when the engine no longer has the recorded session's account", async () => {
-    setPhoneLocale('de-DE');
-    await recordSession({ uid: 'gone-with-the-records', firstName: 'Mia' });
-    startApp(installTestBackend());
-    expect(await screen.findByRole('button', { name: 'Mit Email anmelden' })).toBeTruthy();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(MESSAGES.lostDe, undefined, undefined));
-    expect(await AsyncStorage.getItem('user')).toBeNull();
-  });
+  it.each([
+    ['the local engine', 'local', MESSAGES.lostDe],
+    ['the hosted service', 'firebase', MESSAGES.endedDe],
+  ] as const)(
+    "says so at start when %s no longer has the recorded session's account",
+    async (_case, kind, message) => {
+      setPhoneLocale('de-DE');
+      await recordSession({ uid: 'gone-elsewhere', firstName: 'Mia' });
+      const engine = installTestBackend();
+      setBackend({ ...engine, kind });
+      startApp(engine);
+      expect(await screen.findByRole('button', { name: 'Mit Email anmelden' })).toBeTruthy();
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
+      expect(await AsyncStorage.getItem('user')).toBeNull();
+    },
+  );
 });
