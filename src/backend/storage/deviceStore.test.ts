@@ -1,5 +1,7 @@
 // The browser's record store, shared by two tabs of the app: two engines on one IndexedDB database.
 import { createDeviceStore, deleteDeviceDatabase } from '../../../jest/browserStorage';
+import { failureOf } from '../../../jest/failures';
+import { eraseAccountData } from '../../services/profileErasure';
 import { createLocalEngine } from '../engines/local';
 import { BackendFailure } from '../failures';
 import type { RecordStore } from './recordStore';
@@ -61,4 +63,26 @@ describe('two tabs on one browser storage', () => {
     expect(await tab().database.get(['users', uid])).toEqual({ firstName: 'Ada', lastName: 'L.' });
     open.mockRestore();
   });
+
+  it.each([
+    ['at once', 0],
+    ['once it has heard of the commit', 20],
+  ])(
+    'refuse a tab’s write into an account another tab deleted, %s, and say the account was deleted',
+    async (_case, wait) => {
+      const [staying, leaving] = [tab(), tab()];
+      const { uid } = await leaving.auth.createAccount('ada@example.com', PASSWORD);
+      await leaving.database.setMerge(['users', uid], { createdAt: Date.now() });
+      expect(await staying.database.get(['users', uid])).toEqual({ createdAt: expect.any(Number) });
+
+      await eraseAccountData(leaving.database, { uid });
+      await leaving.auth.deleteCurrentAccount();
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      const failure = await failureOf(
+        staying.database.setMerge(['CompletedDiaryEntries', uid], { entries: 1 }),
+      );
+      expect(failure.kind).toBe('account-deleted');
+      expect(await tab().inspect(['CompletedDiaryEntries', uid])).toBeUndefined();
+    },
+  );
 });
