@@ -341,3 +341,51 @@ describe('a long diary in the browser', () => {
     await visit.context.close();
   });
 });
+
+describe("the browser's storage of the app taken away under the diary", () => {
+  const note = 'Written when the storage went.';
+  const deleteDatabase = (page: Page) =>
+    page.evaluate(`new Promise((resolve) => {
+      const deleting = indexedDB.deleteDatabase('velmora-local-engine');
+      deleting.onsuccess = deleting.onerror = () => resolve(true);
+    })`);
+  const clearSiteStorage = async (page: Page) => {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Storage.clearDataForOrigin', {
+      origin: new URL(page.url()).origin,
+      storageTypes: 'indexeddb',
+    });
+  };
+
+  // A deleted database asks the app's connection to close, so the app ends the session at once; clearing the
+  // site's storage says nothing, so the next Save finds the account gone.
+  it.each([
+    ['its database is deleted', deleteDatabase, false],
+    ["the site's storage is cleared, at the next Save", clearSiteStorage, true],
+  ])('signs out with a message when %s, and nothing shows as saved', async (_case, takeAway, save) => {
+    const locale = 'en-US';
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+    await openDiaryTab(page, locale);
+    await field(page, DIARY[locale].note).fill(note);
+
+    await takeAway(page);
+    if (save) await page.getByRole('button', { name: DIARY[locale].save }).click();
+    await page.getByRole('alertdialog').filter({ hasText: 'your account with it' }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign in with Email' }).waitFor();
+    const stored = await page.evaluate(`new Promise((resolve) => {
+      const opening = indexedDB.open('velmora-local-engine');
+      opening.onupgradeneeded = () => opening.result.createObjectStore('records');
+      opening.onsuccess = () => {
+        const reading = opening.result.transaction('records').objectStore('records').getAll();
+        reading.onsuccess = () => resolve(JSON.stringify(reading.result));
+      };
+    })`);
+    expect(stored).not.toContain(note);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+});

@@ -57,11 +57,13 @@ describe('the web build starts', () => {
     await context.close();
   });
 
-  it('forgets a recorded session of an account the backend does not know, and starts signed out', async () => {
+  it('forgets a recorded session of an account the backend does not know, says so, and starts signed out', async () => {
     const { page, context } = await openApp(app, {
       storage: { user: JSON.stringify({ uid: 'e2e-user', firstName: 'Mia' }), useruid: 'e2e-user' },
     });
     await page.getByRole('button', { name: 'Sign in with Email' }).waitFor();
+    // The embedded backend no longer has the account: its records in this browser were removed.
+    await page.getByRole('alertdialog').filter({ hasText: 'your account with it' }).waitFor();
     expect(
       await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('useruid')]),
     ).toEqual([null, null]);

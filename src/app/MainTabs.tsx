@@ -9,6 +9,7 @@ import { NAV_NAMES, ROUTES } from './routes';
 import { DiaryScreen, ProfileScreen } from './screens';
 import { DashboardStack, ExerciseStack } from './tabStacks';
 import { TAB_ENTRY_STEPS } from './tabEntrySteps';
+import { useEndSessionWhenAccountGone } from './useEndSessionWhenAccountGone';
 
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = 25;
@@ -34,6 +35,7 @@ export function MainTabs() {
   // Once each time the tabs are created.
   useEffect(runTabEntrySteps, []);
   useTabListArrowKeys();
+  useEndSessionWhenAccountGone();
 
   return (
     // Every visit of a tab is a step back, as pages are in a browser: Back from a screen a tab opened in another

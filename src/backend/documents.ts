@@ -12,16 +12,21 @@ import type {
 
 const RESERVED = /^__.*__$/;
 
+/** Whether a text can be one segment of a path: a collection name or a document id. */
+export function isPathSegment(segment: string): boolean {
+  return (
+    typeof segment === 'string' &&
+    segment !== '' &&
+    segment !== '.' &&
+    segment !== '..' &&
+    !segment.includes('/') &&
+    !RESERVED.test(segment)
+  );
+}
+
 function checkSegments(path: readonly string[], what: string): void {
   for (const segment of path) {
-    if (
-      typeof segment !== 'string' ||
-      segment === '' ||
-      segment === '.' ||
-      segment === '..' ||
-      segment.includes('/') ||
-      RESERVED.test(segment)
-    ) {
+    if (!isPathSegment(segment)) {
       throw new BackendFailure(
         'invalid-argument',
         `Invalid ${what} path segment: ${JSON.stringify(segment)}`,
@@ -48,6 +53,16 @@ export function checkCollectionPath(path: CollectionPath): void {
     );
   }
   checkSegments(path, 'collection');
+}
+
+export const DELETED_ACCOUNTS = 'deletedAccounts';
+
+/**
+ * The mark of an account whose deletion has begun (its `deletedAt`, nothing more). Once the account's user
+ * document is gone too, the access rules admit no more writes for it; no one takes the mark back.
+ */
+export function tombstonePath(uid: string): DocumentPath {
+  return [DELETED_ACCOUNTS, uid];
 }
 
 export function pathText(path: readonly string[]): string {

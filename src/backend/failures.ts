@@ -27,6 +27,10 @@ export type FailureKind =
   | 'document-too-large'
   /** A write for one account while another one is signed in (another window signed in meanwhile). */
   | 'wrong-account'
+  /** The signed-in account was deleted (on another device, or in another window): nothing more can be stored. */
+  | 'account-deleted'
+  /** The device's own records were removed under the app (the browser's storage cleared): the account with them. */
+  | 'records-lost'
   // the phone's own storage
   | 'storage-full'
   // anything else, the local engine's own storage included
@@ -75,6 +79,22 @@ export function documentTooLarge(bytes: number): BackendFailure {
 /** The refusal of a write for `uid` while another account is signed in. */
 export function wrongAccount(): BackendFailure {
   return new BackendFailure('wrong-account', 'This record belongs to an account that is not signed in.');
+}
+
+export function accountDeleted(): BackendFailure {
+  return new BackendFailure('account-deleted', 'The signed-in account has been deleted.');
+}
+
+export function recordsLost(): BackendFailure {
+  return new BackendFailure(
+    'records-lost',
+    'The records of this device no longer hold the signed-in account.',
+  );
+}
+
+/** A failure after which the session cannot go on: the signed-in account is gone. */
+export function endsSession(error: unknown): error is BackendFailure {
+  return isFailure(error, 'account-deleted') || isFailure(error, 'records-lost');
 }
 
 export const NO_CURRENT_ACCOUNT_MESSAGE = 'No account is signed in.';

@@ -54,3 +54,24 @@ export function documentBytes(path: DocumentPath, data: DocumentData): number {
   const name = path.reduce((sum, segment) => sum + utf8Bytes(segment) + 1, 16);
   return name + fieldsBytes(data) + 32;
 }
+
+/** A phone's local day lies between these offsets from UTC: what it does at one instant is filed under one of them. */
+export const EARLIEST_UTC_OFFSET_MS = -12 * 3_600_000;
+export const LATEST_UTC_OFFSET_MS = 14 * 3_600_000;
+
+/** The day "YYYY-MM-DD" in UTC of a time in milliseconds since the epoch. */
+export function utcDay(time: number): string {
+  return new Date(time).toISOString().slice(0, 10);
+}
+
+/** A day of the calendar written "YYYY-MM-DD" (no 30 February, no month 13). */
+export function isCalendarDay(day: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < '0001') return false;
+  const start = Date.parse(`${day}T00:00:00Z`);
+  return Number.isFinite(start) && utcDay(start) === day;
+}
+
+/** The first day under which a phone, in whatever time zone, files something done at `time`. */
+export function earliestDayOf(time: number): string {
+  return utcDay(time + EARLIEST_UTC_OFFSET_MS);
+}

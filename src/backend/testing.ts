@@ -7,13 +7,14 @@ import { createMemoryStore } from './storage/recordStore';
 /** A cheap password-hashing cost: the same scrypt, fast enough for many accounts per test run. */
 const TEST_PASSWORD_COST = 2 ** 10;
 
-export function createTestBackend(articles?: ArticleSeed): LocalEngine {
-  return createLocalEngine({ store: createMemoryStore(), articles, passwordCost: TEST_PASSWORD_COST });
+/** An engine on the given records (another window's, say), or on fresh ones in memory. */
+export function createTestBackend(articles?: ArticleSeed, store = createMemoryStore()): LocalEngine {
+  return createLocalEngine({ store, articles, passwordCost: TEST_PASSWORD_COST });
 }
 
 /** Makes a fresh in-memory engine the backend of the running test and returns it. */
-export function installTestBackend(articles?: ArticleSeed): LocalEngine {
-  const engine = createTestBackend(articles);
+export function installTestBackend(articles?: ArticleSeed, store = createMemoryStore()): LocalEngine {
+  const engine = createTestBackend(articles, store);
   setBackend(engine);
   return engine;
 }

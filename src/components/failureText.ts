@@ -27,6 +27,8 @@ const SENTENCE_OF_KIND: Readonly<Record<string, string>> = {
   'permission-denied': 'not_allowed',
   'document-too-large': 'too_large',
   'wrong-account': 'wrong_account',
+  'account-deleted': 'account_deleted',
+  'records-lost': 'records_lost',
   'storage-full': 'storage_full',
   'not-found': 'general',
   'invalid-argument': 'general',

@@ -1,20 +1,16 @@
 // Erases everything an account stored: its diary entries, its diary marker, its exercise records of every day, its
-// answer to the marketing opt-in and its user document. The order lets a retry finish what a failure interrupted:
-// the list of exercise days goes only after the records of those days, and the user document (with its creation
-// time) last.
+// answer to the marketing opt-in and its user document. It first marks the account as deleted (`deletedAccounts`):
+// once the user document is gone too, the rules of both engines admit no more writes for it, so a device still
+// signed in elsewhere cannot store what no one could erase afterwards. The order lets a retry finish what a failure
+// interrupted: the mark stays harmless while the user document exists, the list of exercise days goes only after
+// the records of those days, and the user document (with its creation time) last.
+import { isPathSegment, tombstonePath } from '../backend/documents';
+import { earliestDayOf, LATEST_UTC_OFFSET_MS, utcDay } from '../backend/limits';
 import type { DatabasePort, DocumentData, FieldValue } from '../backend/types';
 
-const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86_400_000;
-// A phone's local day lies between these offsets from UTC: the records of an instant are filed under one of them.
-const EARLIEST_OFFSET_MS = -12 * 3_600_000;
-const LATEST_OFFSET_MS = 14 * 3_600_000;
 /** Reads or deletions sent at the same time. */
 const PARALLEL_REQUESTS = 8;
-
-function utcDay(time: number): string {
-  return new Date(time).toISOString().slice(0, 10);
-}
 
 /**
  * Every day under which a record written between `from` and `until` can be filed, "YYYY-MM-DD", oldest first,
@@ -22,17 +18,18 @@ function utcDay(time: number): string {
  */
 export function daysBetween(from: number, until: number): string[] {
   const days: string[] = [];
-  const last = Date.parse(utcDay(until + LATEST_OFFSET_MS));
-  for (let day = Date.parse(utcDay(from + EARLIEST_OFFSET_MS)); day <= last; day += DAY_MS) {
+  const last = Date.parse(utcDay(until + LATEST_UTC_OFFSET_MS));
+  for (let day = Date.parse(earliestDayOf(from)); day <= last; day += DAY_MS) {
     days.push(utcDay(day));
   }
   return days;
 }
 
+/** Every day the account's document lists, dates or not: whatever it lists can be looked through. */
 function listedDays(parent: DocumentData | undefined): string[] {
   const days: FieldValue | undefined = parent?.days;
   if (!days || typeof days !== 'object' || Array.isArray(days)) return [];
-  return Object.keys(days).filter((day) => DAY_FORM.test(day));
+  return Object.keys(days).filter(isPathSegment);
 }
 
 async function inGroups<T>(items: readonly T[], size: number, task: (item: T) => Promise<void>) {
@@ -48,15 +45,18 @@ export interface ErasedAccount {
 }
 
 /**
- * Deletes the account's documents. Exercise days that the account's document lists are cleared, and so is every
- * day since the account was made, which finds records written before days were listed. Rejects on the first
- * failure, leaving the rest for a retry.
+ * Marks the account as deleted and deletes its documents. Exercise days that the account's document lists are
+ * cleared, and so is every day since the account was made, which finds records written before days were listed.
+ * Rejects on the first failure, leaving the rest for a retry.
  */
 export async function eraseAccountData(
   database: DatabasePort,
   { uid, createdAt }: ErasedAccount,
   now = Date.now(),
 ): Promise<void> {
+  const tombstone = tombstonePath(uid);
+  if (!(await database.get(tombstone))) await database.setMerge(tombstone, { deletedAt: now });
+
   const entries = await database.query(['Answers'], { where: { field: 'uid', equals: uid } });
   await inGroups(entries, PARALLEL_REQUESTS, ({ id }) => database.remove(['Answers', id]));
 

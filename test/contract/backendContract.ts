@@ -43,11 +43,15 @@ import {
   HOSTED_MIN_PASSWORD_LENGTH,
   NO_CURRENT_ACCOUNT_MESSAGE,
 } from '../../src/backend/failures';
-import { MAX_DOCUMENT_BYTES } from '../../src/backend/limits';
+import { onAccountGone } from '../../src/backend/accountGone';
+import { MAX_DOCUMENT_BYTES, utcDay } from '../../src/backend/limits';
 import type { Backend, DatabasePort, DocumentFields, OperationUsage } from '../../src/backend/types';
 import type { ContractHarness } from './harness';
 
 const PASSWORD = 'secret-123';
+const DAY_MS = 86_400_000;
+/** When the accounts of the tests made, as their user documents say: exercise records may be filed from then on. */
+const ACCOUNT_MADE = Date.UTC(2024, 4, 1);
 
 /** A last-contact day as the profile's calendar gives it. */
 const CONTACT_DATE = { year: 2024, month: 5, day: 10, timestamp: 1715299200000, dateString: '2024-05-10' };
@@ -117,6 +121,13 @@ export function describeBackendContract(harness: ContractHarness): void {
     async function signUp(): Promise<string> {
       addresses += 1;
       return (await backend.auth.createAccount(`person${addresses}@example.com`, PASSWORD)).uid;
+    }
+
+    /** A new e-mail account, signed in, with a user document that says when it was made. */
+    async function signUpWithDocument(createdAt = ACCOUNT_MADE): Promise<string> {
+      const uid = await signUp();
+      await backend.database.setMerge(['users', uid], { createdAt });
+      return uid;
     }
 
     beforeEach(async () => {
@@ -190,7 +201,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       });
 
       it('orders queries as the hosted database does', async () => {
-        const uid = await signUp();
+        const uid = await signUpWithDocument();
         const day = ['CompletedExercises', uid, '2024-05-10'];
         const rows: [string, DocumentFields][] = [
           ['c', { rank: 2, kind: 'a' }],
@@ -232,7 +243,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       });
 
       it('bounds an ordered query by a range of its field and by a start position', async () => {
-        const uid = await signUp();
+        const uid = await signUpWithDocument();
         const day = ['CompletedExercises', uid, '2024-05-10'];
         const rows: [string, DocumentFields][] = [
           ['a', { day: '2024-05-01', kind: 'a' }],
@@ -301,7 +312,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       });
 
       it('refuses a document over 1 MiB whole or by merging, and keeps what was there', async () => {
-        const uid = await signUp();
+        const uid = await signUpWithDocument();
         const path = ['CompletedExercises', uid, '2024-05-10', '1AA'];
         const tooLarge = (
           await failureOf(backend.database.setMerge(path, { text: 'x'.repeat(MAX_DOCUMENT_BYTES) }))
@@ -321,7 +332,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       });
 
       it('reports the reads and writes of each operation as the hosted database bills them', async () => {
-        const uid = await signUp();
+        const uid = await signUpWithDocument();
         const usage: OperationUsage[] = [];
         const stop = backend.onUsage((report) => usage.push(report));
         const day = ['CompletedExercises', uid, '2024-05-10'];
@@ -474,7 +485,7 @@ export function describeBackendContract(harness: ContractHarness): void {
 
     describe('access rules', () => {
       it("lets an account use its own documents and refuses another account's", async () => {
-        const owner = await signUp();
+        const owner = await signUpWithDocument();
         const ownPaths = [
           ['users', owner],
           ['CompletedDiaryEntries', owner],
@@ -504,7 +515,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await backend.database.query(['Answers'], { where: { field: 'uid', equals: other } })).toEqual(
           [],
         );
-        expect(await harness.stored(['users', owner])).toEqual({ value: 1 });
+        expect(await harness.stored(['users', owner])).toEqual({ createdAt: ACCOUNT_MADE, value: 1 });
       });
 
       it.each<[string, (uid: string) => [string[], DocumentFields]]>([
@@ -535,6 +546,59 @@ export function describeBackendContract(harness: ContractHarness): void {
         );
         await backend.database.setMerge(path, fitting);
         expect(await harness.stored(path)).toEqual(fitting);
+      });
+
+      it('lets only the owner set the mark of its deletion, once, and nobody take it back', async () => {
+        const owner = await signUpWithDocument();
+        const mark = ['deletedAccounts', owner];
+        const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
+        expect(await refused(backend.database.setMerge(mark, { deletedAt: 1, reason: 'x' }))).toBe(
+          'permission-denied',
+        );
+        expect(await refused(backend.database.setMerge(mark, { deletedAt: 'now' }))).toBe(
+          'permission-denied',
+        );
+        await backend.database.setMerge(mark, { deletedAt: 1 });
+        expect(await backend.database.get(mark)).toEqual({ deletedAt: 1 });
+        expect(await refused(backend.database.setMerge(mark, { deletedAt: 2 }))).toBe('permission-denied');
+        expect(await refused(backend.database.remove(mark))).toBe('permission-denied');
+
+        const other = await signUp();
+        expect(await refused(backend.database.get(mark))).toBe('permission-denied');
+        expect(await refused(backend.database.setMerge(['deletedAccounts', owner], { deletedAt: 3 }))).toBe(
+          'permission-denied',
+        );
+        await backend.database.setMerge(['users', other], { firstName: 'Grace' });
+        expect(await harness.stored(mark)).toEqual({ deletedAt: 1 });
+      });
+
+      it.each([
+        ['a day that is no date', 'not-a-day'],
+        ['a month 13', '2024-13-01'],
+        ['a 30 February', '2025-02-30'],
+        ['a day without leading zeros', '2024-5-10'],
+        ['a day before the account was made anywhere', utcDay(ACCOUNT_MADE - 13 * 3_600_000 - DAY_MS)],
+      ])('refuses exercise records under %s', async (_case, day) => {
+        const uid = await signUpWithDocument();
+        const path = ['CompletedExercises', uid, day, '1AA'];
+        expect((await failureOf(backend.database.setMerge(path, { exerciseId: 1 }))).kind).toBe(
+          'permission-denied',
+        );
+        expect(await harness.stored(path)).toBeUndefined();
+      });
+
+      it('files exercise records from the first day the account was made anywhere, and needs its document', async () => {
+        const uid = await signUp();
+        const first = utcDay(ACCOUNT_MADE - 12 * 3_600_000);
+        const path = ['CompletedExercises', uid, first, '1AA'];
+        expect((await failureOf(backend.database.setMerge(path, { exerciseId: 1 }))).kind).toBe(
+          'permission-denied',
+        );
+        await backend.database.setMerge(['users', uid], { createdAt: ACCOUNT_MADE });
+        for (const day of [first, '2028-02-29']) {
+          await backend.database.setMerge(['CompletedExercises', uid, day, '1AA'], { exerciseId: 1 });
+        }
+        expect(await harness.stored(path)).toEqual({ exerciseId: 1 });
       });
 
       it('refuses every request while signed out', async () => {
@@ -671,18 +735,19 @@ export function describeBackendContract(harness: ContractHarness): void {
       /** An account with a document, two diary entries, the diary marker and exercise records on three days. */
       async function accountWithData(): Promise<{ uid: string; stored: string[][] }> {
         const uid = await signUp();
-        await registerUser({ uid, firstName: 'Ada', createdAt: Date.now() });
+        const createdAt = Date.now() - 2 * DAY_MS;
+        await registerUser({ uid, firstName: 'Ada', createdAt });
+        const [madeOn, dayAfter, today] = [0, 1, 2].map((days) => utcDay(createdAt + days * DAY_MS));
         const entries = [
           entry(uid, '1715000000001AA', '2024-05-12'),
           entry(uid, '1715000000002AA', '2024-05-10'),
         ];
         for (const diaryEntry of entries) await UserEmotions(diaryEntry);
         await SaveCompletedEntries(uid);
-        await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 });
-        await SaveCompletedExercises({ uid, date: '2024-05-11', exerciseId: 9 });
+        await SaveCompletedExercises({ uid, date: madeOn, exerciseId: 4 });
+        await SaveCompletedExercises({ uid, date: dayAfter, exerciseId: 9 });
         await recordMarketingConsent(uid);
         // A record of today that the account's document does not list, as an earlier version wrote them.
-        const today = new Date().toISOString().slice(0, 10);
         await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
           exerciseId: 2,
         });
@@ -700,8 +765,8 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['CompletedDiaryEntries', uid],
           ['MarketingConsents', uid],
           ['CompletedExercises', uid],
-          ...(await days('2024-05-10')),
-          ...(await days('2024-05-11')),
+          ...(await days(madeOn)),
+          ...(await days(dayAfter)),
           ...(await days(today)),
         ];
         expect(stored).toHaveLength(9);
@@ -817,12 +882,55 @@ export function describeBackendContract(harness: ContractHarness): void {
           `CompletedDiaryEntries/${uid}`,
           `MarketingConsents/${uid}`,
         ]);
+        // Marked for deletion, but with its user document still there, the account goes on as before.
+        const later = entry(uid, '1715000000007AA', '2024-05-13');
+        await UserEmotions(later);
 
         failing.mockRestore();
         log.mockRestore();
         await deleteProfile(uid, withPassword);
-        expect(await storedOf(stored)).toEqual([]);
+        expect(await storedOf([...stored, ['Answers', later.documentId]])).toEqual([]);
         expect(await backend.auth.currentAccount()).toBeNull();
+      });
+
+      it('refuses every write of a session elsewhere once the account is deleted, and says the account is gone', async () => {
+        const { uid, stored } = await accountWithData();
+        const elsewhere = await harness.secondSession(`person${addresses}@example.com`, PASSWORD);
+        await deleteProfile(uid, withPassword);
+        expect(await harness.stored(['deletedAccounts', uid])).toEqual({ deletedAt: expect.any(Number) });
+
+        const gone: string[] = [];
+        const stop = onAccountGone((failure) => gone.push(failure.kind));
+        const day = utcDay(Date.now());
+        const writes: [string[], DocumentFields][] = [
+          [['Answers', '1715000000008AA'], { ...entry(uid, '1715000000008AA', day) }],
+          [['CompletedDiaryEntries', uid], { entries: 1 }],
+          [['CompletedExercises', uid], { days: { [day]: true } }],
+          [['CompletedExercises', uid, day, '1715000000008AA'], { exerciseId: 4 }],
+          [['users', uid], { uid, firstName: 'Ada' }],
+        ];
+        for (const [path, fields] of writes) {
+          expect((await failureOf(elsewhere.database.setMerge(path, fields))).kind).toBe('account-deleted');
+        }
+        stop();
+        expect(gone).toEqual(writes.map(() => 'account-deleted'));
+        expect(await storedOf([...stored, ...writes.map(([path]) => path)])).toEqual([]);
+      });
+
+      it('erases what the account lists under days that are no dates or lie before it was made', async () => {
+        const uid = await signUpWithDocument();
+        await registerUser({ uid, firstName: 'Ada' });
+        // Stored past today's rules, as an earlier version or another client could, and listed.
+        const days = ['not-a-day', '2024-13-45', utcDay(ACCOUNT_MADE - 20 * DAY_MS)];
+        const records = days.map((day) => ['CompletedExercises', uid, day, '1715000000001AA']);
+        for (const path of records) await harness.plant(path, { exerciseId: 1 });
+        await backend.database.setMerge(['CompletedExercises', uid], {
+          days: { ...Object.fromEntries(days.map((day) => [day, true])), 'no/document': true },
+        });
+
+        await deleteProfile(uid, withPassword);
+        expect(alert).toHaveBeenLastCalledWith('Successfully deleted user profile.', undefined, undefined);
+        expect(await storedOf([...records, ['CompletedExercises', uid], ['users', uid]])).toEqual([]);
       });
 
       it.each<[string, () => Promise<unknown>, FailureKind]>([
@@ -872,7 +980,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       });
 
       it('files two exercises of one day as two documents of that day', async () => {
-        const uid = await signUp();
+        const uid = await signUpWithDocument();
         await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 4 });
         await SaveCompletedExercises({ uid, date: '2024-05-10', exerciseId: 9 });
         await SaveCompletedExercises({ uid, date: '2024-05-11', exerciseId: 4 });
@@ -915,7 +1023,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         ])(
           'sends what was saved in an outage exactly once after a restart, when it %s',
           async (_case, confirmationLost) => {
-            const uid = await signUp();
+            const uid = await signUpWithDocument();
             await registerUser({ uid, firstName: 'Ada', contactDate: '' });
             const device = createMemoryStore();
             setBackend(inOutage(backend, { confirmationLost }), device);
@@ -947,7 +1055,12 @@ export function describeBackendContract(harness: ContractHarness): void {
             expect(await harness.stored(['CompletedDiaryEntries', uid])).toEqual({ entries: 1 });
             const day = await backend.database.query(['CompletedExercises', uid, '2024-05-10'], {});
             expect(day.map((document) => document.data)).toEqual([{ exerciseId: 4 }]);
-            expect(await harness.stored(['users', uid])).toEqual({ uid, firstName: 'Ada', contactDate });
+            expect(await harness.stored(['users', uid])).toEqual({
+              uid,
+              firstName: 'Ada',
+              contactDate,
+              createdAt: ACCOUNT_MADE,
+            });
             expect((await getDiaryPage(uid)).entries).toEqual([kept]);
           },
         );

@@ -25,6 +25,11 @@ export function firebaseHarness(): ContractHarness {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = page.window.XMLHttpRequest;
 
   const engine: FirebaseEngine = createFirebaseEngine(firebaseSettings, { persistence: inMemoryPersistence });
+  // A second device: an app of its own, with its own sign-in.
+  const second: FirebaseEngine = createFirebaseEngine(firebaseSettings, {
+    persistence: inMemoryPersistence,
+    appName: 'second-device',
+  });
   const documents = `http://${firestoreEmulatorHost}/v1/projects/${projectId}/databases/(default)/documents`;
   // The emulators' owner token passes the security rules: for setting up and for looking behind them.
   const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
@@ -32,7 +37,7 @@ export function firebaseHarness(): ContractHarness {
   return {
     engine: 'firebase',
     async start(articles) {
-      await engine.auth.signOut();
+      await Promise.all([engine.auth.signOut(), second.auth.signOut()]);
       await expectOk(
         await fetch(`http://${authEmulatorHost}/emulator/v1/projects/${projectId}/accounts`, {
           method: 'DELETE',
@@ -73,6 +78,20 @@ export function firebaseHarness(): ContractHarness {
       };
       return decodeFields(body.fields ?? {});
     },
+    async plant(path, data) {
+      await expectOk(
+        await fetch(`${documents}/${path.map(encodeURIComponent).join('/')}`, {
+          method: 'PATCH',
+          headers: owner,
+          body: JSON.stringify({ fields: encodeFields(data) }),
+        }),
+        `Planting ${path.join('/')}`,
+      );
+    },
+    async secondSession(email, password) {
+      await second.auth.signInWithEmail(email, password);
+      return second;
+    },
     async resetMails(email) {
       const response = await expectOk(
         await fetch(`http://${authEmulatorHost}/emulator/v1/projects/${projectId}/oobCodes`),
@@ -82,7 +101,7 @@ export function firebaseHarness(): ContractHarness {
       return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET').length;
     },
     async finish() {
-      await engine.close();
+      await Promise.all([engine.close(), second.close()]);
       page.window.close();
     },
   };

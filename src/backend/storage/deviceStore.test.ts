@@ -1,23 +1,12 @@
 // The browser's record store, shared by two tabs of the app: two engines on one IndexedDB database.
-import 'fake-indexeddb/auto';
-import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
-
+import { createDeviceStore, deleteDeviceDatabase } from '../../../jest/browserStorage';
+import { failureOf } from '../../../jest/failures';
+import { eraseAccountData } from '../../services/profileErasure';
 import { createLocalEngine } from '../engines/local';
 import { BackendFailure } from '../failures';
 import type { RecordStore } from './recordStore';
 
-// The browser's module, not the phone's file store that the test preset would pick.
-const { createDeviceStore } = require('./deviceStore.ts') as typeof import('./deviceStore');
-
 const PASSWORD = 'Heart2Mend';
-
-// Node's channels, which, unlike a browser's, would keep the test process alive.
-(globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = class extends NodeBroadcastChannel {
-  constructor(name: string) {
-    super(name);
-    this.unref();
-  }
-};
 
 const tab = (store: RecordStore = createDeviceStore()) => createLocalEngine({ store, passwordCost: 2 ** 10 });
 
@@ -26,13 +15,7 @@ function kindOf(result: PromiseSettledResult<unknown>): string {
   return result.reason instanceof BackendFailure ? result.reason.kind : String(result.reason);
 }
 
-beforeEach(async () => {
-  await new Promise<void>((resolve, reject) => {
-    const deleting = indexedDB.deleteDatabase('velmora-local-engine');
-    deleting.onsuccess = () => resolve();
-    deleting.onerror = () => reject(deleting.error);
-  });
-});
+beforeEach(deleteDeviceDatabase);
 
 describe('two tabs on one browser storage', () => {
   it('create exactly one account when both register the same address at once', async () => {
@@ -80,4 +63,26 @@ describe('two tabs on one browser storage', () => {
     expect(await tab().database.get(['users', uid])).toEqual({ firstName: 'Ada', lastName: 'L.' });
     open.mockRestore();
   });
+
+  it.each([
+    ['at once', 0],
+    ['once it has heard of the commit', 20],
+  ])(
+    'refuse a tab’s write into an account another tab deleted, %s, and say the account was deleted',
+    async (_case, wait) => {
+      const [staying, leaving] = [tab(), tab()];
+      const { uid } = await leaving.auth.createAccount('ada@example.com', PASSWORD);
+      await leaving.database.setMerge(['users', uid], { createdAt: Date.now() });
+      expect(await staying.database.get(['users', uid])).toEqual({ createdAt: expect.any(Number) });
+
+      await eraseAccountData(leaving.database, { uid });
+      await leaving.auth.deleteCurrentAccount();
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      const failure = await failureOf(
+        staying.database.setMerge(['CompletedDiaryEntries', uid], { entries: 1 }),
+      );
+      expect(failure.kind).toBe('account-deleted');
+      expect(await tab().inspect(['CompletedDiaryEntries', uid])).toBeUndefined();
+    },
+  );
 });

@@ -1,9 +1,11 @@
 // In the browser the local engine keeps its records in IndexedDB, one entry per record; a commit is one
 // transaction, so it is saved whole or not at all. Every tab of the app shares the database: a commit's
 // reservations are checked inside its transaction, which the browser runs one at a time across tabs, and each
-// commit tells the other tabs over a BroadcastChannel, so they read the records again.
+// commit tells the other tabs over a BroadcastChannel, so they read the records again. When the browser takes the
+// database away (storage cleared, the database deleted), the engine hears of it, and a commit that requires a
+// record (the signed-in account's) finds it missing instead of writing into a new, empty database.
 import { BackendFailure } from '../failures';
-import { ReservedKeyTaken, type RecordStore } from './recordStore';
+import { RequiredKeyMissing, ReservedKeyTaken, type RecordStore } from './recordStore';
 
 /** The local engine's database; other stores of the app name their own. */
 const ENGINE_DATABASE = 'velmora-local-engine';
@@ -27,11 +29,15 @@ function openDatabase(name: string): Promise<IDBDatabase> {
   return request(opening);
 }
 
-/** Saves the changes in one transaction, after checking there that no key to reserve exists. */
+/**
+ * Saves the changes in one transaction, after checking there that no key to reserve exists and every required
+ * key does.
+ */
 function commitIn(
   database: IDBDatabase,
   changes: ReadonlyMap<string, string | null>,
   reserve: readonly string[],
+  require: readonly string[],
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const transaction = database.transaction(RECORDS, 'readwrite', { durability: 'strict' });
@@ -47,14 +53,24 @@ function commitIn(
         else store.put(value, key);
       });
     // Requests are chained in callbacks, never across promises, so the transaction stays open between them.
-    let pending = reserve.length;
+    const checks: { key: string; refusal: (count: number) => Error | null }[] = [
+      ...reserve.map((key) => ({
+        key,
+        refusal: (count: number) => (count > 0 ? new ReservedKeyTaken(key) : null),
+      })),
+      ...require.map((key) => ({
+        key,
+        refusal: (count: number) => (count === 0 ? new RequiredKeyMissing(key) : null),
+      })),
+    ];
+    let pending = checks.length;
     if (pending === 0) write();
-    for (const key of reserve) {
+    for (const { key, refusal: refusalOf } of checks) {
       const counting = store.count(key);
       counting.onsuccess = () => {
         if (refusal) return;
-        if (counting.result > 0) {
-          refusal = new ReservedKeyTaken(key);
+        refusal = refusalOf(counting.result);
+        if (refusal) {
           transaction.abort();
           return;
         }
@@ -73,17 +89,20 @@ function isLostConnection(error: unknown): boolean {
 /** The records of the IndexedDB database `name`, shared by every tab of the app. */
 export function createDeviceStore(name: string = ENGINE_DATABASE): RecordStore {
   let database: Promise<IDBDatabase> | null = null;
+  const replacedListeners = new Set<() => void>();
   const connection = () => {
     if (!database) {
       const opening = openDatabase(name).then((opened) => {
-        const forget = () => {
+        const lost = () => {
           if (database === opening) database = null;
+          replacedListeners.forEach((listener) => listener());
         };
-        // A lost connection is opened again at the next request instead of failing every later one.
-        opened.onclose = forget;
+        // A lost connection is opened again at the next request instead of failing every later one; what it
+        // finds there may be another database than before.
+        opened.onclose = lost;
         opened.onversionchange = () => {
           opened.close();
-          forget();
+          lost();
         };
         return opened;
       });
@@ -118,14 +137,20 @@ export function createDeviceStore(name: string = ENGINE_DATABASE): RecordStore {
         const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
         return new Map(keys.map((key, index) => [String(key), String(values[index])]));
       }),
-    async commit(changes, reserve = []) {
-      await withConnection((opened) => commitIn(opened, changes, reserve));
+    async commit(changes, reserve = [], require = []) {
+      await withConnection((opened) => commitIn(opened, changes, reserve, require));
       channel?.postMessage('commit');
     },
     onOtherWindowCommit(listener) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    onRecordsReplaced(listener) {
+      replacedListeners.add(listener);
+      return () => {
+        replacedListeners.delete(listener);
       };
     },
   };

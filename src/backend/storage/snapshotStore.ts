@@ -1,5 +1,5 @@
 import { logError } from '../../platform/log';
-import { applyChanges, checkReserved, type RecordStore } from './recordStore';
+import { applyChanges, checkRequired, checkReserved, type RecordStore } from './recordStore';
 
 /** The two files of a snapshot store: the saved snapshot and the one being written. */
 export interface SnapshotFiles {
@@ -50,9 +50,14 @@ export function createSnapshotStore(files: SnapshotFiles): RecordStore {
     return new Map(records);
   }
 
-  async function commit(changes: ReadonlyMap<string, string | null>, reserve?: readonly string[]) {
+  async function commit(
+    changes: ReadonlyMap<string, string | null>,
+    reserve?: readonly string[],
+    require?: readonly string[],
+  ) {
     const next = new Map(records ?? (await load()));
     checkReserved(next, reserve);
+    checkRequired(next, require);
     applyChanges(next, changes);
     await files.write('next', JSON.stringify({ format: FORMAT, records: Object.fromEntries(next) }));
     await files.replaceMainWithNext();

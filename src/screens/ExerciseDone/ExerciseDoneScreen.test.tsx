@@ -88,6 +88,8 @@ describe('the completion screen', () => {
 
   it('files a run that ends just after midnight under the new day', async () => {
     const { backend, uid } = await startOnDashboard();
+    // An account made before that night: records go only under days since then.
+    await backend.database.update(['users', uid], { createdAt: new Date(2026, 0, 1).getTime() });
     jest.setSystemTime(new Date(2026, 0, 31, 23, 59, 50));
     runHeartToTheEnd(12);
     await expectRecords(backend, uid, '2026-02-01', [12]);

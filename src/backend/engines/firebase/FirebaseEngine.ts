@@ -45,8 +45,17 @@ import {
 } from 'firebase/firestore';
 
 import type { FirebaseSettings } from '../../../config';
-import { checkCollectionPath, checkDocumentPath, checkQuery, cleanFields, pathText } from '../../documents';
+import { reportAccountGone } from '../../accountGone';
 import {
+  checkCollectionPath,
+  checkDocumentPath,
+  checkQuery,
+  cleanFields,
+  pathText,
+  tombstonePath,
+} from '../../documents';
+import {
+  accountDeleted,
   authFailure,
   BackendFailure,
   documentTooLarge,
@@ -73,6 +82,9 @@ export interface FirebaseEngine extends Backend {
   /** Ends the connections, for tests that must let the process exit. */
   close(): Promise<void>;
 }
+
+/** The Firebase SDK's name for an app made without one. */
+const DEFAULT_APP_NAME = '[DEFAULT]';
 
 const AUTH_KINDS: Record<string, FailureKind> = {
   'auth/wrong-password': 'wrong-password',
@@ -140,6 +152,8 @@ function accountRecord(user: User): AccountRecord {
 export interface FirebaseEngineOptions {
   /** Where the signed-in account is kept; the platform's persistence unless given. */
   persistence?: Persistence;
+  /** The name of the Firebase app: the run's one app unless given (tests play a second device with another). */
+  appName?: string;
 }
 
 export function createFirebaseEngine(
@@ -148,10 +162,11 @@ export function createFirebaseEngine(
 ): FirebaseEngine {
   const { authEmulatorHost, firestoreEmulatorHost, ...connection } = settings;
   // One app per run: a module evaluated again (a development reload) takes the services already set up.
-  const existing = getApps().length > 0;
+  const appName = options.appName ?? DEFAULT_APP_NAME;
+  const existing = getApps().some((app) => app.name === appName);
   // Settings left empty are left out rather than handed to the SDK as empty texts.
   const given = Object.fromEntries(Object.entries(connection).filter(([, value]) => value !== ''));
-  const app = existing ? getApp() : initializeApp(given);
+  const app = existing ? getApp(appName) : initializeApp(given, appName);
   const auth: Auth = existing
     ? getAuth(app)
     : initializeAuth(app, { persistence: options.persistence ?? platformPersistence() });
@@ -183,11 +198,27 @@ export function createFirebaseEngine(
     return email;
   };
 
+  /**
+   * A refused write, or the end of the session: the rules refuse every write of an account deleted elsewhere
+   * (marked, its user document gone) while this device's sign-in lasts.
+   */
+  async function refusedWrite(error: unknown): Promise<never> {
+    const failure = toFailure(error);
+    const uid = auth.currentUser?.uid;
+    if (failure.kind !== 'permission-denied' || !uid) throw failure;
+    const [mark, user] = await Promise.all([
+      getDoc(reference(tombstonePath(uid))),
+      getDoc(reference(['users', uid])),
+    ]).catch(() => [null, null]);
+    if (mark?.exists() && user && !user.exists()) throw reportAccountGone(accountDeleted());
+    throw failure;
+  }
+
   const database: DatabasePort = {
     setMerge: (path, fields) =>
       translated(async () => {
         const target = reference(path);
-        await setDoc(target, sized(path, cleanFields(fields)), { merge: true });
+        await setDoc(target, sized(path, cleanFields(fields)), { merge: true }).catch(refusedWrite);
         usage.wrote('setMerge', pathText(path));
       }),
     update: (path, fields) =>
@@ -198,8 +229,11 @@ export function createFirebaseEngine(
           new FieldPath(name),
           value,
         ]);
-        if (pairs.length === 0) await updateDoc(target, {});
-        else await updateDoc(target, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2));
+        await (
+          pairs.length === 0
+            ? updateDoc(target, {})
+            : updateDoc(target, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2))
+        ).catch(refusedWrite);
         usage.wrote('update', pathText(path));
       }),
     get: (path) =>

@@ -3,9 +3,12 @@
 // saved to the record store first and only then takes effect, so a failed save changes nothing. Where several
 // windows share the records (browser tabs), the state is read again after another window's commit and before
 // every account operation, and an address or a provider's account is reserved inside the commit that creates it.
+// A document is written only while the signed-in account's record is there, checked inside the commit: an account
+// deleted in another window, or records removed under the app, end the session instead of taking the write.
 import { getRandomBytes } from 'expo-crypto';
 
 import { logError, logInfo } from '../../../platform/log';
+import { reportAccountGone } from '../../accountGone';
 import {
   checkCollectionPath,
   checkDocumentPath,
@@ -13,8 +16,17 @@ import {
   cleanFields,
   mergeFields,
   pathText,
+  tombstonePath,
 } from '../../documents';
-import { authFailure, authMessage, BackendFailure, documentTooLarge, noCurrentAccount } from '../../failures';
+import {
+  accountDeleted,
+  authFailure,
+  authMessage,
+  BackendFailure,
+  documentTooLarge,
+  noCurrentAccount,
+  recordsLost,
+} from '../../failures';
 import { documentBytes, MAX_DOCUMENT_BYTES, withinAddressLimits } from '../../limits';
 import type {
   AccountRecord,
@@ -32,13 +44,13 @@ import type {
   SocialProvider,
 } from '../../types';
 import { UsageMeter } from '../../usage';
-import { allowsDocument, allowsQuery, type DocumentAccess } from './accessRules';
+import { allowsDocument, allowsQuery, type DocumentAccess, isDeletedAccount } from './accessRules';
 import { type ArticleSeed, seededArticles } from './articles';
 import { compareText, compareValues, typeRank } from './fieldOrder';
 import { attemptDelaySeconds } from '../../../security/attempts';
 import { loadSecretHashing } from '../../../security/loadSecretHashing';
 import type { PasswordHash } from '../../../security/secretHashing';
-import { ReservedKeyTaken, type RecordStore } from '../../storage/recordStore';
+import { RequiredKeyMissing, ReservedKeyTaken, type RecordStore } from '../../storage/recordStore';
 
 export interface LocalEngineOptions {
   store: RecordStore;
@@ -62,6 +74,8 @@ export interface LocalEngine extends Backend {
   outbox(): readonly OutboxMail[];
   /** A document as stored, past the access rules: for developer tools and tests. */
   inspect(path: DocumentPath): Promise<DocumentData | undefined>;
+  /** Stores a document past the access rules, as an earlier version or another client may have: for tests. */
+  plant(path: DocumentPath, data: DocumentData): Promise<void>;
 }
 
 interface StoredAccount {
@@ -163,10 +177,19 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
   const wrongPasswords = new Map<string, { failures: number; last: number }>();
   let loading: Promise<State> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
+  /** The account this window last saw signed in: it is gone when the records no longer have it. */
+  let lastSignedIn: string | null = null;
   const shared = Boolean(store.onOtherWindowCommit);
   // Another window's commit: the next operation reads the records again.
   store.onOtherWindowCommit?.(() => {
     loading = null;
+  });
+  // Records removed under the app: read them again now, and end the session at once if the account went with them.
+  store.onRecordsReplaced?.(() => {
+    loading = null;
+    inTurn(async (state) => {
+      if (lastSignedIn !== null && !state.accounts.has(lastSignedIn)) reportAccountGone(goneFailure(state));
+    }).catch(() => undefined);
   });
 
   function loadState(): Promise<State> {
@@ -197,6 +220,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         logError('The local database could not be read', error);
         throw new BackendFailure('unavailable', 'The local database could not be read.');
       }
+      if (state.current !== null) lastSignedIn = state.current;
       return task(state);
     };
     const result = queue.then(run, run);
@@ -204,12 +228,16 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     return result;
   }
 
-  async function save(changes: Map<string, string | null>, reserve?: readonly string[]): Promise<void> {
+  async function save(
+    changes: Map<string, string | null>,
+    reserve?: readonly string[],
+    require?: readonly string[],
+  ): Promise<void> {
     try {
-      await store.commit(changes, reserve);
+      await store.commit(changes, reserve, require);
     } catch (error) {
-      if (error instanceof ReservedKeyTaken) {
-        // Another window took it first: read its records before the next operation.
+      if (error instanceof ReservedKeyTaken || error instanceof RequiredKeyMissing) {
+        // Another window took it first, or the record went: read the records again before the next operation.
         loading = null;
         throw error;
       }
@@ -226,8 +254,26 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     return collectionOf(state, path.slice(0, -1))?.get(path[path.length - 1]);
   }
 
-  async function writeDocument(state: State, path: DocumentPath, next: DocumentData | null): Promise<void> {
-    await save(new Map([[DOCUMENT_KEY + pathText(path), next === null ? null : JSON.stringify(next)]]));
+  /** Why the account this window had signed in is gone: deleted (it left its mark), or its records removed. */
+  function goneFailure(state: State): BackendFailure {
+    const marked = lastSignedIn !== null && storedDocument(state, tombstonePath(lastSignedIn)) !== undefined;
+    return marked ? accountDeleted() : recordsLost();
+  }
+
+  /** Saves a document while the signed-in account's record is still there (`owner`), or past the rules. */
+  async function writeDocument(
+    state: State,
+    path: DocumentPath,
+    next: DocumentData | null,
+    owner: string | null,
+  ): Promise<void> {
+    const change = new Map([[DOCUMENT_KEY + pathText(path), next === null ? null : JSON.stringify(next)]]);
+    try {
+      await save(change, [], owner === null ? [] : [ACCOUNT_KEY + owner]);
+    } catch (error) {
+      if (!(error instanceof RequiredKeyMissing)) throw error;
+      throw reportAccountGone(goneFailure(await loadState()));
+    }
     const collectionKey = pathText(path.slice(0, -1));
     const id = path[path.length - 1];
     if (next === null) {
@@ -254,7 +300,22 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     stored?: DocumentData,
     next?: DocumentData,
   ) {
-    demand(allowsDocument({ account: state.current, path, access, stored, next }));
+    const account = state.current;
+    const writes = access !== 'read';
+    // Signed out under this window because the account went (another window deleted it, or the records were
+    // removed): the session ends, as the hosted rules end it for a deleted account's device.
+    if (writes && account === null && lastSignedIn !== null && !state.accounts.has(lastSignedIn)) {
+      throw reportAccountGone(goneFailure(state));
+    }
+    const facts =
+      account === null
+        ? {}
+        : {
+            user: storedDocument(state, ['users', account]),
+            marked: storedDocument(state, tombstonePath(account)) !== undefined,
+          };
+    if (writes && access !== 'delete' && isDeletedAccount(facts)) throw reportAccountGone(accountDeleted());
+    demand(allowsDocument({ account, path, access, stored, next, ...facts }));
   }
 
   const database: DatabasePort = {
@@ -266,7 +327,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         const next = mergeFields(stored ?? {}, incoming);
         checkSize(path, next);
         check(state, path, stored ? 'update' : 'create', stored, next);
-        await writeDocument(state, path, next);
+        await writeDocument(state, path, next, state.current);
         usage.wrote('setMerge', pathText(path));
       });
     },
@@ -279,7 +340,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         checkSize(path, next);
         check(state, path, 'update', stored, next);
         if (!stored) throw new BackendFailure('not-found', `No document to update: ${pathText(path)}`);
-        await writeDocument(state, path, next);
+        await writeDocument(state, path, next, state.current);
         usage.wrote('update', pathText(path));
       });
     },
@@ -296,7 +357,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       return inTurn(async (state) => {
         checkDocumentPath(path);
         check(state, path, 'delete', storedDocument(state, path));
-        await writeDocument(state, path, null);
+        await writeDocument(state, path, null, state.current);
         usage.wrote('remove', pathText(path));
       });
     },
@@ -322,6 +383,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     await save(changes, reserve);
     state.accounts.set(account.uid, account);
     state.current = account.uid;
+    lastSignedIn = account.uid;
     return accountRecord(account);
   }
 
@@ -516,6 +578,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
           await save(changes);
           state.accounts.delete(state.current);
           state.current = null;
+          lastSignedIn = null;
         },
         { fresh: true },
       );
@@ -524,6 +587,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       return inTurn(async (state) => {
         await save(new Map([[SESSION_KEY, null]]));
         state.current = null;
+        lastSignedIn = null;
       });
     },
   };
@@ -539,6 +603,11 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
         checkDocumentPath(path);
         const stored = storedDocument(state, path);
         return stored && copy(stored);
+      }),
+    plant: (path, data) =>
+      inTurn(async (state) => {
+        checkDocumentPath(path);
+        await writeDocument(state, path, copy(data), null);
       }),
   };
 }

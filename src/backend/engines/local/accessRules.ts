@@ -1,6 +1,13 @@
 // The access rules of the hosted database (firestore.rules), applied by the local engine too, so that a read or
 // write the hosted database would refuse fails here the same way.
-import { MAX_DIARY_TEXT_LENGTH, MAX_EMAIL_LENGTH, MAX_NAME_LENGTH } from '../../limits';
+import { DELETED_ACCOUNTS } from '../../documents';
+import {
+  earliestDayOf,
+  isCalendarDay,
+  MAX_DIARY_TEXT_LENGTH,
+  MAX_EMAIL_LENGTH,
+  MAX_NAME_LENGTH,
+} from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
@@ -18,6 +25,25 @@ interface DocumentRequest {
   stored?: DocumentData;
   /** The document as the write would leave it. */
   next?: DocumentData;
+  /** The signed-in account's user document, when there is one. */
+  user?: DocumentData;
+  /** Whether the signed-in account is marked as deleted. */
+  marked?: boolean;
+}
+
+/** An account marked as deleted whose user document is gone: no write is admitted for it any more. */
+export function isDeletedAccount({ user, marked }: Pick<DocumentRequest, 'user' | 'marked'>): boolean {
+  return Boolean(marked) && user === undefined;
+}
+
+/** A day under which the account may file exercise records: a date, not before the day the account was made. */
+function isAccountDay(day: string, user: DocumentData | undefined): boolean {
+  return typeof user?.createdAt === 'number' && isCalendarDay(day) && day >= earliestDayOf(user.createdAt);
+}
+
+/** The mark holds only the time of the deletion. */
+function isTombstone(next: DocumentData | undefined): boolean {
+  return next !== undefined && Object.keys(next).join() === 'deletedAt' && typeof next.deletedAt === 'number';
 }
 
 /** The text fields people type, each with its longest length; a field that is there must be a text that fits. */
@@ -38,9 +64,17 @@ function typedTextsFit(collection: string, next: DocumentData): boolean {
   );
 }
 
-export function allowsDocument({ account, path, access, stored, next }: DocumentRequest): boolean {
+export function allowsDocument(request: DocumentRequest): boolean {
+  const { account, path, access, stored, next, user } = request;
   if (account === null) return false;
   const [collection, id] = path;
+  if (path.length === 2 && collection === DELETED_ACCOUNTS) {
+    return id === account && (access === 'read' || (access === 'create' && isTombstone(next)));
+  }
+  const writes = access === 'create' || access === 'update';
+  if (writes && isDeletedAccount(request)) return false;
+  if (writes && collection === 'CompletedExercises' && path.length === 4 && !isAccountDay(path[2], user))
+    return false;
   if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
   // A user document (and a consent) names its own account, if it names one at all.
   if (

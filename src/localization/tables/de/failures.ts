@@ -19,6 +19,12 @@ const failures: Record<string, string> = {
   too_large: 'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
   wrong_account: 'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
   other_account: 'Das ist nicht das angemeldete Benutzerkonto. Bitte nutze dasselbe Konto.',
+  account_deleted:
+    'Dieses Benutzerkonto wurde gelöscht, deshalb wurdest du abgemeldet. Darin kann nichts mehr gespeichert werden.',
+  records_lost:
+    'Die Daten der App auf diesem Gerät wurden entfernt und mit ihnen dein Benutzerkonto, deshalb wurdest du abgemeldet. Um weiterzumachen, lege bitte erneut ein Benutzerkonto an.',
+  session_ended:
+    'Du wurdest abgemeldet, weil dein Benutzerkonto gelöscht wurde oder seine Anmeldung auf diesem Gerät beendet ist. Wenn du noch ein Benutzerkonto hast, melde dich bitte erneut an.',
   storage_full:
     'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
   general: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',

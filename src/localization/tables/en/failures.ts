@@ -15,6 +15,12 @@ const failures: Record<string, string> = {
   too_large: 'This is too long to save. Please shorten it and try again.',
   wrong_account: 'Another account was signed in meanwhile. Please sign in again.',
   other_account: 'This is not the account that is signed in. Please use the same account.',
+  account_deleted:
+    'This account has been deleted, so you have been signed out. Nothing more can be saved in it.',
+  records_lost:
+    "The app's data on this device has been removed, and your account with it, so you have been signed out. To go on, please create an account again.",
+  session_ended:
+    'You have been signed out, because your account was deleted or its sign-in on this device has ended. If you still have an account, please sign in again.',
   storage_full: 'There is no room left on this device. Please free some space and try again.',
   general: 'Something went wrong. Please try again.',
   part_unavailable: 'This part of the app could not be loaded. Please check your connection and try again.',
