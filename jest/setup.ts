@@ -38,3 +38,5 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 // Recordings: the document folder and downloads on Node's file system and fetch, and a player on the test's clock.
 jest.mock('expo-file-system', () => require('./expoFileSystem'));
 jest.mock('expo-audio', () => require('./expoAudio'));
+// The phone database: the same SQLite, compiled to WebAssembly, in memory.
+jest.mock('expo-sqlite', () => require('./expoSqlite'));

@@ -6,33 +6,12 @@ import { installTestBackend } from '../src/backend/testing';
 import type { OperationUsage } from '../src/backend/types';
 import { i18n } from '../src/localization';
 import { Get10DashboardArticles, Get3DashboardArticles } from '../src/services/articleService';
-import { DeleteEmotions, type DiaryEntry, loadDiary, saveDiaryEntry } from '../src/services/diaryService';
+import { DeleteEmotions, loadDiary, saveDiaryEntry } from '../src/services/diaryService';
 import { newDocumentId } from '../src/services/documentIds';
+import { diaryEntry, median } from './benchDiary';
 
 const SIZES = [10, 1_000, 10_000];
 const RUNS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function day(index: number): string {
-  return new Date(Date.UTC(2000, 0, 1) + index * 86_400_000).toISOString().slice(0, 10);
-}
-
-function diaryEntry(uid: string, documentId: string, index: number): DiaryEntry {
-  return {
-    documentId,
-    uid,
-    Date: day(index),
-    Emotions: { index: index % 27, id: (index % 27) + 1, title: 'calm' },
-    Notes: 'A note of ordinary length about the day, what helped and what did not.',
-    Qid: index % 113,
-    Question: 'What gave you strength today?',
-    Ans: 'A walk, and a call with a friend.',
-  };
-}
 
 jest.setTimeout(600_000);
 

@@ -1,13 +1,15 @@
 import type { LocalEngine } from '../../src/backend/engines/local';
+import type { RecordStore } from '../../src/backend/storage/recordStore';
 import { installTestBackend } from '../../src/backend/testing';
 import type { ContractHarness } from './harness';
 
-export function localHarness(): ContractHarness {
+/** The embedded engine, on a fresh store of `createStore`'s for each test, else in memory. */
+export function localHarness(createStore?: () => RecordStore): ContractHarness {
   let engine: LocalEngine;
   return {
     engine: 'local',
     start: async (articles) => {
-      engine = installTestBackend(articles);
+      engine = installTestBackend(articles, createStore?.());
       return engine;
     },
     stored: (path) => engine.inspect(path),

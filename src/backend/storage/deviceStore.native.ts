@@ -1,25 +1,121 @@
-// On phones the local engine keeps its records in one snapshot file in the app's document folder.
+// On phones the local engine keeps its records in SQLite, one row per record: a commit writes only the rows it
+// changes, in one transaction, so its cost does not grow with the records saved before it. Earlier versions kept
+// every record in one JSON snapshot file, rewritten whole on each commit; such a file is moved into the database
+// once, at the first start, and removed only after the database has taken all of it.
 import { File, Paths } from 'expo-file-system';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { RecordStore } from './recordStore';
-import { createSnapshotStore } from './snapshotStore';
+import { logError } from '../../platform/log';
+import { ReservedKeyTaken, type RecordStore } from './recordStore';
+import { readSnapshot } from './snapshotStore';
 
-/** A record store in the files `<name>.json` (and `<name>.next.json` while saving) of the document folder. */
+// Every commit waits for the disk (synchronous FULL), so a commit that has resolved survives a crash. `uid` is the
+// record's owner, where it names one, for the queries by owner.
+const SCHEMA = `
+PRAGMA journal_mode = WAL;
+PRAGMA synchronous = FULL;
+CREATE TABLE IF NOT EXISTS records (key TEXT PRIMARY KEY NOT NULL, uid TEXT, value TEXT NOT NULL) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS records_by_uid ON records (uid);
+CREATE TABLE IF NOT EXISTS migrations (name TEXT PRIMARY KEY NOT NULL) WITHOUT ROWID;
+`;
+const SAVE =
+  'INSERT INTO records (key, uid, value) VALUES (?, ?, ?) ON CONFLICT (key) DO UPDATE SET uid = excluded.uid, value = excluded.value';
+const REMOVE = 'DELETE FROM records WHERE key = ?';
+const SNAPSHOT_MIGRATION = 'snapshot-file';
+
+/** The owner a record's value names in its `uid` field, or null. */
+function ownerOf(value: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const uid = (parsed as { uid?: unknown } | null)?.uid;
+    return typeof uid === 'string' ? uid : null;
+  } catch {
+    return null;
+  }
+}
+
+function saveIn(database: SQLiteDatabase, key: string, value: string) {
+  return database.runAsync(SAVE, [key, ownerOf(value), value]);
+}
+
+/** Moves the records of the store's snapshot files, if there are any, into the database; then removes the files. */
+async function migrateSnapshot(database: SQLiteDatabase, name: string): Promise<void> {
+  const files = {
+    main: new File(Paths.document, `${name}.json`),
+    next: new File(Paths.document, `${name}.next.json`),
+  };
+  if (!files.main.exists && !files.next.exists) return;
+  const done = await database.getFirstAsync('SELECT name FROM migrations WHERE name = ?', [
+    SNAPSHOT_MIGRATION,
+  ]);
+  if (!done) {
+    // A failure up to the commit leaves the database as it was and the files in place, for the next start.
+    const records = await readSnapshot(async (which) => (files[which].exists ? files[which].text() : null));
+    if (!records) {
+      // Nothing in it can be read: it stays where it is, for whoever can mend it, and the database starts empty.
+      logError('The local database file was unreadable and is kept as it is; starting empty');
+      return;
+    }
+    await database.withExclusiveTransactionAsync(async (txn) => {
+      for (const [key, value] of records) await saveIn(txn, key, value);
+      await txn.runAsync('INSERT INTO migrations (name) VALUES (?)', [SNAPSHOT_MIGRATION]);
+    });
+  }
+  for (const file of Object.values(files)) {
+    try {
+      if (file.exists) file.delete();
+    } catch (error) {
+      // The database has the records; the next start removes the file.
+      logError('A migrated database file could not be removed', error);
+    }
+  }
+}
+
+/**
+ * A record store in the SQLite database `<name>.db`, taking over the records of the snapshot files `<name>.json`
+ * (and `<name>.next.json`) of the document folder, where an earlier version left them.
+ */
 export function createFileRecordStore(name: string): RecordStore {
-  const file = (which: 'main' | 'next') =>
-    new File(Paths.document, which === 'main' ? `${name}.json` : `${name}.next.json`);
-  return createSnapshotStore({
-    read: async (which) => {
-      const target = file(which);
-      return target.exists ? target.text() : null;
+  let opening: Promise<SQLiteDatabase> | null = null;
+  const database = () => {
+    if (!opening) {
+      const attempt = (async () => {
+        const opened = await openDatabaseAsync(`${name}.db`);
+        await opened.execAsync(SCHEMA);
+        await migrateSnapshot(opened, name);
+        return opened;
+      })();
+      // A failed start (the migration among it) is tried again at the next call.
+      attempt.catch(() => {
+        if (opening === attempt) opening = null;
+      });
+      opening = attempt;
+    }
+    return opening;
+  };
+
+  return {
+    async load() {
+      const rows = await (
+        await database()
+      ).getAllAsync<{ key: string; value: string }>('SELECT key, value FROM records');
+      return new Map(rows.map(({ key, value }) => [key, value]));
     },
-    write: async (which, text) => {
-      await file(which).write(text);
+    async commit(changes, reserve = []) {
+      await (
+        await database()
+      ).withExclusiveTransactionAsync(async (txn) => {
+        for (const key of reserve) {
+          if (await txn.getFirstAsync('SELECT key FROM records WHERE key = ?', [key]))
+            throw new ReservedKeyTaken(key);
+        }
+        for (const [key, value] of changes) {
+          if (value === null) await txn.runAsync(REMOVE, [key]);
+          else await saveIn(txn, key, value);
+        }
+      });
     },
-    replaceMainWithNext: async () => {
-      await file('next').move(file('main'), { overwrite: true });
-    },
-  });
+  };
 }
 
 export function createDeviceStore(): RecordStore {
