@@ -140,6 +140,8 @@ const flat = (params: (Value | Params)[]): Params =>
   params.length === 1 && Array.isArray(params[0]) ? params[0] : (params as Params);
 
 const open = new Set<SQLiteDatabase>();
+/** The databases in which a transaction runs. */
+const writing = new Set<string>();
 
 export class SQLiteDatabase {
   /** The transaction that runs, which calls from outside it wait for. */
@@ -177,11 +179,17 @@ export class SQLiteDatabase {
     return (await this.getAllAsync<T>(sql, ...params))[0] ?? null;
   }
 
-  /** The task's statements in one transaction, through the handle it is given; other calls wait until it ends. */
-  withExclusiveTransactionAsync(task: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
+  /**
+   * The task's statements in one transaction, through the handle it is given. As in the app, where each such
+   * transaction has a connection of its own, one begun while another runs on the same database fails: the
+   * database is locked.
+   */
+  async withExclusiveTransactionAsync(task: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
+    if (writing.has(this.databasePath)) throw new Error('database is locked');
+    writing.add(this.databasePath);
     const txn = new SQLiteDatabase(this.databasePath, this.sqlite, this.database, true);
     const running = this.call(async () => {
-      await txn.execAsync('BEGIN EXCLUSIVE');
+      await txn.execAsync('BEGIN');
       try {
         await task(txn);
         await txn.execAsync('COMMIT');
@@ -191,7 +199,11 @@ export class SQLiteDatabase {
       }
     });
     this.transaction = running.catch(() => undefined);
-    return running;
+    try {
+      await running;
+    } finally {
+      writing.delete(this.databasePath);
+    }
   }
 
   async closeAsync(): Promise<void> {
@@ -220,5 +232,6 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 /** Closes every connection and forgets every database: a fresh device. */
 export async function clearDatabases(): Promise<void> {
   await Promise.all([...open].map((connection) => connection.closeAsync()));
+  writing.clear();
   engine = null;
 }

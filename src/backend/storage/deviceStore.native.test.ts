@@ -47,6 +47,20 @@ describe('the phone record store', () => {
     );
     expect(await createFileRecordStore('velmora-auth').load()).toEqual(new Map());
   });
+
+  it('saves commits begun at the same moment, one after the other', async () => {
+    const store = createFileRecordStore('velmora-auth');
+    await Promise.all([
+      store.commit(new Map([['user', '{"uid":"Mia1"}']])),
+      store.commit(new Map([['persistence', 'LOCAL']])),
+    ]);
+    expect(await createFileRecordStore('velmora-auth').load()).toEqual(
+      new Map([
+        ['persistence', 'LOCAL'],
+        ['user', '{"uid":"Mia1"}'],
+      ]),
+    );
+  });
 });
 
 describe('the move from the snapshot file of earlier versions', () => {

@@ -9,11 +9,11 @@ import { logError } from '../../platform/log';
 import { ReservedKeyTaken, type RecordStore } from './recordStore';
 import { readSnapshot } from './snapshotStore';
 
-// Every commit waits for the disk (synchronous FULL), so a commit that has resolved survives a crash. `uid` is the
-// record's owner, where it names one, for the queries by owner.
+// SQLite's default, synchronous FULL, makes every commit wait for the disk, so a commit that has resolved survives a
+// crash; it holds on every connection, the one each exclusive transaction opens among them. `uid` is the record's
+// owner, where it names one, for the queries by owner.
 const SCHEMA = `
 PRAGMA journal_mode = WAL;
-PRAGMA synchronous = FULL;
 CREATE TABLE IF NOT EXISTS records (key TEXT PRIMARY KEY NOT NULL, uid TEXT, value TEXT NOT NULL) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS records_by_uid ON records (uid);
 CREATE TABLE IF NOT EXISTS migrations (name TEXT PRIMARY KEY NOT NULL) WITHOUT ROWID;
@@ -94,27 +94,37 @@ export function createFileRecordStore(name: string): RecordStore {
     return opening;
   };
 
+  // One call at a time: each exclusive transaction has a connection of its own, and a second one begun meanwhile
+  // would find the database locked.
+  let turn: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(task: (opened: SQLiteDatabase) => Promise<T>): Promise<T> => {
+    const result = turn.then(async () => task(await database()));
+    turn = result.catch(() => undefined);
+    return result;
+  };
+
   return {
-    async load() {
-      const rows = await (
-        await database()
-      ).getAllAsync<{ key: string; value: string }>('SELECT key, value FROM records');
-      return new Map(rows.map(({ key, value }) => [key, value]));
-    },
-    async commit(changes, reserve = []) {
-      await (
-        await database()
-      ).withExclusiveTransactionAsync(async (txn) => {
-        for (const key of reserve) {
-          if (await txn.getFirstAsync('SELECT key FROM records WHERE key = ?', [key]))
-            throw new ReservedKeyTaken(key);
-        }
-        for (const [key, value] of changes) {
-          if (value === null) await txn.runAsync(REMOVE, [key]);
-          else await saveIn(txn, key, value);
-        }
-      });
-    },
+    load: () =>
+      inTurn(async (opened) => {
+        const rows = await opened.getAllAsync<{ key: string; value: string }>(
+          'SELECT key, value FROM records',
+        );
+        return new Map(rows.map(({ key, value }) => [key, value]));
+      }),
+    commit: (changes, reserve = []) =>
+      inTurn((opened) =>
+        opened.withExclusiveTransactionAsync(async (txn) => {
+          for (const key of reserve) {
+            if (await txn.getFirstAsync('SELECT key FROM records WHERE key = ?', [key])) {
+              throw new ReservedKeyTaken(key);
+            }
+          }
+          for (const [key, value] of changes) {
+            if (value === null) await txn.runAsync(REMOVE, [key]);
+            else await saveIn(txn, key, value);
+          }
+        }),
+      ),
   };
 }
 
