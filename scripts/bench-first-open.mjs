@@ -1,8 +1,8 @@
 // `npm run bench:first-open -- BARE_DIST [ROUNDS] [VELMORA_DIST]`: how long the first opening of each screen takes
 // in the browser, against a bare Expo app's first tab switch measured in the same round (BARE_DIST: its exported
 // web build, see ../shared/bench). Each round signs a fresh device up through the screens, waits until the
-// screens' chunks have been fetched in the background, and then opens every screen once, recording the script
-// requests made meanwhile (there should be none). Prints the medians and per-round ratios; asserts nothing.
+// screens' chunks have been fetched in the background, and then opens every screen once, counting the script
+// requests made meanwhile (none, when every chunk had arrived). Prints the medians and per-round ratios; asserts nothing.
 //
 // Latency runs from the click's own time stamp (a capturing pointerdown listener) to the first frame in which the
 // target is visible and not covered, checked in every animation frame and timed after that frame's rendering.
@@ -135,17 +135,17 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).f
 async function velmoraRound(browser, url) {
   const { context, page, scripts } = await newPage(browser, url);
   const times = {};
-  let fetchedDuring = 0;
+  const fetched = {};
   const timed = async (name, control, target) => {
     const before = scripts.length;
     times[name] = await clickAndTime(page, control, target);
-    fetchedDuring += scripts.length - before;
+    fetched[name] = scripts.length - before;
   };
   // A fresh start with every chunk fetched, for the screens that a first opening elsewhere would have used.
   const restart = async () => {
     await page.reload();
     await page.getByRole('tablist').waitFor();
-    await waitForChunks(page, scripts, 1500);
+    await waitForChunks(page, scripts);
   };
   await signUp(page);
   await waitForChunks(page, scripts);
@@ -163,7 +163,7 @@ async function velmoraRound(browser, url) {
   await restart();
   await timed('Profile tab', tab(page, 'Profile'), { text: 'ACCOUNT DETAILS' });
   await context.close();
-  return { times, fetchedDuring };
+  return { times, fetched };
 }
 
 const median = (values) => {
@@ -188,19 +188,18 @@ const browser = await chromium.launch({
 
 const rows = new Map();
 const bare = [];
-let fetched = 0;
 await bareRound(browser, bareUrl); // warm-up
 for (let round = 0; round < ROUNDS; round++) {
   const bareFirst = round % 2 === 0;
   const reference = bareFirst ? await bareRound(browser, bareUrl) : null;
-  const { times, fetchedDuring } = await velmoraRound(browser, velmoraUrl);
+  const { times, fetched } = await velmoraRound(browser, velmoraUrl);
   const cold = reference ?? (await bareRound(browser, bareUrl));
   bare.push(cold);
-  fetched += fetchedDuring;
   for (const [name, ms] of Object.entries(times)) {
-    if (!rows.has(name)) rows.set(name, { ms: [], ratio: [] });
+    if (!rows.has(name)) rows.set(name, { ms: [], ratio: [], fetched: 0 });
     rows.get(name).ms.push(ms);
     rows.get(name).ratio.push(ms / cold);
+    rows.get(name).fetched += fetched[name];
   }
   process.stderr.write(`round ${round + 1}/${ROUNDS}: bare ${cold.toFixed(1)} ms\n`);
 }
@@ -208,15 +207,16 @@ await browser.close();
 for (const server of servers) server.close();
 
 const f = (value, digits = 1) => value.toFixed(digits);
-console.log(`| first opening | ms min / med / max | ratio vs bare app's first tab switch min / med / max |`);
-console.log('| --- | --- | --- |');
-for (const [name, { ms, ratio }] of rows) {
+console.log(
+  `| first opening | ms min / med / max | ratio vs bare app's first tab switch min / med / max | scripts fetched meanwhile |`,
+);
+console.log('| --- | --- | --- | --- |');
+for (const [name, { ms, ratio, fetched }] of rows) {
   console.log(
     `| ${name} | ${f(Math.min(...ms))} / ${f(median(ms))} / ${f(Math.max(...ms))} | ` +
-      `${f(Math.min(...ratio), 2)} / **${f(median(ratio), 2)}** / ${f(Math.max(...ratio), 2)} |`,
+      `${f(Math.min(...ratio), 2)} / **${f(median(ratio), 2)}** / ${f(Math.max(...ratio), 2)} | ${fetched} |`,
   );
 }
 console.log(
-  `| bare app: first tab switch | ${f(Math.min(...bare))} / ${f(median(bare))} / ${f(Math.max(...bare))} | 1 |`,
+  `| bare app: first tab switch | ${f(Math.min(...bare))} / ${f(median(bare))} / ${f(Math.max(...bare))} | 1 | — |`,
 );
-console.log(`\nscripts fetched during the measured openings: ${fetched}`);
