@@ -21,6 +21,8 @@ const transformedPackages = [
 ];
 
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+// Text files are assets in the app (metro.config.js), and so they are here.
+const assetTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('mp3'))[1];
 
 module.exports = {
   preset: 'jest-expo',
@@ -29,6 +31,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transform: {
     '\\.mjs$': babelTransform,
+    '\\.txt$': assetTransform,
     ...expoPreset.transform,
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],

@@ -1,4 +1,4 @@
-// Expo's Metro config, with WOFF2 fonts as assets for the web build, and a transform cache keyed by the build
+// Expo's Metro config, with WOFF2 fonts (for the web build) and text files as assets, and a transform cache keyed by the build
 // settings: Expo writes the values of the EXPO_PUBLIC_* settings into the code as it transforms each file, and
 // Metro keeps transformed files in its cache, so a build with other settings must never take one of an earlier
 // build's files.
@@ -6,7 +6,8 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
+// The licence table (src/data/licenses.txt) is an asset too: read when its screen opens, not held in the code.
+config.resolver.assetExts.push('woff2', 'txt');
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

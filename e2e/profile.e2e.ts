@@ -1,6 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import licenceTable from '../src/data/licenses.json';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
   expectAccessible,
@@ -11,6 +13,10 @@ import {
   TEXTS,
   type Locale,
 } from './harness/journeys';
+
+const licenceTable = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'src', 'data', 'licenses.txt'), 'utf8'),
+) as Record<string, { repository: string }>;
 
 const PROFILE = {
   'en-US': {
@@ -74,7 +80,7 @@ async function openProfile(page: Page, locale: Locale) {
 /** The table's entry that the licences screen shows first: the smallest user name, the first key of it. */
 function firstRow(): [string, { repository: string }] {
   const smallest = smallestUserName();
-  const entries = Object.entries(licenceTable as Record<string, { repository: string }>);
+  const entries = Object.entries(licenceTable);
   return entries.find(([, { repository }]) => ownerOf(repository) === smallest)!;
 }
 
@@ -85,7 +91,7 @@ function ownerOf(repository: string): string | undefined {
 
 /** The smallest user name of the licence table: the account in each repository address, its first letter raised. */
 function smallestUserName(): string {
-  const names = Object.values(licenceTable as Record<string, { repository: string }>)
+  const names = Object.values(licenceTable)
     .map(({ repository }) => ownerOf(repository))
     .filter((name): name is string => Boolean(name));
   return names.reduce((smallest, name) => (name < smallest ? name : smallest));

@@ -48,3 +48,6 @@ jest.mock('expo-screen-capture', () => ({
   enableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
   disableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
 }));
+
+// The phone database: the same SQLite, compiled to WebAssembly, in memory.
+jest.mock('expo-sqlite', () => require('./expoSqlite'));

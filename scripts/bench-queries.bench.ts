@@ -21,6 +21,7 @@ import {
   UserEmotions,
 } from '../src/services/diaryService';
 import { newDocumentId } from '../src/services/documentIds';
+import { day, diaryEntry, median } from './benchDiary';
 import { firebaseHarness } from '../test/contract/firebaseHarness';
 import { encodeFields } from '../test/contract/firestoreRest';
 
@@ -29,28 +30,6 @@ const SIZES = [10, 1_000, 10_000];
 const RUNS = ENGINE === 'firebase' ? 5 : 7;
 // Documents per write request when seeding the emulator.
 const SEED_BATCH = 500;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function day(index: number): string {
-  return new Date(Date.UTC(2000, 0, 1) + index * 86_400_000).toISOString().slice(0, 10);
-}
-
-function diaryEntry(uid: string, documentId: string, index: number): DiaryEntry {
-  return {
-    documentId,
-    uid,
-    Date: day(index),
-    Emotions: { index: index % 27, id: (index % 27) + 1, title: 'calm' },
-    Notes: 'A note of ordinary length about the day, what helped and what did not.',
-    Qid: index % 113,
-    Question: 'What gave you strength today?',
-    Ans: 'A walk, and a call with a friend.',
-  };
-}
 
 /** Saved in an order unlike their days, as a diary filled in on past days would be. */
 function seedEntries(uid: string, size: number): DiaryEntry[] {

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the licence table of the open-source licences screen (src/data/licenses.json) from the installed
+// Writes the licence table of the open-source licences screen (src/data/licenses.txt: JSON, which the app carries
+// as an asset and reads only when the screen opens, instead of holding it in the code) from the installed
 // production dependency tree: every package the app's dependencies bring in, with its licence, its repository on
 // GitHub, the address of its licence file and the package through which it entered. Development tools are left
 // out. `--check` only compares the table with the tree and fails when they differ.
@@ -7,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
-const TABLE = path.join(ROOT, 'src', 'data', 'licenses.json');
+const TABLE = path.join(ROOT, 'src', 'data', 'licenses.txt');
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.|-|$)/i;
 
 function readManifest(directory) {
@@ -128,12 +129,12 @@ if (require.main === module) {
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(TABLE) ? fs.readFileSync(TABLE, 'utf8') : '';
     if (current !== text) {
-      console.error('src/data/licenses.json does not match the installed packages: run `npm run licences`.');
+      console.error('src/data/licenses.txt does not match the installed packages: run `npm run licences`.');
       process.exit(1);
     }
   } else {
     fs.writeFileSync(TABLE, text);
-    console.log(`Wrote ${Object.keys(JSON.parse(text)).length} packages to src/data/licenses.json`);
+    console.log(`Wrote ${Object.keys(JSON.parse(text)).length} packages to src/data/licenses.txt`);
   }
 }
 

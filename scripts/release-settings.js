@@ -29,7 +29,7 @@ const value = (env, name) => (env[name] ?? '').trim();
  */
 function releaseSettingProblems(env = process.env) {
   const problems = [];
-  if (value(env, 'EXPO_PUBLIC_BACKEND').toLowerCase() !== 'firebase') {
+  if (env.EXPO_PUBLIC_BACKEND !== 'firebase') {
     problems.push('EXPO_PUBLIC_BACKEND must be "firebase" (the embedded backend is for development only)');
   }
   for (const [name, what] of Object.entries(REQUIRED)) {

@@ -1,8 +1,7 @@
 // The backend of this build: the engine that src/config chose, made once per run. Screens and services reach
 // the hosted services only through this.
 import { backendKind, firebaseSettings } from '../config';
-import { loadFirebaseEngine } from './loadFirebaseEngine';
-import { loadLocalEngine } from './loadLocalEngine';
+import { loadFirebaseEngine, loadLocalEngine } from './engineLoaders';
 import { whenSettled } from '../platform/whenSettled';
 import { createWriteQueue, type WriteQueue } from './queue/writeQueue';
 import { createDeviceStore } from './storage/deviceStore';

@@ -52,7 +52,9 @@ export function hasFirebaseSettings(settings: FirebaseSettings = firebaseSetting
  * otherwise the embedded local engine serves, and `backendNotice` says why.
  */
 function chooseBackend(): { kind: BackendKind; notice: string } {
-  const requested = text(process.env.EXPO_PUBLIC_BACKEND, 'local').toLowerCase();
+  // Taken as written: phone builds carry only the chosen engine, decided by this same comparison at build time
+  // (src/backend/engineLoaders.native.ts).
+  const requested = process.env.EXPO_PUBLIC_BACKEND || 'local';
   if (requested === 'firebase') {
     return hasFirebaseSettings()
       ? { kind: 'firebase', notice: '' }

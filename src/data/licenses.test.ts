@@ -1,6 +1,10 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
-import table from './licenses.json';
+const table = JSON.parse(fs.readFileSync(path.join(__dirname, 'licenses.txt'), 'utf8')) as Record<
+  string,
+  unknown
+>;
 
 const { buildLicenceTable } = require('../../scripts/licences') as {
   buildLicenceTable: (root: string) => Record<string, unknown>;

@@ -49,6 +49,15 @@ describe('a lazily loaded part', () => {
     expect(await screen.findByText('calendar shown')).toBeOnTheScreen();
   });
 
+  it('draws its content in the first render once its code has arrived, with no fallback in between', async () => {
+    const Part = lazyComponent<Props>(async () => ({ default: Shown }), Waiting, Unavailable);
+    await Part.preload();
+
+    render(<Part label="diary" />);
+    expect(screen.getByText('diary shown')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting for diary')).toBeNull();
+  });
+
   it('fetches its code again after a failed fetch, and only once after a good one', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Shown });
     const Part = lazyComponent<Props>(load, Waiting, Unavailable);

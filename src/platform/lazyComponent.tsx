@@ -55,26 +55,41 @@ export function lazyComponent<P extends object>(
   Unavailable: ComponentType<UnavailableProps>,
 ): LazyComponent<P> {
   let loading: Promise<ComponentModule<P>> | null = null;
+  // The component once its code has arrived: drawn directly, since `React.lazy` suspends on its first render
+  // even then, and React holds a suspended part's fallback for a while before it shows the content.
+  let arrived: ComponentType<P> | null = null;
   const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw new PartLoadFailure(`A part of the app could not be fetched: ${String(error)}`);
-    });
+    loading ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw new PartLoadFailure(`A part of the app could not be fetched: ${String(error)}`);
+      },
+    );
     return loading;
   };
   // React keeps a failed lazy component failed, so a retry takes a fresh one.
   let Lazy = lazy(preload) as unknown as ComponentType<P>;
   function Part(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once per mount, so that the code arriving later does not swap the element type and remount it.
+    const [Arrived] = useState(() => arrived);
     const retry = () => {
       Lazy = lazy(preload) as unknown as ComponentType<P>;
       setAttempt((count) => count + 1);
     };
     return (
       <LoadFailureBoundary key={attempt} unavailable={<Unavailable retry={retry} />}>
-        <Suspense fallback={<Fallback {...props} />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Arrived ? (
+          <Arrived {...props} />
+        ) : (
+          <Suspense fallback={<Fallback {...props} />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }

@@ -3,13 +3,14 @@ import { createTestBackend, installTestBackend } from '../../src/backend/testing
 import { createMemoryStore, type RecordStore } from '../../src/backend/storage/recordStore';
 import type { ContractHarness } from './harness';
 
-export function localHarness(): ContractHarness {
+/** The embedded engine, on a fresh store of `createStore`'s for each test, else in memory. */
+export function localHarness(createStore?: () => RecordStore): ContractHarness {
   let engine: LocalEngine;
   let store: RecordStore;
   return {
     engine: 'local',
     start: async (articles) => {
-      store = createMemoryStore();
+      store = createStore?.() ?? createMemoryStore();
       engine = installTestBackend(articles, store);
       return engine;
     },

@@ -5,7 +5,7 @@
 // will always refuse drops the write and those queued with it.
 import { logError } from '../../platform/log';
 import { checkDocumentPath, cleanFields, mergeFields, pathText } from '../documents';
-import { BackendFailure, type FailureKind, noCurrentAccount, wrongAccount } from '../failures';
+import { BackendFailure, endsSession, type FailureKind, noCurrentAccount, wrongAccount } from '../failures';
 import type { RecordStore } from '../storage/recordStore';
 import type { AuthPort, Backend, DocumentData, DocumentFields, DocumentPath, QueryDocument } from '../types';
 
@@ -278,6 +278,14 @@ export function createWriteQueue({
       try {
         await sending;
       } catch (error) {
+        if (endsSession(error)) {
+          // The account is gone (deleted elsewhere, or with the device's data): none of its writes can land.
+          logError('The account of the queued writes is gone; they are dropped', error);
+          const theirs = entries.filter((entry) => entry.uid === next.uid).map((entry) => entry.key);
+          await remove(theirs);
+          report(theirs, error);
+          return;
+        }
         if (!isFinal(error)) {
           logError('A write is kept on the device and tried again later', error);
           // Every write queued after it waits behind it.

@@ -1,14 +1,5 @@
-import { logError } from '../../platform/log';
-import { applyChanges, checkRequired, checkReserved, type RecordStore } from './recordStore';
-
-/** The two files of a snapshot store: the saved snapshot and the one being written. */
-export interface SnapshotFiles {
-  /** The file's text, or null when it does not exist. */
-  read(name: 'main' | 'next'): Promise<string | null>;
-  write(name: 'next', text: string): Promise<void>;
-  /** Moves `next` over `main`, replacing it. */
-  replaceMainWithNext(): Promise<void>;
-}
+/** Reads one of the two files of a snapshot store: the saved snapshot, or the one that was being written. */
+export type SnapshotRead = (name: 'main' | 'next') => Promise<string | null>;
 
 const FORMAT = 'velmora-local-engine';
 
@@ -28,41 +19,11 @@ function parseSnapshot(text: string | null): Map<string, string> | null {
 }
 
 /**
- * A record store kept as one snapshot file, written atomically: each commit writes the whole snapshot to a
- * second file and then moves it over the first. A crash while writing leaves the last saved snapshot whole; a
- * crash during the move (where a platform replaces by deleting first) leaves the complete new file, which the
- * next load takes.
+ * The records of a snapshot store, the format in which earlier versions kept the phone's records: one JSON file,
+ * written whole to a second file and then moved over the first. A crash while writing left the last saved
+ * snapshot whole; a crash during the move (where a platform replaces by deleting first) left the complete new
+ * file, which is taken then. Null when neither file holds a whole snapshot.
  */
-export function createSnapshotStore(files: SnapshotFiles): RecordStore {
-  let records: Map<string, string> | null = null;
-
-  async function load(): Promise<Map<string, string>> {
-    if (!records) {
-      const main = await files.read('main');
-      let loaded = parseSnapshot(main);
-      if (!loaded) {
-        // No saved snapshot, or a damaged one: a complete next file is the newest whole state.
-        loaded = parseSnapshot(await files.read('next'));
-        if (!loaded && main !== null) logError('The local database file was unreadable; starting empty');
-      }
-      records = loaded ?? new Map();
-    }
-    return new Map(records);
-  }
-
-  async function commit(
-    changes: ReadonlyMap<string, string | null>,
-    reserve?: readonly string[],
-    require?: readonly string[],
-  ) {
-    const next = new Map(records ?? (await load()));
-    checkReserved(next, reserve);
-    checkRequired(next, require);
-    applyChanges(next, changes);
-    await files.write('next', JSON.stringify({ format: FORMAT, records: Object.fromEntries(next) }));
-    await files.replaceMainWithNext();
-    records = next;
-  }
-
-  return { load, commit };
+export async function readSnapshot(read: SnapshotRead): Promise<Map<string, string> | null> {
+  return parseSnapshot(await read('main')) ?? parseSnapshot(await read('next'));
 }

@@ -1,14 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontAwesome, Ionicons } from '../../components/icons';
+import { Indicator } from '../../components/Indicator';
+import { PartUnavailable } from '../../components/PartUnavailable';
 import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
-import licenceTable from '../../data/licenses.json';
 import { t } from '../../localization';
+import { logError } from '../../platform/log';
 import { openAddress } from '../../platform/openAddress';
-import { licenceRows, rowTitle, type LicenceEntry, type LicenceRow } from './licenseRows';
+import { loadLicenceTable } from './licenceTable';
+import { licenceRows, rowTitle, type LicenceRow } from './licenseRows';
 
 const MUTED = '#34495e';
 
@@ -77,12 +80,36 @@ function BrowserBack() {
   );
 }
 
+/** The table's rows once read; null while reading, 'failed' when it could not be read, with a retry. */
+function useLicenceRows(): { rows: LicenceRow[] | null | 'failed'; retry: () => void } {
+  const [rows, setRows] = useState<LicenceRow[] | null | 'failed'>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let current = true;
+    loadLicenceTable().then(
+      (table) => current && setRows(licenceRows(table)),
+      (error: unknown) => {
+        logError('The licence table could not be read', error);
+        if (current) setRows('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setRows(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { rows, retry };
+}
+
 export default function LicensesScreen() {
-  const rows = useMemo(() => licenceRows(licenceTable as Record<string, LicenceEntry>), []);
+  const { rows, retry } = useLicenceRows();
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <FlatList
-        data={rows}
+        data={Array.isArray(rows) ? rows : []}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <LicenceCard row={item} />}
         ListHeaderComponent={
@@ -92,6 +119,15 @@ export default function LicensesScreen() {
               {t('profile:opensource_licenses')}
             </Text>
           </View>
+        }
+        ListEmptyComponent={
+          rows === 'failed' ? (
+            <PartUnavailable retry={retry} />
+          ) : (
+            <View style={styles.reading}>
+              <Indicator name="ball" size={32} color={MUTED} />
+            </View>
+          )
         }
         contentContainerStyle={styles.list}
         initialNumToRender={12}
@@ -104,6 +140,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light },
   list: { padding: 12, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  reading: { alignItems: 'center', paddingVertical: 24 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: 22, color: COLORS.black },
   card: {

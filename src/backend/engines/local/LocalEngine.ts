@@ -441,6 +441,9 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
     currentAccount() {
       return inTurn(
         async (state) => {
+          // The records were emptied under the app without a word (cleared site data): asking is when it shows.
+          if (lastSignedIn !== null && !state.accounts.has(lastSignedIn))
+            reportAccountGone(goneFailure(state));
           const account = state.current === null ? undefined : state.accounts.get(state.current);
           return account ? accountRecord(account) : null;
         },
