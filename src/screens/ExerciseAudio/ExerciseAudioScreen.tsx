@@ -8,6 +8,8 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,12 +27,22 @@ import { ExercisePictures } from '../../data/exercisePictures';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { useProgressText, type ProgressFeed } from './progressFeed';
 import { useRecordingPlayer } from './useRecordingPlayer';
 
 /** Each audio exercise has its own picture; any other id shows the first one's. */
 function pictureOf(id: number) {
   const path = `assets/icons/exercises/exercise_${id}.jpg`;
   return path in pictures ? pictures[path as PicturePath] : pictures['assets/icons/exercises/exercise_5.jpg'];
+}
+
+/** The download's progress; it alone redraws on each report. */
+function ProgressText({ feed, style }: { feed: ProgressFeed; style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style} aria-live="polite">
+      {useProgressText(feed)}
+    </Text>
+  );
 }
 
 /** Plays an audio exercise's recording in the phone's language, then opens the completion screen. */
@@ -100,9 +112,7 @@ function ExerciseAudioScreen() {
               </>
             ) : (
               <>
-                <Text style={styles.progress} aria-live="polite">
-                  {player.progress}
-                </Text>
+                <ProgressText feed={player.progress} style={styles.progress} />
                 <ActivityIndicator size="small" color={Colors.white} aria-label={t('common:loading')} />
               </>
             )}
@@ -112,6 +122,17 @@ function ExerciseAudioScreen() {
             <Text style={styles.remaining}>
               {player.lastStatus?.isLoaded ? `${player.remaining} ${t('exercises:remaining')}` : ' '}
             </Text>
+            {player.keeping ? (
+              <View style={styles.keeping}>
+                <Text style={styles.progress}>{t('exercises:audio_keeping')}</Text>
+                <ProgressText feed={player.progress} style={styles.progress} />
+              </View>
+            ) : null}
+            {player.notKept ? (
+              <Text role="status" style={styles.message}>
+                {t('exercises:audio_not_kept')}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               <Pressable
                 role="button"
@@ -171,6 +192,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTS.openSans,
   },
+  keeping: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   buttons: { flexDirection: 'row', gap: 30 },
   control: { width: 70, height: 70 },
 });
