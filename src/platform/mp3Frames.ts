@@ -48,8 +48,9 @@ export class Mp3FrameWalker {
   private closedByTag = false;
   /** Bytes of the current frame or tag still to pass over. */
   private skip = 0;
-  /** The start of a header that a chunk cut. */
-  private head: number[] = [];
+  /** The header being gathered (a chunk may cut it), and how many of its bytes have arrived. */
+  private readonly head = new Uint8Array(10);
+  private headLength = 0;
 
   push(chunk: Uint8Array): void {
     let index = 0;
@@ -64,7 +65,8 @@ export class Mp3FrameWalker {
         this.failed = true;
         return;
       }
-      this.head.push(chunk[index]);
+      this.head[this.headLength] = chunk[index];
+      this.headLength += 1;
       index += 1;
       this.readHeader();
     }
@@ -72,30 +74,31 @@ export class Mp3FrameWalker {
 
   /** Whether everything pushed was a whole recording: at least one frame, and no frame or tag cut short. */
   end(): boolean {
-    return !this.failed && this.frames > 0 && this.skip === 0 && this.head.length === 0;
+    return !this.failed && this.frames > 0 && this.skip === 0 && this.headLength === 0;
   }
 
   /** Interprets the gathered header once it has enough bytes. */
   private readHeader(): void {
     const head = this.head;
-    if (head.length < 4) return;
+    const length = this.headLength;
+    if (length < 4) return;
     if (!this.started && isId3v2(head)) {
-      if (head.length < 10) return;
-      this.skip = id3v2Length(head) - head.length;
+      if (length < 10) return;
+      this.skip = id3v2Length(head) - length;
     } else if (this.frames > 0 && head[0] === 0x54 && head[1] === 0x41 && head[2] === 0x47) {
       // "TAG": an ID3v1 tag, which only ever closes a file.
-      this.skip = ID3V1_LENGTH - head.length;
+      this.skip = ID3V1_LENGTH - length;
       this.closedByTag = true;
     } else {
-      const length = frameLength(head);
-      if (length < 4) {
+      const frame = frameLength(head);
+      if (frame < 4) {
         this.failed = true;
         return;
       }
-      this.skip = length - head.length;
+      this.skip = frame - length;
       this.frames += 1;
     }
     this.started = true;
-    this.head = [];
+    this.headLength = 0;
   }
 }

@@ -35,10 +35,27 @@ export function encodedBody(written: number, announced: number | null): boolean 
   return announced !== null && written > announced;
 }
 
+/** Reads at most `limit` bytes of a body and drops the rest: how many there were, up to `limit`. */
+async function countBytes(body: ReadableStream<Uint8Array> | null, limit: number): Promise<number> {
+  if (!body) return 0;
+  const reader = body.getReader();
+  let count = 0;
+  try {
+    while (count < limit) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      count += value.byteLength;
+    }
+  } finally {
+    await reader.cancel();
+  }
+  return count;
+}
+
 /**
  * Rejects a finished download that is not to be kept: fewer bytes than announced, bytes that are not one whole
- * recording, or a store that holds more of the file than it announced (asked with a range past the end, which a
- * whole file answers with 416).
+ * recording, or a store that holds more of the file than it sent. The last is asked with a range from the last byte
+ * received: a whole file answers with that one byte.
  */
 export async function checkFinishedDownload({
   url,
@@ -55,25 +72,32 @@ export async function checkFinishedDownload({
   }
   if (!whole) throw new RecordingDownloadError('not-a-recording', 'The download is not a whole recording');
   if (encodedBody(written, announced)) return;
-  let response: Response;
+  let rest: number;
+  let status: number;
+  let again: number | null;
   try {
-    response = await fetch(url, { headers: { Range: `bytes=${written}-` }, cache: 'no-store', signal });
+    const response = await fetch(url, {
+      headers: { Range: `bytes=${written - 1}-` },
+      cache: 'no-store',
+      signal,
+    });
+    status = response.status;
+    again = announcedLength(response.headers);
+    rest = await countBytes(response.body, 2);
   } catch (error) {
     if (signal.aborted) throw error;
     throw new RecordingDownloadError('unreachable', 'The store could not confirm the end of the download');
   }
-  await response.body?.cancel();
-  if (response.status === 416) return;
+  if (status === 206 && rest === 1) return;
   // A store that ignores ranges sends the whole file again; its length must agree.
-  const again = announcedLength(response.headers);
-  if (response.status === 200 && (again === null || again === written)) return;
-  if (response.status === 200 || response.status === 206) {
+  if (status === 200 && (again === null || again === written)) return;
+  if (status === 200 || status === 206 || status === 416) {
     throw new RecordingDownloadError(
       'wrong-length',
-      `The store holds more than the ${written} bytes it sent`,
+      `The store holds another length than the ${written} bytes sent`,
     );
   }
-  throw new RecordingDownloadError('unreachable', `The store answered ${response.status} past the end`);
+  throw new RecordingDownloadError('unreachable', `The store answered ${status} at the end of the recording`);
 }
 
 /** The Content-Length of an answer, or null when it has none. */

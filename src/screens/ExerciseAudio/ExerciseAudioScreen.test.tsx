@@ -1,7 +1,5 @@
 import fs from 'node:fs';
-import http, { type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -12,6 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { audioMock } from '../../../jest/expoAudio';
 import { cacheFolder, clearCache, clearDocuments, fileSystemMock } from '../../../jest/expoFileSystem';
 import { setPhoneLocale } from '../../../jest/phone';
+import {
+  gzipped,
+  misbehaviours,
+  recordingBytes,
+  startRecordingStore,
+  storeSettings as defaults,
+  type RecordingStore,
+} from '../../../jest/recordingStore';
 import { ROUTES } from '../../app/routes';
 import { exercises, type ExerciseEntry } from '../../data/exercises';
 import { i18n, t } from '../../localization';
@@ -23,89 +29,21 @@ import { progressText } from './playerTexts';
 
 jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
 
-const { createFileStoreHandler } = require('../../../scripts/fileStore') as {
-  createFileStoreHandler: (
-    options: object,
-  ) => (request: IncomingMessage, response: ServerResponse) => boolean;
-};
-const defaults = require('../../config/fileStoreDefaults.json') as {
-  bucket: string;
-  recordingTokens: Record<string, string>;
-};
-
-const RECORDINGS = path.join(__dirname, '..', '..', '..', 'assets', 'recordings');
-const recordingBytes = (name: string) => fs.readFileSync(path.join(RECORDINGS, name));
-
-/** What reached the store, as "<file> <status>", sorted. */
-let requests: string[] = [];
-const asked = () => [...requests].sort();
-/**
- * How the store answers the next whole download (a request without a range; the player's ranged reads and the
- * check past the end are served as they should be), and what it writes before it stops.
- */
-type Misbehaviour = (bytes: Buffer, response: ServerResponse) => void;
-let nextDownload: Misbehaviour | null = null;
-/** Every request waits, unanswered, while the store stalls. */
-let stalling = false;
-const stalled: ServerResponse[] = [];
-let server: Server;
+let store: RecordingStore;
 let origin: string;
-
-const misbehaviours: Record<string, Misbehaviour> = {
-  'announces half and sends all': (bytes, response) => {
-    response.writeHead(200, { 'Content-Length': String(bytes.length / 2), 'Content-Type': 'audio/mpeg' });
-    response.end(bytes);
-  },
-  'announces all and sends half': (bytes, response) => {
-    response.writeHead(200, { 'Content-Length': String(bytes.length), 'Content-Type': 'audio/mpeg' });
-    response.write(bytes.subarray(0, bytes.length / 2), () => response.destroy());
-  },
-  'sends bytes of the right length that are no recording': (bytes, response) => {
-    response.writeHead(200, { 'Content-Length': String(bytes.length), 'Content-Type': 'audio/mpeg' });
-    response.end(Buffer.alloc(bytes.length, 7));
-  },
-};
+const asked = () => [...store.requests].sort();
 
 beforeAll(async () => {
-  const handle = createFileStoreHandler({
-    bucket: defaults.bucket,
-    tokens: defaults.recordingTokens,
-    onRequest: ({ objectPath, status }: { objectPath: string | null; status: number }) =>
-      requests.push(`${path.basename(objectPath ?? '?')} ${status}`),
-  });
-  server = http.createServer((request, response) => {
-    if (stalling) {
-      stalled.push(response);
-      requests.push('stalled');
-      response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
-      response.flushHeaders();
-      return;
-    }
-    const misbehave = request.headers.range ? null : nextDownload;
-    if (!misbehave) {
-      handle(request, response);
-      return;
-    }
-    nextDownload = null;
-    requests.push('misbehaved');
-    misbehave(recordingBytes(path.basename(decodeURIComponent(request.url!.split('?')[0]))), response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  store = await startRecordingStore();
+  origin = store.origin;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => store.close());
 
 beforeEach(() => {
-  requests = [];
-  nextDownload = null;
-  stalling = false;
+  store.reset();
   clearDocuments();
   clearCache();
   audioMock.reset();
-});
-
-afterEach(() => {
-  for (const response of stalled.splice(0)) response.destroy();
 });
 
 /** An audio exercise whose addresses point at the test's store; `change` rewrites them. */
@@ -185,8 +123,8 @@ describe('the audio player', () => {
     const first = await play();
     expect(first.uri).toBe(exercise(5).audioFile);
     await downloadEnded();
-    // The player's read from the start, the download, and the check that the store holds nothing past its end.
-    expect(asked()).toEqual(['5_de.mp3 200', '5_de.mp3 206', '5_de.mp3 416']);
+    // The download, the player's read from the start, and the check that the store holds nothing past the end.
+    expect(asked()).toEqual(['5_de.mp3 200', '5_de.mp3 206', '5_de.mp3 206']);
     expect(cached()).toEqual(['5_de.mp3']);
     expect(keptBytes('5_de.mp3').equals(recordingBytes('5_de.mp3'))).toBe(true);
     expect(first.playing).toBe(true);
@@ -195,15 +133,15 @@ describe('the audio player', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     await startAgain();
-    requests = [];
+    store.requests = [];
     const second = await play();
-    expect(requests).toEqual([]);
+    expect(store.requests).toEqual([]);
     expect(second.uri).toBe(`file://${path.join(recordingsFolder, '5_de.mp3')}`);
   });
 
   it('sounds before the download has ended, and keeps the file only once it is whole', async () => {
     let finish = () => undefined as void;
-    nextDownload = (bytes, response) => {
+    store.nextDownload = (bytes, response) => {
       response.writeHead(200, { 'Content-Length': String(bytes.length), 'Content-Type': 'audio/mpeg' });
       response.write(bytes.subarray(0, 4096));
       finish = () => response.end(bytes.subarray(4096));
@@ -245,7 +183,7 @@ describe('the audio player', () => {
     await play();
     await downloadEnded();
     expect(cached()).toEqual(files);
-    expect(asked()).toEqual([`${files[0]} 200`, `${files[0]} 206`, `${files[0]} 416`]);
+    expect(asked()).toEqual([`${files[0]} 200`, `${files[0]} 206`, `${files[0]} 206`]);
   });
 
   it('keeps the two languages of one exercise in two files', async () => {
@@ -271,11 +209,11 @@ describe('the audio player', () => {
   ])(
     'keeps nothing from a store that %s (%s_en.mp3), plays on, and keeps the whole file from the next download',
     async (fault, id) => {
-      nextDownload = misbehaviours[fault];
+      store.nextDownload = misbehaviours[fault];
       await openPlayer('en-US', exercise(id));
       const player = await play();
       await downloadEnded();
-      expect(requests).toContain('misbehaved');
+      expect(store.requests).toContain('misbehaved');
       expect(cached()).toEqual([]);
       expect(player.playing).toBe(true);
 
@@ -289,15 +227,7 @@ describe('the audio player', () => {
   );
 
   it('keeps a gzip answer, whose announced length is the compressed one, as the plain recording', async () => {
-    nextDownload = (bytes, response) => {
-      const packed = zlib.gzipSync(bytes);
-      response.writeHead(200, {
-        'Content-Length': String(packed.length),
-        'Content-Encoding': 'gzip',
-        'Content-Type': 'audio/mpeg',
-      });
-      response.end(packed);
-    };
+    store.nextDownload = gzipped;
     await openPlayer('en-US', exercise(10));
     await play();
     await downloadEnded();
@@ -321,13 +251,13 @@ describe('the audio player', () => {
     await downloadEnded();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     spoil(path.join(recordingsFolder, '11_en.mp3'));
-    requests = [];
+    store.requests = [];
 
     await startAgain();
     const player = await play();
     expect(player.uri).toBe(exercise(11).audioFile_en);
     await downloadEnded();
-    expect(asked()).toEqual(['11_en.mp3 200', '11_en.mp3 206', '11_en.mp3 416']);
+    expect(asked()).toEqual(['11_en.mp3 200', '11_en.mp3 206', '11_en.mp3 206']);
     expect(keptBytes('11_en.mp3').equals(recordingBytes('11_en.mp3'))).toBe(true);
   });
 
@@ -352,17 +282,17 @@ describe('the audio player', () => {
   it('gives up a stalled download with "Try again", which then plays', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      stalling = true;
+      store.stalling = true;
       await openPlayer('en-US', exercise(8));
       fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
-      await waitFor(() => expect(requests).toEqual(['stalled', 'stalled']));
+      await waitFor(() => expect(store.requests).toEqual(['stalled', 'stalled']));
       await act(async () => {
         jest.advanceTimersByTime(STALL_TIMEOUT_MS);
       });
       expect(await screen.findByRole('alert')).toHaveTextContent(t('exercises:audio_failed'));
       expect(audioMock.players[0].removed).toBe(true);
 
-      stalling = false;
+      store.stalling = false;
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await screen.findByRole('button', { name: 'Pause' });
     } finally {
@@ -385,7 +315,7 @@ describe('the audio player', () => {
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     const file = status === 404 ? '12_en.mp3' : '9_en.mp3';
-    expect(new Set(requests)).toEqual(new Set([`${file} ${status}`]));
+    expect(new Set(store.requests)).toEqual(new Set([`${file} ${status}`]));
     expect(cached()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByRole('button', { name: 'Start' });
@@ -465,7 +395,7 @@ describe('the audio player', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Stop' }));
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(screen.queryByText(/^Done/)).toBeNull();
-    expect(requests).toEqual([]);
+    expect(store.requests).toEqual([]);
     warn.mockRestore();
   });
 });
