@@ -3,8 +3,9 @@
 // A download streams straight into the cache entry (only chunks pass through JavaScript). Cache.put commits an entry
 // only once its body has ended without error, and the body ends with an error unless the download is whole (see
 // checkFinishedDownload), so a cut or wrong download never passes for the recording. Beside each recording the
-// cache keeps a note of its length; a recording whose note is missing or disagrees, or whose first bytes are no
-// MP3 header, is removed when it is next asked for. This module uses nothing but browser APIs.
+// cache keeps a note of its length; a recording whose note disagrees, or whose first bytes are no MP3 header, is
+// removed when it is next asked for. A recording without a note (older versions wrote none) is read whole once and
+// kept only if it is a whole recording. This module uses nothing but browser APIs.
 import { Mp3FrameWalker, startsLikeMp3 } from './mp3Frames';
 import { announcedLength, checkFinishedDownload, encodedBody, watchForStall } from './recordingDownload';
 import { RecordingDownloadError, type CachedRecording, type DownloadProgress } from './recordingTypes';
@@ -33,8 +34,16 @@ function playable(body: Blob): CachedRecording {
   return { uri, release: () => URL.revokeObjectURL(uri) };
 }
 
-async function intact(body: Blob, length: number | null): Promise<boolean> {
-  return body.size === length && startsLikeMp3(new Uint8Array(await body.slice(0, 10).arrayBuffer()));
+async function startsAsRecording(body: Blob): Promise<boolean> {
+  return startsLikeMp3(new Uint8Array(await body.slice(0, 10).arrayBuffer()));
+}
+
+/** Whether the blob is one whole recording, read chunk by chunk. */
+async function wholeRecording(body: Blob): Promise<boolean> {
+  const walker = new Mp3FrameWalker();
+  const reader = body.stream().getReader();
+  for (let read = await reader.read(); !read.done; read = await reader.read()) walker.push(read.value);
+  return walker.end();
 }
 
 /** Forgets the recording `name`, so that the next play fetches it anew. */
@@ -55,8 +64,13 @@ export async function cachedRecording(name: string): Promise<CachedRecording | n
   const [response, note] = await Promise.all([cache.match(keyOf(name)), cache.match(lengthNoteOf(name))]);
   if (!response && !note) return null;
   const body = response ? await response.blob() : null;
-  const length = note ? Number((await note.json()).bytes) : null;
-  if (body && (await intact(body, length))) return playable(body);
+  if (body && note && body.size === Number((await note.json().catch(() => ({}))).bytes)) {
+    if (await startsAsRecording(body)) return playable(body);
+  } else if (body && !note && (await wholeRecording(body))) {
+    // Kept by an older version, which wrote no note: read whole once.
+    await cache.put(lengthNoteOf(name), Response.json({ bytes: body.size }));
+    return playable(body);
+  }
   await removeRecording(name);
   return null;
 }

@@ -127,6 +127,16 @@ describe('the browser recordings cache', () => {
     expect(kept()).toEqual([]);
   });
 
+  it.each([
+    ['whole', (bytes: Buffer) => bytes, true],
+    ['cut short', (bytes: Buffer) => bytes.subarray(0, bytes.length - 50), false],
+  ])('reads a recording kept without a note of its length (%s) whole once', async (_, form, plays) => {
+    cache.entries.set(keyOf('7_en.mp3'), new Uint8Array(form(recordingBytes('7_en.mp3'))));
+    jest.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:recording');
+    expect((await cachedRecording('7_en.mp3')) !== null).toBe(plays);
+    expect(kept()).toEqual(plays ? [keyOf('7_en.mp3'), keyOf('7_en.mp3.json')] : []);
+  });
+
   it('gives up a download that receives nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -8,8 +8,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,10 +34,13 @@ function pictureOf(id: number) {
   return path in pictures ? pictures[path as PicturePath] : pictures['assets/icons/exercises/exercise_5.jpg'];
 }
 
-/** The download's progress; it alone redraws on each report. */
-function ProgressText({ feed, style }: { feed: ProgressFeed; style: StyleProp<TextStyle> }) {
+/**
+ * The download's progress; it alone redraws on each report. Announced only while the person waits for it, not
+ * over a recording that plays.
+ */
+function ProgressText({ feed, announced }: { feed: ProgressFeed; announced: boolean }) {
   return (
-    <Text style={style} aria-live="polite">
+    <Text style={styles.progress} aria-live={announced ? 'polite' : undefined}>
       {useProgressText(feed)}
     </Text>
   );
@@ -112,7 +113,7 @@ function ExerciseAudioScreen() {
               </>
             ) : (
               <>
-                <ProgressText feed={player.progress} style={styles.progress} />
+                <ProgressText feed={player.progress} announced />
                 <ActivityIndicator size="small" color={Colors.white} aria-label={t('common:loading')} />
               </>
             )}
@@ -125,7 +126,7 @@ function ExerciseAudioScreen() {
             {player.keeping ? (
               <View style={styles.keeping}>
                 <Text style={styles.progress}>{t('exercises:audio_keeping')}</Text>
-                <ProgressText feed={player.progress} style={styles.progress} />
+                <ProgressText feed={player.progress} announced={false} />
               </View>
             ) : null}
             {player.notKept ? (
