@@ -28,6 +28,19 @@ import ExerciseAudioScreen from './ExerciseAudioScreen';
 import { progressText } from './playerTexts';
 
 jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
+// Counts the screen's renders through its title, which the screen draws on each of them.
+const mockTitleRenders = { count: 0 };
+jest.mock('../../components/ScreenTitle', () => {
+  const actual = jest.requireActual('../../components/ScreenTitle');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ScreenTitle: (props: object) => {
+      mockTitleRenders.count += 1;
+      return createElement(actual.ScreenTitle, props);
+    },
+  };
+});
 
 let store: RecordingStore;
 let origin: string;
@@ -144,7 +157,17 @@ describe('the audio player', () => {
     store.nextDownload = (bytes, response) => {
       response.writeHead(200, { 'Content-Length': String(bytes.length), 'Content-Type': 'audio/mpeg' });
       response.write(bytes.subarray(0, 4096));
-      finish = () => response.end(bytes.subarray(4096));
+      // The rest in small pieces, a progress report each.
+      finish = () => {
+        const send = (offset: number) => {
+          if (offset >= bytes.length) response.end();
+          else
+            response.write(bytes.subarray(offset, offset + 8192), () =>
+              setTimeout(() => send(offset + 8192), 5),
+            );
+        };
+        send(4096);
+      };
     };
     await openPlayer('en-US', exercise(14));
     const player = await play();
@@ -155,8 +178,17 @@ describe('the audio player', () => {
     act(() => player.advance(3));
     expect(screen.getByText('01:57 remaining')).toBeTruthy();
 
+    // The progress redraws its own text, not the screen: at most the end of the download redraws it.
+    const shown = new Set<string>();
+    const watch = setInterval(() => {
+      for (const text of screen.queryAllByText(/^\d{1,3}%$/)) shown.add(String(text.props.children));
+    }, 2);
+    const rendersBefore = mockTitleRenders.count;
     finish();
     await downloadEnded();
+    clearInterval(watch);
+    expect(shown.size).toBeGreaterThan(5);
+    expect(mockTitleRenders.count - rendersBefore).toBeLessThanOrEqual(2);
     expect(cached()).toEqual(['14_en.mp3']);
     expect(keptBytes('14_en.mp3').equals(recordingBytes('14_en.mp3'))).toBe(true);
     expect(player.playing).toBe(true);
