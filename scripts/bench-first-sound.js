@@ -1,11 +1,12 @@
 // Time to first sound of a recording that is not kept yet, in headless Chromium, against a bare <audio> element of
-// the same address: from the press (the moment the code starts) until the media element's position first moves.
-// The app's path is what its player does on a first play in the browser: ask the recordings cache
+// the same address: from the press (the moment the code starts) until the media element's position first moves. The
+// app's path is what its player does on a first play in the browser: ask the recordings cache
 // (src/platform/recordings.ts, run unchanged) for a kept copy, then play the address in a media element, as
 // expo-audio's web player does, while the cache's download runs beside it. Also shown: when that download has kept
-// the file, and the first sound of the kept file. A 20 MB recording (a sample's frames over and over) over a link
-// paced to 40 Mbit/s with 20 ms latency, from the local file store on loopback. Run with `npm run bench:first-sound`
-// (RUNS=n for another number of runs); prints a table, asserts nothing.
+// the file, the first sound of the kept file, and the first sound in the order the player had before (the whole
+// download, then the kept file). A 20 MB recording (a sample's frames over and over) over a link paced to 40 Mbit/s
+// with 20 ms latency, from the local file store on loopback. Run with `npm run bench:first-sound` (RUNS=n for
+// another number of runs); prints a table, asserts nothing.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -40,7 +41,10 @@ const FIRST_SOUND = `async (start) => {
   return ms;
 }`;
 
-/** One round: the bare element, the app's first play, the download's end, the app's play of the kept file. */
+/**
+ * One round: the bare element, the app's first play, the download's end, the app's play of the kept file, and the
+ * first play in the order the player had before (the whole download, then the kept file).
+ */
 function round(page, url, name) {
   return page.evaluate(
     async ([address, file, firstSound]) => {
@@ -75,7 +79,15 @@ function round(page, url, name) {
         return play(again.uri);
       });
       copy.release();
-      return { bare, app, keptMs, fromCache };
+
+      // The order the player had before: the whole download, then the kept file.
+      await caches.delete('velmora-recordings');
+      const wholeFirst = await measure(async () => {
+        await window.recordings.downloadRecording(fresh(), file, () => undefined);
+        const downloaded = await window.recordings.cachedRecording(file);
+        return play(downloaded.uri);
+      });
+      return { bare, app, keptMs, fromCache, wholeFirst };
     },
     [url, name, FIRST_SOUND],
   );
@@ -113,9 +125,13 @@ async function main() {
     `First sound of a ${(long.length / 1024 / 1024).toFixed(1)} MB recording not kept yet, ` +
       `${(LINK_BYTES_PER_SECOND * 8) / 1e6} Mbit/s, ${LATENCY_MS} ms latency, headless Chromium\n`,
   );
-  console.log('run | bare <audio> | app, first play | ratio | download kept after | app, kept file');
-  console.log('----|--------------|-----------------|-------|---------------------|---------------');
-  rounds.forEach(({ bare, app, keptMs, fromCache }, index) => {
+  console.log(
+    'run | bare <audio> | app, first play | ratio | download kept after | app, kept file | download, then play | ratio',
+  );
+  console.log(
+    '----|--------------|-----------------|-------|---------------------|----------------|---------------------|------',
+  );
+  rounds.forEach(({ bare, app, keptMs, fromCache, wholeFirst }, index) => {
     console.log(
       [
         String(index + 1).padEnd(3),
@@ -124,6 +140,8 @@ async function main() {
         (app / bare).toFixed(2).padStart(5),
         ms(keptMs).padStart(19),
         ms(fromCache).padStart(14),
+        ms(wholeFirst).padStart(19),
+        (wholeFirst / bare).toFixed(2).padStart(5),
       ].join(' | '),
     );
   });
