@@ -29,6 +29,11 @@ function keyOf(name: string): string {
 
 const lengthNoteOf = (name: string) => keyOf(`${name}.json`);
 
+/** The note of a recording's length, as a cache entry (without Response.json, which older Safari lacks). */
+function lengthNote(bytes: number): Response {
+  return new Response(JSON.stringify({ bytes }), { headers: { 'Content-Type': 'application/json' } });
+}
+
 function playable(body: Blob): CachedRecording {
   const uri = URL.createObjectURL(body);
   return { uri, release: () => URL.revokeObjectURL(uri) };
@@ -68,7 +73,7 @@ export async function cachedRecording(name: string): Promise<CachedRecording | n
     if (await startsAsRecording(body)) return playable(body);
   } else if (body && !note && (await wholeRecording(body))) {
     // Kept by an older version, which wrote no note: read whole once.
-    await cache.put(lengthNoteOf(name), Response.json({ bytes: body.size }));
+    await cache.put(lengthNoteOf(name), lengthNote(body.size));
     return playable(body);
   }
   await removeRecording(name);
@@ -151,7 +156,7 @@ export async function downloadRecording(
     const cache = await caches.open(RECORDINGS_CACHE);
     await cache.put(keyOf(name), whole);
     try {
-      await cache.put(lengthNoteOf(name), Response.json({ bytes: written }));
+      await cache.put(lengthNoteOf(name), lengthNote(written));
     } catch (error) {
       await cache.delete(keyOf(name));
       throw error;
