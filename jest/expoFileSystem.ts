@@ -184,6 +184,10 @@ function empty(root: string) {
 export function clearDocuments() {
   empty(documentRoot);
 }
+/** Removes both folders, once a test file is done with them (jest/afterEnv.ts). */
+export function removeFolders() {
+  for (const root of [documentRoot, cacheRoot]) fs.rmSync(root, { recursive: true, force: true });
+}
 export function clearCache() {
   empty(cacheRoot);
   fileSystemMock.availableBytes = 64 * 1024 ** 3;
