@@ -23,6 +23,7 @@ const TEXTS = {
     time: 'TIME IN SECONDS',
     finish: 'Finish',
     recording: 'assets/allExercises/5_en.mp3',
+    keeping: 'Saving the recording on this device:',
   },
   'de-DE': {
     exercisesTab: 'Übungen',
@@ -33,6 +34,7 @@ const TEXTS = {
     time: 'ZEIT IN SEKUNDEN',
     finish: 'Fertig',
     recording: 'assets/allExercises/5_de.mp3',
+    keeping: 'Die Aufnahme wird auf diesem Gerät gespeichert:',
   },
 } as const;
 
@@ -94,7 +96,13 @@ describe('an audio exercise in the browser', () => {
       const percentages = (await page.evaluate('window.__percentages')) as string[];
       expect(percentages.length).toBeGreaterThan(0);
       expect(percentages.every((shown) => /^\d{1,3}%$/.test(shown))).toBe(true);
-      expect(requestsFor().slice(before)).toEqual([expect.objectContaining({ status: 200 })]);
+      await page.getByText(text.keeping).waitFor({ state: 'hidden' });
+      // One whole download; the rest are ranged reads: the player's while it plays from the store, and the
+      // download's check that the store holds nothing past the end.
+      const statuses = requestsFor()
+        .slice(before)
+        .map((request) => request.status);
+      expect(statuses.filter((status) => status !== 206)).toEqual([200]);
 
       // The position advances: the remaining time falls.
       const first = await secondsLeft(page, locale);
@@ -119,7 +127,7 @@ describe('an audio exercise in the browser', () => {
       await page.getByRole('button', { name: 'Start', exact: true }).click();
       await page.getByRole('button', { name: text.play, exact: true }).click();
       await page.getByText(text.remaining).waitFor();
-      expect(requestsFor().length).toBe(before + 1);
+      expect(requestsFor().length).toBe(before + statuses.length);
 
       await context.close();
     },

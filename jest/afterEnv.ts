@@ -23,3 +23,7 @@ beforeEach(async () => {
   installTestBackend();
   await AsyncStorage.clear();
 });
+
+// The file system's scratch folders go with each test file, so that none is left behind in a TMPDIR inside the
+// project.
+afterAll(() => require('./expoFileSystem').removeFolders());

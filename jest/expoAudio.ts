@@ -1,6 +1,8 @@
 // expo-audio at its native boundary: a player that loads a local file (file:// addresses must exist; a missing file
-// fails to load as the native player does), plays on a clock the test moves with `advance`, and reports its status
-// like the native player. `audioMock` lets tests see every player made and set the length of the next recordings.
+// fails to load as the native player does) or streams an http(s) address (it asks for the bytes from the start, as
+// native players do, and is loaded with the first bytes; an answer other than 2xx fails to load), plays on a clock
+// the test moves with `advance`, and reports its status like the native player. `audioMock` lets tests see every
+// player made and set the length of the next recordings.
 import fs from 'node:fs';
 
 type Status = {
@@ -37,7 +39,19 @@ class MockAudioPlayer {
   constructor(source: string | { uri: string } | null) {
     this.uri = typeof source === 'string' ? source : (source?.uri ?? '');
     const duration = audioMock.durationSeconds;
+    const loaded = () => {
+      if (this.removed) return;
+      this.isLoaded = true;
+      this.duration = duration;
+      this.emit();
+    };
     // Native players load after creation and report it.
+    if (/^https?:/.test(this.uri)) {
+      this.stream().then(loaded, (error: Error) => {
+        if (!this.removed) this.emit({ error: error.message });
+      });
+      return;
+    }
     setTimeout(() => {
       if (this.removed) return;
       const file = this.uri.startsWith('file://') ? decodeURIComponent(this.uri.slice(7)) : null;
@@ -45,10 +59,23 @@ class MockAudioPlayer {
         this.emit({ error: `The file ${file} does not exist` });
         return;
       }
-      this.isLoaded = true;
-      this.duration = duration;
-      this.emit();
+      loaded();
     }, 0);
+  }
+
+  private readonly connection = new AbortController();
+
+  /** Resolves once the first bytes of the address arrived. */
+  private async stream(): Promise<void> {
+    const response = await fetch(this.uri, {
+      headers: { Range: 'bytes=0-' },
+      signal: this.connection.signal,
+    });
+    if (!response.ok || !response.body) throw new Error(`The address answered ${response.status}`);
+    const reader = response.body.getReader();
+    const first = await reader.read();
+    await reader.cancel();
+    if (first.done) throw new Error('The address sent no audio');
   }
 
   get currentStatus(): Status {
@@ -82,6 +109,7 @@ class MockAudioPlayer {
 
   remove() {
     this.removed = true;
+    this.connection.abort();
     this.playing = false;
     this.listeners.clear();
   }

@@ -1,96 +1,23 @@
 // How fast the player fetches a recording, against curl fetching the same file from the same local file store, and
 // how many bytes the download keeps in memory. The player's path is the browser's recordings cache
-// (src/platform/recordings.ts: a streamed fetch into Cache Storage, the length check, the move to the final entry),
-// run unchanged in headless Chromium. Measured for the largest sample recording and for a 20 MB recording of the
-// size a deployment's long meditations reach, straight from this machine and over a paced 100 Mbit/s link. Run with `npm run bench:download`; prints a table, asserts nothing.
-const { execFile, execFileSync } = require('node:child_process');
+// (src/platform/recordings.ts: a streamed fetch into Cache Storage, the checks of a whole recording, the note of its
+// length), run unchanged in headless Chromium. Measured for the largest sample recording and for a 20 MB recording
+// of the size a deployment's long meditations reach, straight from this machine and over a paced 100 Mbit/s link.
+// Run with `npm run bench:download`; prints a table, asserts nothing.
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
-const net = require('node:net');
-const { Transform } = require('node:stream');
 const os = require('node:os');
 const path = require('node:path');
 const { promisify } = require('node:util');
 
 const { chromium } = require('playwright-core');
-const ts = require('typescript');
 
-const defaults = require('../src/config/fileStoreDefaults.json');
-const { createFileStoreHandler } = require('./fileStore');
+const bench = require('./benchRecordings');
 
-const ROOT = path.join(__dirname, '..');
-const RECORDINGS = path.join(ROOT, 'assets', 'recordings');
 const RUNS = 5;
 const LARGE_BYTES = 20 * 1024 * 1024;
 /** A fast phone connection, 100 Mbit/s: on it the network, not the code, should set the pace. */
 const LINK_BYTES_PER_SECOND = 12.5 * 1000 * 1000;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one; try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-/** The file store serving `root`, and an empty page at "/" for the browser to run the player's code in. */
-function startStore(root) {
-  const handle = createFileStoreHandler({ root, bucket: defaults.bucket, tokens: defaults.recordingTokens });
-  const server = http.createServer((request, response) => {
-    if (!handle(request, response))
-      response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html>');
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
-    );
-  });
-}
-
-/** A proxy in front of `port` that sends each answer no faster than `bytesPerSecond`. */
-function startThrottle(port, bytesPerSecond) {
-  const server = net.createServer((client) => {
-    const upstream = net.connect(port, '127.0.0.1');
-    const started = Date.now();
-    let sent = 0;
-    const paced = new Transform({
-      transform(chunk, _encoding, done) {
-        sent += chunk.length;
-        const due = started + (sent / bytesPerSecond) * 1000;
-        setTimeout(() => done(null, chunk), Math.max(0, due - Date.now()));
-      },
-    });
-    client.pipe(upstream);
-    upstream.pipe(paced).pipe(client);
-    const close = () => {
-      client.destroy();
-      upstream.destroy();
-    };
-    client.on('error', close);
-    upstream.on('error', close);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ server, port: server.address().port }));
-  });
-}
-
-/** The browser's recordings cache as a script that puts its exports on `window.recordings`. */
-function recordingsScript() {
-  const source = fs.readFileSync(path.join(ROOT, 'src', 'platform', 'recordings.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  return `(() => { const exports = {}; ${outputText}; window.recordings = exports; })();`;
-}
 
 /** Seconds curl takes for the whole file, median of the runs (curl runs beside this process, which serves it). */
 async function curlSeconds(url, bytes) {
@@ -108,7 +35,7 @@ async function curlSeconds(url, bytes) {
     if (Number(size) !== bytes) throw new Error(`curl fetched ${size} of ${bytes} bytes`);
     times.push(Number(seconds));
   }
-  return median(times);
+  return bench.median(times);
 }
 
 /**
@@ -141,46 +68,43 @@ async function playerDownload(page, url, name) {
   for (let index = 0; index < RUNS; index += 1) timed.push(await run(false));
   for (let index = 0; index < RUNS; index += 1) sampled.push(await run(true));
   return {
-    seconds: median(timed.map((result) => result.seconds)),
-    heldBytes: median(sampled.map((result) => result.heldBytes)),
+    seconds: bench.median(timed.map((result) => result.seconds)),
+    heldBytes: bench.median(sampled.map((result) => result.heldBytes)),
   };
 }
 
 async function main() {
   const largest = fs
-    .readdirSync(RECORDINGS)
-    .map((file) => ({ file, bytes: fs.statSync(path.join(RECORDINGS, file)).size }))
+    .readdirSync(bench.RECORDINGS)
+    .map((file) => ({ file, bytes: fs.statSync(path.join(bench.RECORDINGS, file)).size }))
     .sort((a, b) => b.bytes - a.bytes)[0];
   // A long recording, under the name of the largest sample, in a scratch folder that the second store serves.
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-  const long = Buffer.alloc(LARGE_BYTES);
-  for (let index = 0; index < long.length; index += 1) long[index] = (index * 2654435761) >>> 24;
+  const long = bench.longRecording(largest.file, LARGE_BYTES);
   fs.writeFileSync(path.join(scratch, largest.file), long);
 
   const cases = [
-    { label: `largest sample (${largest.file})`, root: RECORDINGS, bytes: largest.bytes, link: null },
-    { label: 'long recording', root: scratch, bytes: LARGE_BYTES, link: null },
-    { label: 'long recording, 100 Mbit/s', root: scratch, bytes: LARGE_BYTES, link: LINK_BYTES_PER_SECOND },
+    { label: `largest sample (${largest.file})`, root: bench.RECORDINGS, bytes: largest.bytes, link: null },
+    { label: 'long recording', root: scratch, bytes: long.length, link: null },
+    { label: 'long recording, 100 Mbit/s', root: scratch, bytes: long.length, link: LINK_BYTES_PER_SECOND },
   ];
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: bench.findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   const rows = [];
   try {
     for (const { label, root, bytes, link } of cases) {
-      const store = await startStore(root);
-      const throttle = link ? await startThrottle(store.server.address().port, link) : null;
+      const store = await bench.startStore(root);
+      const throttle = link ? await bench.startThrottle(store.server.address().port, link) : null;
       const origin = throttle ? `http://127.0.0.1:${throttle.port}` : store.origin;
       try {
         const name = largest.file;
-        const objectPath = encodeURIComponent(`assets/allExercises/${name}`);
-        const token = defaults.recordingTokens[name.replace('.mp3', '')];
-        const url = `${origin}/v0/b/${encodeURIComponent(defaults.bucket)}/o/${objectPath}?alt=media&token=${token}`;
+        const url = bench.recordingUrl(origin, name);
         const page = await browser.newPage();
         await page.goto(`${origin}/`);
-        await page.addScriptTag({ content: recordingsScript() });
+        await page.addScriptTag({ content: bench.recordingsScript() });
         const curl = await curlSeconds(url, bytes);
         const player = await playerDownload(page, url, name);
         await page.close();

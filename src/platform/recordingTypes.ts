@@ -9,7 +9,7 @@ export function recordingFileName(id: number, language: RecordingLanguage): stri
 
 export interface DownloadProgress {
   bytesWritten: number;
-  /** The length the server announced, or null when it announced none. */
+  /** The length the server announced, or null when it announced none (or announced that of an encoded body). */
   bytesExpected: number | null;
 }
 
@@ -17,4 +17,20 @@ export interface DownloadProgress {
 export interface CachedRecording {
   uri: string;
   release(): void;
+}
+
+/**
+ * Why a download was not kept: the device has no room for it; no byte arrived for a while; the store sent other
+ * bytes than it announced, or not a whole recording; the store refused it or could not be reached.
+ */
+export type DownloadFault = 'no-room' | 'stalled' | 'wrong-length' | 'not-a-recording' | 'unreachable';
+
+export class RecordingDownloadError extends Error {
+  constructor(
+    readonly fault: DownloadFault,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RecordingDownloadError';
+  }
 }

@@ -1,73 +1,61 @@
 import fs from 'node:fs';
-import http, { type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { audioMock } from '../../../jest/expoAudio';
-import { clearDocuments, documentFolder } from '../../../jest/expoFileSystem';
+import { cacheFolder, clearCache, clearDocuments, fileSystemMock } from '../../../jest/expoFileSystem';
 import { setPhoneLocale } from '../../../jest/phone';
+import {
+  gzipped,
+  misbehaviours,
+  recordingBytes,
+  startRecordingStore,
+  storeSettings as defaults,
+  type RecordingStore,
+} from '../../../jest/recordingStore';
 import { ROUTES } from '../../app/routes';
 import { exercises, type ExerciseEntry } from '../../data/exercises';
 import { i18n, t } from '../../localization';
+import { STALL_TIMEOUT_MS } from '../../platform/recordingDownload';
 import { downloadRecording } from '../../platform/recordings';
 import { awakeHolders } from '../keepAwakeMock';
 import ExerciseAudioScreen from './ExerciseAudioScreen';
 import { progressText } from './playerTexts';
 
 jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
+// Counts the screen's renders through its title, which the screen draws on each of them.
+const mockTitleRenders = { count: 0 };
+jest.mock('../../components/ScreenTitle', () => {
+  const actual = jest.requireActual('../../components/ScreenTitle');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ScreenTitle: (props: object) => {
+      mockTitleRenders.count += 1;
+      return createElement(actual.ScreenTitle, props);
+    },
+  };
+});
 
-const { createFileStoreHandler } = require('../../../scripts/fileStore') as {
-  createFileStoreHandler: (
-    options: object,
-  ) => (request: IncomingMessage, response: ServerResponse) => boolean;
-};
-const defaults = require('../../config/fileStoreDefaults.json') as {
-  bucket: string;
-  recordingTokens: Record<string, string>;
-};
-
-const RECORDINGS = path.join(__dirname, '..', '..', '..', 'assets', 'recordings');
-const recordingBytes = (name: string) => fs.readFileSync(path.join(RECORDINGS, name));
-
-/** What reached the store, as "<file> <status>", and how the next answers misbehave. */
-let requests: string[] = [];
-let cutNextAtHalf = false;
-let server: Server;
+let store: RecordingStore;
 let origin: string;
+const asked = () => [...store.requests].sort();
 
 beforeAll(async () => {
-  const handle = createFileStoreHandler({
-    bucket: defaults.bucket,
-    tokens: defaults.recordingTokens,
-    onRequest: ({ objectPath, status }: { objectPath: string | null; status: number }) =>
-      requests.push(`${path.basename(objectPath ?? '?')} ${status}`),
-  });
-  server = http.createServer((request, response) => {
-    if (!cutNextAtHalf) {
-      handle(request, response);
-      return;
-    }
-    // Announces the whole file, sends half of it and drops the connection.
-    cutNextAtHalf = false;
-    const bytes = recordingBytes(path.basename(decodeURIComponent(request.url!.split('?')[0])));
-    requests.push('cut');
-    response.writeHead(200, { 'Content-Length': String(bytes.length), 'Content-Type': 'audio/mpeg' });
-    response.write(bytes.subarray(0, bytes.length / 2), () => response.destroy());
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  store = await startRecordingStore();
+  origin = store.origin;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => store.close());
 
 beforeEach(() => {
-  requests = [];
-  cutNextAtHalf = false;
+  store.reset();
   clearDocuments();
+  clearCache();
   audioMock.reset();
 });
 
@@ -126,26 +114,84 @@ async function play() {
   return audioMock.players.at(-1)!;
 }
 
-const cached = () => fs.readdirSync(documentFolder).sort();
+const recordingsFolder = path.join(cacheFolder, 'recordings');
+/** The recordings kept in the cache folder. */
+const cached = () =>
+  fs.existsSync(recordingsFolder)
+    ? fs
+        .readdirSync(recordingsFolder)
+        .filter((file) => file.endsWith('.mp3'))
+        .sort()
+    : [];
+const keptBytes = (name: string) => fs.readFileSync(path.join(recordingsFolder, name));
+
+/** Waits until the download that runs while the recording plays has ended, kept or not. */
+async function downloadEnded() {
+  await waitFor(() => expect(screen.queryByText(t('exercises:audio_keeping'))).toBeNull());
+}
 
 describe('the audio player', () => {
-  it('downloads the German recording on first play, and plays it from the phone the next time', async () => {
+  it('plays the German recording from the store at once, keeps it, and plays it from the phone the next time', async () => {
     await openPlayer('de-DE', exercise(5));
     const first = await play();
-    expect(requests).toEqual(['5_de.mp3 200']);
+    expect(first.uri).toBe(exercise(5).audioFile);
+    await downloadEnded();
+    // The download, the player's read from the start, and the check that the store holds nothing past the end.
+    expect(asked()).toEqual(['5_de.mp3 200', '5_de.mp3 206', '5_de.mp3 206']);
     expect(cached()).toEqual(['5_de.mp3']);
-    expect(fs.readFileSync(path.join(documentFolder, '5_de.mp3')).equals(recordingBytes('5_de.mp3'))).toBe(
-      true,
-    );
+    expect(keptBytes('5_de.mp3').equals(recordingBytes('5_de.mp3'))).toBe(true);
     expect(first.playing).toBe(true);
     act(() => first.advance(1));
     expect(screen.getByText('01:59 verbleibend')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     await startAgain();
+    store.requests = [];
     const second = await play();
-    expect(requests).toEqual(['5_de.mp3 200']);
-    expect(second.uri).toBe(first.uri);
+    expect(store.requests).toEqual([]);
+    expect(second.uri).toBe(`file://${path.join(recordingsFolder, '5_de.mp3')}`);
+  });
+
+  it('sounds before the download has ended, and keeps the file only once it is whole', async () => {
+    let finish = () => undefined as void;
+    store.nextDownload = (bytes, response) => {
+      response.writeHead(200, { 'Content-Length': String(bytes.length), 'Content-Type': 'audio/mpeg' });
+      response.write(bytes.subarray(0, 4096));
+      // The rest in small pieces, a progress report each.
+      finish = () => {
+        const send = (offset: number) => {
+          if (offset >= bytes.length) response.end();
+          else
+            response.write(bytes.subarray(offset, offset + 8192), () =>
+              setTimeout(() => send(offset + 8192), 5),
+            );
+        };
+        send(4096);
+      };
+    };
+    await openPlayer('en-US', exercise(14));
+    const player = await play();
+    expect(player.uri).toBe(exercise(14).audioFile_en);
+    expect(screen.getByText(t('exercises:audio_keeping'))).toBeTruthy();
+    await screen.findByText('2%');
+    expect(cached()).toEqual([]);
+    act(() => player.advance(3));
+    expect(screen.getByText('01:57 remaining')).toBeTruthy();
+
+    // The progress redraws its own text, not the screen: at most the end of the download redraws it.
+    const shown = new Set<string>();
+    const watch = setInterval(() => {
+      for (const text of screen.queryAllByText(/^\d{1,3}%$/)) shown.add(String(text.props.children));
+    }, 2);
+    const rendersBefore = mockTitleRenders.count;
+    finish();
+    await downloadEnded();
+    clearInterval(watch);
+    expect(shown.size).toBeGreaterThan(5);
+    expect(mockTitleRenders.count - rendersBefore).toBeLessThanOrEqual(2);
+    expect(cached()).toEqual(['14_en.mp3']);
+    expect(keptBytes('14_en.mp3').equals(recordingBytes('14_en.mp3'))).toBe(true);
+    expect(player.playing).toBe(true);
   });
 
   it('shows the download in whole percent, rising to 100', async () => {
@@ -167,37 +213,123 @@ describe('the audio player', () => {
   ])('on a %s phone plays %s', async (locale, files) => {
     await openPlayer(locale, exercise(13));
     await play();
+    await downloadEnded();
     expect(cached()).toEqual(files);
-    expect(requests).toEqual([`${files[0]} 200`]);
+    expect(asked()).toEqual([`${files[0]} 200`, `${files[0]} 206`, `${files[0]} 206`]);
   });
 
   it('keeps the two languages of one exercise in two files', async () => {
     await openPlayer('de-DE', exercise(7));
     await play();
+    await downloadEnded();
     fireEvent.press(screen.getByRole('button', { name: t('common:close') }));
     setPhoneLocale('en-GB');
     await i18n.init();
     await startAgain();
     await play();
+    await downloadEnded();
     expect(cached()).toEqual(['7_de.mp3', '7_en.mp3']);
-    expect(requests).toEqual(['7_de.mp3 200', '7_en.mp3 200']);
+    expect(asked().filter((request) => request.endsWith(' 200'))).toEqual(['7_de.mp3 200', '7_en.mp3 200']);
   });
 
-  it('after a download cut at half keeps nothing under the name, and the next try gets the whole file', async () => {
-    cutNextAtHalf = true;
-    await openPlayer('en-US', exercise(9));
-    fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
-    await screen.findByText(t('exercises:audio_failed'));
-    expect(cached()).not.toContain('9_en.mp3');
-    expect(audioMock.players).toHaveLength(0);
+  // 10_en.mp3 is of equal frames, so its half ends on a frame: only the store's answer past that end gives it away.
+  it.each([
+    ['announces half and sends all', 9],
+    ['announces half and sends all', 10],
+    ['announces all and sends half', 9],
+    ['sends bytes of the right length that are no recording', 9],
+  ])(
+    'keeps nothing from a store that %s (%s_en.mp3), plays on, and keeps the whole file from the next download',
+    async (fault, id) => {
+      store.nextDownload = misbehaviours[fault];
+      await openPlayer('en-US', exercise(id));
+      const player = await play();
+      await downloadEnded();
+      expect(store.requests).toContain('misbehaved');
+      expect(cached()).toEqual([]);
+      expect(player.playing).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByRole('button', { name: 'Pause' });
-    expect(requests).toEqual(['cut', '9_en.mp3 200']);
-    expect(cached()).toEqual(['9_en.mp3']);
-    expect(fs.readFileSync(path.join(documentFolder, '9_en.mp3')).equals(recordingBytes('9_en.mp3'))).toBe(
-      true,
-    );
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await startAgain();
+      await play();
+      await downloadEnded();
+      expect(cached()).toEqual([`${id}_en.mp3`]);
+      expect(keptBytes(`${id}_en.mp3`).equals(recordingBytes(`${id}_en.mp3`))).toBe(true);
+    },
+  );
+
+  it('keeps a gzip answer, whose announced length is the compressed one, as the plain recording', async () => {
+    store.nextDownload = gzipped;
+    await openPlayer('en-US', exercise(10));
+    await play();
+    await downloadEnded();
+    expect(cached()).toEqual(['10_en.mp3']);
+    expect(keptBytes('10_en.mp3').equals(recordingBytes('10_en.mp3'))).toBe(true);
+  });
+
+  it.each([
+    [
+      'overwritten with other bytes of the same length',
+      (file: string) => fs.writeFileSync(file, Buffer.alloc(fs.statSync(file).size, 7)),
+    ],
+    ['cut to half its length', (file: string) => fs.truncateSync(file, fs.statSync(file).size / 2)],
+    [
+      'whose note of its length disagrees',
+      (file: string) => fs.writeFileSync(`${file}.json`, JSON.stringify({ bytes: 4096 })),
+    ],
+  ])('removes a kept recording %s and fetches it again', async (_, spoil) => {
+    await openPlayer('en-US', exercise(11));
+    await play();
+    await downloadEnded();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    spoil(path.join(recordingsFolder, '11_en.mp3'));
+    store.requests = [];
+
+    await startAgain();
+    const player = await play();
+    expect(player.uri).toBe(exercise(11).audioFile_en);
+    await downloadEnded();
+    expect(asked()).toEqual(['11_en.mp3 200', '11_en.mp3 206', '11_en.mp3 206']);
+    expect(keptBytes('11_en.mp3').equals(recordingBytes('11_en.mp3'))).toBe(true);
+  });
+
+  it.each([
+    [
+      'en-US',
+      'There is no room on this device to keep the recording, so it plays from the internet this time.',
+    ],
+    [
+      'de-DE',
+      'Auf diesem Gerät ist kein Platz, um die Aufnahme zu behalten. Sie wird diesmal aus dem Internet abgespielt.',
+    ],
+  ])('with the phone full plays from the store without keeping, and says so (%s)', async (locale, notice) => {
+    fileSystemMock.availableBytes = 1000;
+    await openPlayer(locale, exercise(6));
+    const player = await play();
+    expect(await screen.findByRole('status')).toHaveTextContent(notice);
+    expect(player.playing).toBe(true);
+    expect(cached()).toEqual([]);
+  });
+
+  it('gives up a stalled download with "Try again", which then plays', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      store.stalling = true;
+      await openPlayer('en-US', exercise(8));
+      fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
+      await waitFor(() => expect(store.requests).toEqual(['stalled', 'stalled']));
+      await act(async () => {
+        jest.advanceTimersByTime(STALL_TIMEOUT_MS);
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent(t('exercises:audio_failed'));
+      expect(audioMock.players[0].removed).toBe(true);
+
+      store.stalling = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByRole('button', { name: 'Pause' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -214,7 +346,8 @@ describe('the audio player', () => {
       'The recording could not be loaded. Check your connection and try again.',
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(requests).toEqual([`${status === 404 ? '12_en.mp3' : '9_en.mp3'} ${status}`]);
+    const file = status === 404 ? '12_en.mp3' : '9_en.mp3';
+    expect(new Set(store.requests)).toEqual(new Set([`${file} ${status}`]));
     expect(cached()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByRole('button', { name: 'Start' });
@@ -294,7 +427,7 @@ describe('the audio player', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Stop' }));
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(screen.queryByText(/^Done/)).toBeNull();
-    expect(requests).toEqual([]);
+    expect(store.requests).toEqual([]);
     warn.mockRestore();
   });
 });

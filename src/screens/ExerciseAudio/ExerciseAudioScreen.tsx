@@ -25,12 +25,25 @@ import { ExercisePictures } from '../../data/exercisePictures';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { useProgressText, type ProgressFeed } from './progressFeed';
 import { useRecordingPlayer } from './useRecordingPlayer';
 
 /** Each audio exercise has its own picture; any other id shows the first one's. */
 function pictureOf(id: number) {
   const path = `assets/icons/exercises/exercise_${id}.jpg`;
   return path in pictures ? pictures[path as PicturePath] : pictures['assets/icons/exercises/exercise_5.jpg'];
+}
+
+/**
+ * The download's progress; it alone redraws on each report. Announced only while the person waits for it, not
+ * over a recording that plays.
+ */
+function ProgressText({ feed, announced }: { feed: ProgressFeed; announced: boolean }) {
+  return (
+    <Text style={styles.progress} aria-live={announced ? 'polite' : undefined}>
+      {useProgressText(feed)}
+    </Text>
+  );
 }
 
 /** Plays an audio exercise's recording in the phone's language, then opens the completion screen. */
@@ -100,9 +113,7 @@ function ExerciseAudioScreen() {
               </>
             ) : (
               <>
-                <Text style={styles.progress} aria-live="polite">
-                  {player.progress}
-                </Text>
+                <ProgressText feed={player.progress} announced />
                 <ActivityIndicator size="small" color={Colors.white} aria-label={t('common:loading')} />
               </>
             )}
@@ -112,6 +123,17 @@ function ExerciseAudioScreen() {
             <Text style={styles.remaining}>
               {player.lastStatus?.isLoaded ? `${player.remaining} ${t('exercises:remaining')}` : ' '}
             </Text>
+            {player.keeping ? (
+              <View style={styles.keeping}>
+                <Text style={styles.progress}>{t('exercises:audio_keeping')}</Text>
+                <ProgressText feed={player.progress} announced={false} />
+              </View>
+            ) : null}
+            {player.notKept ? (
+              <Text role="status" style={styles.message}>
+                {t('exercises:audio_not_kept')}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               <Pressable
                 role="button"
@@ -171,6 +193,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTS.openSans,
   },
+  keeping: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   buttons: { flexDirection: 'row', gap: 30 },
   control: { width: 70, height: 70 },
 });

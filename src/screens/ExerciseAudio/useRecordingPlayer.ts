@@ -1,5 +1,6 @@
-// The audio player's logic: fetch the recording once into the cache, load it, play, pause, stop, report the end.
-// The screen holds one sound at a time; losing focus drops it, which unloads it and ends any playback.
+// The audio player's logic: play the kept recording, or, before it is kept, play it from the file store at once
+// while a download fills the cache; pause, stop, report the end. The screen holds one sound at a time; losing
+// focus drops it, which unloads it, ends any playback and stops a running download.
 import { useFocusEffect } from '@react-navigation/native';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,8 +8,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ExerciseEntry } from '../../data/exercises';
 import { i18n } from '../../localization';
 import { logError } from '../../platform/log';
-import { cachedRecording, downloadRecording, type CachedRecording } from '../../platform/recordings';
+import {
+  cachedRecording,
+  downloadRecording,
+  removeRecording,
+  type CachedRecording,
+} from '../../platform/recordings';
+import { RecordingDownloadError } from '../../platform/recordingTypes';
 import { progressText, recordingFor, remainingText } from './playerTexts';
+import { createProgressFeed, type ProgressFeed } from './progressFeed';
 
 /** How often the playing sound reports its position; the remaining time changes at this rate. */
 const STATUS_INTERVAL_MS = 250;
@@ -43,8 +51,12 @@ export interface RecordingPlayer {
   /** The last fetch or load failed; the screen offers to try again. */
   failed: boolean;
   playing: boolean;
-  /** The download's progress as shown, "57%". */
-  progress: string;
+  /** The download's progress as shown, "57%" (see progressFeed). */
+  progress: ProgressFeed;
+  /** A download is filling the cache while the recording plays from the file store. */
+  keeping: boolean;
+  /** The device has no room to keep the recording: it plays from the file store this time. */
+  notKept: boolean;
   /** The latest report of the sound, or null before the first one. */
   lastStatus: AudioStatus | null;
   /** Remaining time, "04:32"; empty before the first report. */
@@ -67,13 +79,16 @@ export function useRecordingPlayer(
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [progress, setProgress] = useState('0%');
+  const [keeping, setKeeping] = useState(false);
+  const [notKept, setNotKept] = useState(false);
+  const [progress] = useState(() => createProgressFeed('0%'));
   const [lastStatus, setLastStatus] = useState<AudioStatus | null>(null);
   const [remaining, setRemaining] = useState('');
 
   const sound = useRef<AudioPlayer | null>(null);
   const recording = useRef<CachedRecording | null>(null);
   const statusSubscription = useRef<Subscription | null>(null);
+  const download = useRef<AbortController | null>(null);
   // Bumped whenever the screen drops its sound: work started before that is discarded when it completes.
   const generation = useRef(0);
   const ended = useRef(false);
@@ -82,22 +97,31 @@ export function useRecordingPlayer(
     finishedRef.current = onFinished;
   }, [onFinished]);
 
-  const dropSound = useCallback(() => {
+  /** Unloads the sound and stops the download, leaving what the screen shows. */
+  const release = useCallback(() => {
     generation.current += 1;
+    download.current?.abort();
+    download.current = null;
     statusSubscription.current?.remove();
     statusSubscription.current = null;
     sound.current?.remove();
     sound.current = null;
     recording.current?.release();
     recording.current = null;
+  }, []);
+
+  const dropSound = useCallback(() => {
+    release();
     setLoaded(false);
     setBusy(false);
     setFailed(false);
     setPlaying(false);
-    setProgress('0%');
+    setKeeping(false);
+    setNotKept(false);
+    progress.set('0%');
     setLastStatus(null);
     setRemaining('');
-  }, []);
+  }, [release, progress]);
 
   // Leaving the screen (close, back, the completion screen, any other way) and closing it unload the sound.
   useFocusEffect(
@@ -149,33 +173,78 @@ export function useRecordingPlayer(
     [start],
   );
 
+  /**
+   * Downloads the recording into the cache while it plays. A download that is not kept leaves the sound playing
+   * from the store; only a stalled one rejects the answer, since the sound waits on the same silent store (a sound
+   * already playing no longer hears of it). The answer never resolves.
+   */
+  const keep = useCallback(
+    (url: string, name: string, run: number): Promise<never> => {
+      const current = () => run === generation.current;
+      const abort = new AbortController();
+      download.current = abort;
+      setKeeping(true);
+      return new Promise<never>((_, reject) => {
+        downloadRecording(
+          url,
+          name,
+          (report) => {
+            if (current()) progress.set(progressText(report, i18n.locale));
+          },
+          abort.signal,
+        ).then(
+          () => {
+            if (current()) setKeeping(false);
+          },
+          (error: unknown) => {
+            if (!current()) return;
+            setKeeping(false);
+            logError('The recording could not be kept on this device', error);
+            if (!(error instanceof RecordingDownloadError)) return;
+            if (error.fault === 'no-room') setNotKept(true);
+            if (error.fault === 'stalled') reject(error);
+          },
+        );
+      });
+    },
+    [progress],
+  );
+
   const firstPlay = useCallback(async () => {
     const run = generation.current;
     const current = () => run === generation.current;
     setLoaded(false);
     setFailed(false);
-    setProgress('0%');
+    setNotKept(false);
+    progress.set('0%');
     setBusy(true);
+    const { url, name } = recordingFor(exercise, i18n.locale);
+    let fromCache = false;
     try {
-      const { url, name } = recordingFor(exercise, i18n.locale);
-      let cached = await cachedRecording(name);
-      if (!cached) {
-        await downloadRecording(url, name, (report) => {
-          if (current()) setProgress(progressText(report, i18n.locale));
-        });
-        cached = await cachedRecording(name);
-        if (!cached) throw new Error('The downloaded recording is not in the cache');
-      }
+      const cached = await cachedRecording(name);
       if (!current()) {
-        cached.release();
+        cached?.release();
         return;
       }
-      await loadAndPlay(cached, run);
+      if (cached) {
+        fromCache = true;
+        await loadAndPlay(cached, run);
+        return;
+      }
+      // Not kept yet: sound at once from the file store, while the download fills the cache.
+      const keptFailure = keep(url, name, run);
+      keptFailure.catch(() => undefined);
+      await Promise.race([loadAndPlay({ uri: url, release: () => undefined }, run), keptFailure]);
     } catch (error) {
       logError('The recording could not be fetched or loaded', error);
-      if (current()) setFailed(true);
+      if (!current()) return;
+      release();
+      setKeeping(false);
+      setFailed(true);
+      // A kept file that does not load is no recording: the next try fetches it anew.
+      if (fromCache) await removeRecording(name).catch((cause) => logError('The recording stays', cause));
     }
-  }, [exercise, loadAndPlay]);
+  }, [exercise, keep, loadAndPlay, progress, release]);
 
   const pause = useCallback(() => {
     const player = sound.current;
@@ -218,5 +287,17 @@ export function useRecordingPlayer(
     return Math.round(position);
   }, []);
 
-  return { loaded, busy, failed, playing, progress, lastStatus, remaining, playPause, stop };
+  return {
+    loaded,
+    busy,
+    failed,
+    playing,
+    progress,
+    keeping,
+    notKept,
+    lastStatus,
+    remaining,
+    playPause,
+    stop,
+  };
 }

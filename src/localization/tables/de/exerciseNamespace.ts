@@ -33,6 +33,9 @@ const exercises: TranslationTree = {
     'Die Aufnahme konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   try_again: 'Erneut versuchen',
   megabytes_received: '{{amount}} MB empfangen',
+  audio_keeping: 'Die Aufnahme wird auf diesem Gerät gespeichert:',
+  audio_not_kept:
+    'Auf diesem Gerät ist kein Platz, um die Aufnahme zu behalten. Sie wird diesmal aus dem Internet abgespielt.',
   ...exerciseNames,
 };
 

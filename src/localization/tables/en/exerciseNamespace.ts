@@ -32,6 +32,9 @@ const exercises: TranslationTree = {
   audio_failed: 'The recording could not be loaded. Check your connection and try again.',
   try_again: 'Try again',
   megabytes_received: '{{amount}} MB received',
+  audio_keeping: 'Saving the recording on this device:',
+  audio_not_kept:
+    'There is no room on this device to keep the recording, so it plays from the internet this time.',
   ...exerciseNames,
 };
 
