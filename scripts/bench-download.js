@@ -3,7 +3,7 @@
 // (src/platform/recordings.ts: a streamed fetch into Cache Storage, the length check, the move to the final entry),
 // run unchanged in headless Chromium. Measured for the largest sample recording and for a 20 MB recording of the
 // size a deployment's long meditations reach, straight from this machine and over a paced 100 Mbit/s link. Run with `npm run bench:download`; prints a table, asserts nothing.
-const { execFile, execFileSync } = require('node:child_process');
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
@@ -17,6 +17,7 @@ const ts = require('typescript');
 
 const defaults = require('../src/config/fileStoreDefaults.json');
 const { createFileStoreHandler } = require('./fileStore');
+const { findChromium } = require('./findChromium');
 
 const ROOT = path.join(__dirname, '..');
 const RECORDINGS = path.join(ROOT, 'assets', 'recordings');
@@ -28,18 +29,6 @@ const LINK_BYTES_PER_SECOND = 12.5 * 1000 * 1000;
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one; try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 /** The file store serving `root`, and an empty page at "/" for the browser to run the player's code in. */

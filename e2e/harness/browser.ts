@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -14,6 +12,7 @@ const { startStaticServer } = require('../../scripts/staticServer') as {
     url: string;
   }>;
 };
+const { findChromium } = require('../../scripts/findChromium') as { findChromium: () => string };
 const { createFileStoreHandler, settingsFromEnvironment } = require('../../scripts/fileStore') as {
   createFileStoreHandler: (options: object) => RequestHandler;
   settingsFromEnvironment: () => object;
@@ -33,24 +32,6 @@ const DIST = process.env.E2E_DIST
 
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-
-/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one; try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 export interface WebApp {
   url: string;
