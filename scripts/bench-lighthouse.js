@@ -131,7 +131,10 @@ async function signedInProfile(url) {
  * whole report to the file `report` when given.
  */
 async function lighthouseRun(lighthouse, url, profile, keepStorage, report) {
-  const browser = await startChromium(profile);
+  // Each run on a copy: a run registers the service worker, which would serve the next run from its cache.
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lighthouse-run-'));
+  fs.cpSync(profile, copy, { recursive: true });
+  const browser = await startChromium(copy);
   try {
     const { lhr } = await lighthouse(url, {
       port: browser.port,
@@ -157,6 +160,7 @@ async function lighthouseRun(lighthouse, url, profile, keepStorage, report) {
     };
   } finally {
     await browser.stop();
+    fs.rmSync(copy, { recursive: true, force: true });
   }
 }
 
