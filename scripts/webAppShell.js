@@ -59,15 +59,14 @@ function filesUnder(root, folder) {
 }
 
 /**
- * The page's head additions: a preload for every font, and a script that preloads the start's chunks: the texts of
+ * The page's head additions: preloads of the bundle's scripts and of every font, and a script that preloads the start's chunks: the texts of
  * the browser's first language (German or the English fallback, as the app picks) and the world that the session
  * key `user` opens (signed in with a uid, as src/app/worlds.ts decides).
  */
 function startPreloads(outputDir) {
   const chunkFiles = fs.readdirSync(path.join(outputDir, CHUNKS));
-  const entry = /src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
-    fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'),
-  );
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const entry = /src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html);
   if (!entry) throw new Error('webAppShell: index.html names no entry bundle.');
   const tables = tableChunks(fs.readFileSync(path.join(outputDir, entry[1]), 'utf8'));
   const chunks = {
@@ -76,13 +75,18 @@ function startPreloads(outputDir) {
     signedIn: namedChunk(chunkFiles, 'signedInWorld'),
     signedOut: namedChunk(chunkFiles, 'signedOutWorld'),
   };
+  // The bundle's own scripts first: over HTTP/1.1 a browser opens six connections to a host, and the bundle, which
+  // everything else waits for, must not queue behind the fonts.
+  const bundle = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script">`,
+  );
   const fonts = filesUnder(outputDir, 'assets')
     .filter((file) => file.endsWith('.woff2'))
     .sort()
     .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`);
   // The table's exercise namespace comes only with the signed-in world; it is small, and asked for with the table.
   const script = `<script>(function(){var c=${JSON.stringify(chunks)};var u;try{u=JSON.parse(localStorage.getItem("user"))}catch(e){}var l=(navigator.languages&&navigator.languages[0]||navigator.language||"en").split("-")[0]==="de"?c.de:c.en;var s=u&&typeof u==="object"&&u.uid!==undefined&&u.uid!==null&&u.uid!=="";[s?c.signedIn:c.signedOut,l[0]].concat(s?[l[1]]:[]).forEach(function(h){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=h;document.head.appendChild(k)})})()</script>`;
-  return [...fonts, script].join('');
+  return [...bundle, ...fonts, script].join('');
 }
 
 /** Writes the preloads into the exported index.html, before its first style sheet. */

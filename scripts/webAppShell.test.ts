@@ -63,7 +63,7 @@ function preloadedChunks(html: string, user: string | null | Error, language: st
 }
 
 describe('the start preloads', () => {
-  it('ask for every font and the first screen before the bundle', () => {
+  it('ask for the bundle, then every font, ahead of the script tags at the foot of the page', () => {
     writeBuild(LOADERS);
     addStartPreloads(build);
     const html = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
@@ -71,6 +71,10 @@ describe('the start preloads', () => {
       '<link rel="preload" href="/assets/fonts/web/Raleway-Bold.0123.woff2" as="font" type="font/woff2" crossorigin>',
     );
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<style id="expo-reset">'));
+    // The bundle is asked for before the fonts, which would otherwise take the connections it waits for.
+    expect(html.indexOf(`<link rel="preload" href="${CHUNKS}/index-abc.js" as="script">`)).toBeLessThan(
+      html.indexOf('as="font"'),
+    );
   });
 
   it.each([
