@@ -17,6 +17,6 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.scratch/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.scratch/*', '.tmp/*'],
   },
 ]);

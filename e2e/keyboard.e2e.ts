@@ -329,7 +329,8 @@ describe.each(LOCALES)('at 200 %% zoom (%s)', (locale: Locale) => {
 describe("the browser's text size", () => {
   /** The heading's font size with the browser's standard text size, or with a larger one (24 px instead of 16). */
   async function headingSize(rootSize?: string) {
-    const { context, page } = await openApp(app, { locale: 'en-US' });
+    // The page itself comes from the network, where the route below rewrites it, not from an offline copy.
+    const { context, page } = await openApp(app, { locale: 'en-US', offlineCopy: false });
     if (rootSize) {
       // The text-size setting shows as the page's root font size; the app reads it as it starts.
       await page.route('**/*', async (route) => {

@@ -32,7 +32,8 @@ describe('the web build starts', () => {
   });
 
   it('says so when a screen cannot be fetched without a connection, and opens it on a retry', async () => {
-    const visit = await openApp(app, { locale: 'en-US' });
+    // A visit whose offline copy has not been kept yet (the service worker would serve the screen).
+    const visit = await openApp(app, { locale: 'en-US', offlineCopy: false });
     await signUpToTabs(visit, 'en-US');
     const { page, context } = visit;
     // A start signed in, the connection gone before the page has fetched its later screens.

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
+const { findChromium } = require('./findChromium');
 const { startStaticServer } = require('./staticServer');
 const { createFileStoreHandler, settingsFromEnvironment } = require('./fileStore');
 
@@ -181,7 +182,7 @@ async function serve(root, handle) {
 const velmoraUrl = await serve(velmoraDist, createFileStoreHandler(settingsFromEnvironment()));
 const bareUrl = await serve(bareDist);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run'],
 });

@@ -1,6 +1,5 @@
 // What the recordings benchmarks share: Chromium, the local file store with a page to run code in, a paced link in
 // front of it, the browser's recordings cache as a script, and a long recording made of a sample's frames.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
@@ -11,6 +10,7 @@ const ts = require('typescript');
 
 const defaults = require('../src/config/fileStoreDefaults.json');
 const { createFileStoreHandler } = require('./fileStore');
+const { findChromium } = require('./findChromium');
 
 const ROOT = path.join(__dirname, '..');
 const RECORDINGS = path.join(ROOT, 'assets', 'recordings');
@@ -20,18 +20,6 @@ const WEB_CACHE_MODULES = ['recordingTypes', 'mp3Frames', 'recordingDownload', '
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one; try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 /** The file store serving `root`, and an empty page at "/" for the browser to run the player's code in. */

@@ -7,6 +7,8 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { finishWebBuild } = require('./webAppShell');
+
 const ROOT = path.join(__dirname, '..');
 
 const WEB_EXPORT_SETTINGS = {
@@ -14,17 +16,29 @@ const WEB_EXPORT_SETTINGS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the browser build to `outputDir` with the given environment; resolves with the exit code. */
+/** Exports the browser build to `outputDir` with the given environment, then finishes it; resolves with the exit code. */
 function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
   const child = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: ROOT, stdio, env: { ...env, ...WEB_EXPORT_SETTINGS } },
   );
-  return new Promise((resolve) => {
+  const exported = new Promise((resolve) => {
     child.on('error', () => resolve(1));
     child.on('exit', (code) => resolve(code ?? 1));
   });
+  // The start's preloads and the offline service worker (scripts/webAppShell.js).
+  return exported.then((code) =>
+    code === 0
+      ? finishWebBuild(outputDir).then(
+          () => 0,
+          (error) => {
+            console.error(error);
+            return 1;
+          },
+        )
+      : code,
+  );
 }
 
 module.exports = { exportWeb };

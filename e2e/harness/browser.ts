@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -14,6 +12,7 @@ const { startStaticServer } = require('../../scripts/staticServer') as {
     url: string;
   }>;
 };
+const { findChromium } = require('../../scripts/findChromium') as { findChromium: () => string };
 const { createFileStoreHandler, settingsFromEnvironment } = require('../../scripts/fileStore') as {
   createFileStoreHandler: (options: object) => RequestHandler;
   settingsFromEnvironment: () => object;
@@ -34,24 +33,6 @@ const DIST = process.env.E2E_DIST
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one; try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 export interface WebApp {
   url: string;
   browser: Browser;
@@ -61,16 +42,16 @@ export interface WebApp {
 }
 
 /**
- * Serves the exported build on a free port, with the local file store of the recordings beside it at the same
- * origin, and starts one headless Chromium for it.
+ * Serves the exported build (`root`, by default the one under test) on a free port, with the local file store of the
+ * recordings beside it at the same origin, and starts one headless Chromium for it.
  */
-export async function startWebApp(): Promise<WebApp> {
+export async function startWebApp({ root = DIST }: { root?: string } = {}): Promise<WebApp> {
   const fileStoreRequests: FileStoreRequest[] = [];
   const handle = createFileStoreHandler({
     ...settingsFromEnvironment(),
     onRequest: (request: FileStoreRequest) => fileStoreRequests.push(request),
   });
-  const { server, url } = await startStaticServer({ root: DIST, port: 0, handle });
+  const { server, url } = await startStaticServer({ root, port: 0, handle });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -106,7 +87,9 @@ export interface Visit {
 /**
  * A fresh browser profile at a phone-sized window whose language is `locale` (the app's language follows it),
  * with the given session keys already in the page's storage, opened at the app. `zoom` 2 shows the page as the
- * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high.
+ * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high. Each profile has its own
+ * service worker and caches, so no journey starts on the files another one kept; `offlineCopy: false` keeps the
+ * worker out altogether, for a journey about what the page fetches itself.
  */
 export async function openApp(
   app: WebApp,
@@ -114,9 +97,11 @@ export async function openApp(
     locale = 'en-US',
     storage = {},
     zoom = 1,
-  }: { locale?: string; storage?: Record<string, string>; zoom?: number } = {},
+    offlineCopy = true,
+  }: { locale?: string; storage?: Record<string, string>; zoom?: number; offlineCopy?: boolean } = {},
 ): Promise<Visit> {
   const context = await app.browser.newContext({
+    serviceWorkers: offlineCopy ? 'allow' : 'block',
     viewport: {
       width: Math.round(PHONE_VIEWPORT.width / zoom),
       height: Math.round(PHONE_VIEWPORT.height / zoom),

@@ -1,4 +1,5 @@
-// Every drawn picture of the app. Each output file has its SVG source beside it (same name, ".svg"),
+// Every drawn picture of the app. Each output file has its SVG source beside it (same name, ".svg") unless it names
+// another (the web app icons are drawn from the app icon),
 // and is listed with the backgrounds it stands on in the app, for the contact sheet.
 
 /** Where the contact sheet is written. */
@@ -29,7 +30,10 @@ function drawing(name, backdrops) {
   return { drawing: name, output: `${DRAWINGS_PATH}#${name}`, scales: [3], backdrops };
 }
 
-/** An output file, its source beside it, the densities it ships in and its backgrounds. */
+/**
+ * An output file, its source (beside it unless `options.source` names another), the densities it ships in and its
+ * backgrounds; `options.width` sets the 1× width where the output is not drawn at its source's own size.
+ */
 function picture(output, backdrops, options = {}) {
   return {
     output,
@@ -88,6 +92,8 @@ const TINTED_BUTTONS = ['orange', 'blue', 'purple'].map((name) => ({
 }));
 const SMILEY_BAND = { gradient: ['#2268EB', '#A83CCE'], note: 'check-up band' };
 const APP_ICON = { scales: [1] };
+/** The web app's icons (its manifest, public/manifest.webmanifest), drawn from the app icon at the sizes asked for. */
+const WEB_ICON = (width, source = 'assets/icon.svg') => ({ scales: [1], source, width });
 
 const groups = [
   {
@@ -104,6 +110,14 @@ const groups = [
       picture('assets/splash-icon.png', [ONBOARD], APP_ICON),
       picture('assets/favicon.png', [WHITE, { fill: '#3B404B', note: 'dark tab' }], APP_ICON),
       picture('assets/notification-icon.png', [{ fill: '#322437', note: 'status bar' }], APP_ICON),
+    ],
+  },
+  {
+    title: 'Web app icons: 192 and 512, and the maskable one the browser cuts to its shape',
+    pictures: [
+      picture('public/icons/icon-192.png', [WHITE], WEB_ICON(192)),
+      picture('public/icons/icon-512.png', [WHITE], WEB_ICON(512)),
+      picture('public/icons/icon-maskable-512.png', [ONBOARD], WEB_ICON(512, 'assets/web/icon-maskable.svg')),
     ],
   },
   {

@@ -25,6 +25,11 @@ function intrinsicSize(svg, source) {
   return { width: Number(width[1]), height: Number(height[1]) };
 }
 
+/** The 1× size of a picture: its source's own, or scaled to `width` where the manifest sets one. */
+function drawnSize(size, width) {
+  return width ? { width, height: (size.height * width) / size.width } : size;
+}
+
 /** Draws an SVG at the given pixel width; the drawing's aspect ratio fixes the height. */
 function rasterize(svg, pixelWidth, fontFiles = []) {
   const image = new Resvg(svg, {
@@ -85,7 +90,7 @@ function renderAll() {
         continue;
       }
       const svg = fs.readFileSync(path.join(ROOT, picture.source), 'utf8');
-      const size = intrinsicSize(svg, picture.source);
+      const size = drawnSize(intrinsicSize(svg, picture.source), picture.width);
       let largest;
       for (const scale of picture.scales) {
         const pixelWidth = Math.round(size.width * scale);

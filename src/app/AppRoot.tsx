@@ -6,13 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { UpdateBanner } from '../components/UpdateBanner';
 import { backendNotice } from '../config';
-import { isGerman } from '../localization';
+import { isGerman, t } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
+import { keepAppOffline } from '../platform/appUpdates';
 import { historyPerWorld, installHistoryDepth } from '../platform/browserHistory';
 import { installKeyboardActivation } from '../platform/keyboardActivation';
 import { logError } from '../platform/log';
-import { focusScreenHeading, setPageLanguage, setPageTitle } from '../platform/page';
+import { focusScreenHeading, setPageDescription, setPageLanguage, setPageTitle } from '../platform/page';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { StandInSignInHost } from '../platform/StandInSignInHost';
@@ -47,11 +49,16 @@ function showScreen() {
   shownScreenKey = route?.key;
 }
 
-/** Once the first screen is the world's: the page takes the texts' language, and the launch screen goes. */
+/**
+ * Once the first screen is the world's: the page takes the texts' language, the launch screen goes, and the web app
+ * is kept for offline use once that screen has settled.
+ */
 function revealApp() {
   // The texts are German or English (the fallback for every other language).
   setPageLanguage(isGerman() ? 'de' : 'en');
+  setPageDescription(t('common:page_description'));
   SplashScreen.hideAsync().catch(() => undefined);
+  keepAppOffline();
 }
 
 /**
@@ -116,6 +123,7 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
             )}
           </ErrorBoundary>
           <StandInSignInHost />
+          <UpdateBanner />
           <AlertHost />
         </View>
       </SafeAreaProvider>

@@ -5,3 +5,5 @@ export function setPageLanguage(_language: string): void {}
 export function setPageTitle(_title: string): void {}
 
 export function focusScreenHeading(): void {}
+
+export function setPageDescription(_description: string): void {}

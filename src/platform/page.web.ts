@@ -33,3 +33,8 @@ export function focusScreenHeading(): void {
   };
   requestAnimationFrame(attempt);
 }
+
+/** The page's description (public/index.html has the English one), in the page's language. */
+export function setPageDescription(description: string): void {
+  document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+}

@@ -22,6 +22,14 @@ const de: TranslationTable = {
     tab_exercises: 'Übungen',
     tab_profile: 'Profil',
 
+    // The page's description for search engines, and the banner of a new version of the web app
+    page_description:
+      'Velmora begleitet dich durch Liebeskummer nach einer Trennung: ein täglicher Check-up, geführte Übungen, ' +
+      'ein Tagebuch und Hilfe in einer Krise.',
+    update_label: 'App-Aktualisierung',
+    update_ready: 'Eine neue Version ist da',
+    update_reload: 'Neu laden',
+
     // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Hilfe in einer Krise',
     crisis_line: 'Wenn es gerade zu viel ist: Hier findest du Hilfe.',

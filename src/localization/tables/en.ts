@@ -19,6 +19,14 @@ const en: TranslationTable = {
     tab_exercises: 'Exercises',
     tab_profile: 'Profile',
 
+    // The page's description for search engines, and the banner of a new version of the web app
+    page_description:
+      'Velmora coaches you through heartbreak after a separation: a daily check-up, guided exercises, a diary ' +
+      'and help in a crisis.',
+    update_label: 'App update',
+    update_ready: 'A new version is ready',
+    update_reload: 'Reload',
+
     // Crisis help, the consent line of registration, and a page that cannot be opened
     crisis_help: 'Help in a crisis',
     crisis_line: 'If it feels like too much right now, help is here.',

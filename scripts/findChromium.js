@@ -1,0 +1,22 @@
+// The Chromium that benchmarks drive: CHROMIUM_PATH, else the first one on PATH (users' browsers live elsewhere).
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Not this one; try the next name.
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+module.exports = { findChromium };
