@@ -1,16 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
 import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton, ExerciseIconButton } from '../../components/ExerciseIconButton';
+import { MovingPart } from '../../components/MovingPart';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
 import { Metrics, shadeForWhiteText } from '../../constants';
-import type { PartMotion } from '../../constants/animation';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
@@ -18,24 +18,6 @@ import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { useHeartMotion } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
 import { Ionicons } from '../../components/icons';
-
-/** A disc or the heart, drawn with the motion it is given. */
-function MovingPart({
-  motion,
-  style,
-  children,
-}: {
-  motion: PartMotion;
-  style: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  const { attach, style: moving } = motion;
-  return (
-    <Animated.View ref={attach} style={[style, moving]}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /** The reflection lasts this long; the completion screen then reports 25 seconds. */
 const HEART_EXERCISE_MS = 25_000;
