@@ -9,6 +9,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { signUp } from './benchSignUp.mjs';
+
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { startStaticServer } = require('./staticServer');
@@ -18,7 +20,6 @@ const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [roundsArgument, dist = path.join(ROOT, 'dist')] = process.argv.slice(2);
 const ROUNDS = Number(roundsArgument ?? 3);
 const VIEWPORT = { width: 390, height: 844 };
-const PASSWORD = 'Heart2Mend';
 /** Measured after the screen has settled, well inside the heart's 25 s and the dot's 60 s. */
 const SETTLE_MS = 2_000;
 const WINDOW_MS = 10_000;
@@ -131,23 +132,6 @@ async function plainRound(browser) {
     await context.close();
   }
   return result;
-}
-
-async function signUp(page) {
-  const field = (name) => page.getByRole('textbox', { name, exact: true });
-  await page.getByRole('button', { name: 'Sign in with Email' }).click();
-  await page.getByRole('link', { name: 'Register' }).click();
-  await field('Email').fill(`bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.org`);
-  await field('Password').fill(PASSWORD);
-  await field('Confirm Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Register' }).click();
-  await field('First Name').fill('Mia');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Daily Check Up' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Use the full potential' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('tablist').waitFor();
 }
 
 async function appRound(browser, url) {
