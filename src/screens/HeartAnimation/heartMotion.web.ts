@@ -33,7 +33,8 @@ function beatKeyframes(): { keyframes: Keyframe[]; durationMs: number } {
   };
 }
 
-const BEAT = beatKeyframes();
+/** Exported for the check that it matches the phones' spring. */
+export const BEAT = beatKeyframes();
 const FADE_EASING = cssEasing(DEFAULT_EASING);
 
 type Part = keyof HeartMotion;
