@@ -10,6 +10,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { signUp } from './benchSignUp.mjs';
+
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { findChromium } = require('./findChromium');
@@ -24,7 +26,6 @@ if (!bareDist) {
 }
 const ROUNDS = Number(roundsArgument ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
-const PASSWORD = 'Heart2Mend';
 
 /** Installed in every page: the time of the last pointerdown, and a probe for a visible target. */
 function installProbe() {
@@ -111,23 +112,6 @@ async function waitForChunks(page, scripts, quietMs = 2500) {
     seen = scripts.length;
     await page.waitForTimeout(quietMs);
   }
-}
-
-async function signUp(page) {
-  const field = (name) => page.getByRole('textbox', { name, exact: true });
-  await page.getByRole('button', { name: 'Sign in with Email' }).click();
-  await page.getByRole('link', { name: 'Register' }).click();
-  await field('Email').fill(`bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.org`);
-  await field('Password').fill(PASSWORD);
-  await field('Confirm Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Register' }).click();
-  await field('First Name').fill('Mia');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Daily Check Up' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Use the full potential' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('tablist').waitFor();
 }
 
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,10 +7,10 @@ import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
-import { nativeDriver } from '../../constants';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
-import { DOT_EXERCISE_MS, DOT_REST, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
+import { DOT_EXERCISE_MS, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
+import { useDotMotion } from './dotMotion';
 
 const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
 
@@ -21,7 +21,7 @@ const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
 function AnimationScreen() {
   const { navigation, exercise } = useExerciseRoute();
   const insets = useSafeAreaInsets();
-  const [position] = useState(() => new Animated.ValueXY(DOT_REST));
+  const { attach: attachDot, style: dotStyle, moveTo, stop } = useDotMotion();
   const tone = exerciseTone(exercise);
   // Each leg is measured in the window as it is when the leg starts, so the dot stays inside a window that was
   // resized meanwhile (a browser window, split screen).
@@ -34,20 +34,12 @@ function AnimationScreen() {
   useEffect(() => {
     let direction: Direction = 'down';
     let legs = 0;
-    let moving: Animated.CompositeAnimation | null = null;
-    position.setValue(DOT_REST);
 
     const startLeg = () => {
       const leg = nextLeg(direction, window.current.width, window.current.height, Math.random);
       direction = leg.next;
       legs += 1;
-      // Each leg is handed to the animation library whole; nothing of ours runs while the dot moves.
-      moving = Animated.timing(position, {
-        toValue: { x: leg.x, y: leg.y },
-        duration: LEG_MS,
-        useNativeDriver: nativeDriver,
-      });
-      moving.start();
+      moveTo({ x: leg.x, y: leg.y });
       if (legs < LEG_COUNT) step = setTimeout(startLeg, LEG_MS);
     };
     let step = setTimeout(startLeg, LEG_MS);
@@ -59,17 +51,17 @@ function AnimationScreen() {
     return () => {
       clearTimeout(step);
       clearTimeout(end);
-      moving?.stop();
+      stop();
     };
     // The entry is this opening's parameter; it does not change while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, position]);
+  }, [navigation, moveTo, stop]);
 
   return (
     <View style={[styles.screen, { backgroundColor: tone }]}>
       <StayAwake />
       <ScreenTitle hidden>{t(exercise.title)}</ScreenTitle>
-      <Animated.View aria-hidden style={[styles.dot, { transform: position.getTranslateTransform() }]} />
+      <Animated.View aria-hidden ref={attachDot} style={[styles.dot, dotStyle]} />
       <ExerciseCloseButton
         tint={tone}
         leaves

@@ -1,3 +1,5 @@
+import type { PartMotion } from '../../constants/animation';
+
 /** Where the dot rests before the first leg: its left and top edge, in points. */
 export const DOT_REST = { x: 20, y: 35 } as const;
 /** A leg starts this often and takes this long. */
@@ -23,4 +25,12 @@ export interface Leg {
 export function nextLeg(direction: Direction, width: number, height: number, random: () => number): Leg {
   const x = Math.floor(random() * (0.95 * width - 20 + 1) + 20);
   return direction === 'down' ? { x, y: 0.9 * height, next: 'up' } : { x, y: 0.07 * height, next: 'down' };
+}
+
+/** The dot's motion: its animated part, and legs handed to the animation one at a time. */
+export interface DotMotion extends PartMotion {
+  /** Moves the dot from wherever it is to `target` over one leg, with the default ease-in-out curve. */
+  moveTo(target: { x: number; y: number }): void;
+  /** Stops the dot where it is. */
+  stop(): void;
 }

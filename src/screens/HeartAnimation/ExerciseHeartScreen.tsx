@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
 import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton, ExerciseIconButton } from '../../components/ExerciseIconButton';
+import { MovingPart } from '../../components/MovingPart';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
@@ -14,7 +15,7 @@ import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
-import { createHeartMotion, heartAnimation } from './heartMotion';
+import { useHeartMotion } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
 import { Ionicons } from '../../components/icons';
 
@@ -31,15 +32,9 @@ function ExerciseHeartScreen() {
   const insets = useSafeAreaInsets();
   const [helpForm, setHelpForm] = useState<HelpForm | null>(null);
   const [running, setRunning] = useState(true);
-  const [motion] = useState(createHeartMotion);
+  const { heart, innermost, middle, outermost } = useHeartMotion();
   const palette = exercise.Animation_Color as HeartPalette;
   const tone = exerciseTone(exercise);
-
-  useEffect(() => {
-    const animation = heartAnimation(motion);
-    animation.start();
-    return () => animation.stop();
-  }, [motion]);
 
   // Armed once per opening; losing focus (closing, going back, any navigation away) cancels it for good.
   useEffect(() => {
@@ -83,19 +78,13 @@ function ExerciseHeartScreen() {
       </View>
       <View style={[STYLES.stage, { top: Metrics.WINDOW_HEIGHT / 3 }]}>
         <View style={STYLES.group} aria-hidden>
-          <Animated.View
-            style={[STYLES.outermostHalo, { backgroundColor: palette[1], opacity: motion.opacity.outermost }]}
-          />
-          <Animated.View
-            style={[STYLES.middleHalo, { backgroundColor: palette[2], opacity: motion.opacity.middle }]}
-          />
-          <Animated.View
-            style={[STYLES.innermostHalo, { backgroundColor: palette[3], opacity: motion.opacity.innermost }]}
-          />
+          <MovingPart motion={outermost} style={[STYLES.outermostHalo, { backgroundColor: palette[1] }]} />
+          <MovingPart motion={middle} style={[STYLES.middleHalo, { backgroundColor: palette[2] }]} />
+          <MovingPart motion={innermost} style={[STYLES.innermostHalo, { backgroundColor: palette[3] }]} />
           <View style={[STYLES.innerDisc, { backgroundColor: palette[1] }]} />
-          <Animated.View style={[STYLES.heart, { transform: [{ scale: motion.scale }] }]}>
+          <MovingPart motion={heart} style={STYLES.heart}>
             <Ionicons name="heart" size={HEART_SIZES.glyph} color="#fff" />
-          </Animated.View>
+          </MovingPart>
         </View>
         <View style={STYLES.howTo}>
           <PillButton
