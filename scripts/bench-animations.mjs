@@ -13,6 +13,7 @@ import { signUp } from './benchSignUp.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
+const { findChromium } = require('./findChromium');
 const { startStaticServer } = require('./staticServer');
 const { createFileStoreHandler, settingsFromEnvironment } = require('./fileStore');
 
@@ -164,7 +165,7 @@ const { server, url } = await startStaticServer({
   handle: createFileStoreHandler(settingsFromEnvironment()),
 });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run'],
 });
