@@ -1,5 +1,6 @@
-// The browser's side of handing over an export: files are downloaded, the printed diary opens in the browser's
-// print view, where the person can save it as a PDF. Nothing is uploaded.
+// The browser's side of the export and the backup: files are downloaded, the printed diary opens in the browser's
+// print view, where the person can save it as a PDF, and a backup is read from the browser's file input. Nothing
+// is uploaded.
 import type { ExportedFile } from './exportFileTypes';
 
 const EXTENSIONS = { json: 'json', csv: 'csv', pdf: 'pdf' } as const;
@@ -39,4 +40,23 @@ function printPage(html: string): Promise<void> {
 export async function handOverExport(file: ExportedFile): Promise<void> {
   if (file.format === 'pdf') await printPage(file.contents);
   else download(file);
+}
+
+/** The text of a JSON file the person picks with the browser's file input; null when none is picked. */
+export function pickBackupText(): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'application/json,.json';
+    input.style.display = 'none';
+    const finish = (file: globalThis.File | undefined) => {
+      input.remove();
+      if (file) file.text().then(resolve, reject);
+      else resolve(null);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
+    input.addEventListener('cancel', () => finish(undefined), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
 }

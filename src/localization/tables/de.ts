@@ -239,6 +239,17 @@ const de: TranslationTable = {
     emotion: 'Gefühl',
     notes: 'Notizen',
     no_entries: 'Noch keine Tagebucheinträge.',
+    import: 'Sicherung importieren',
+    import_explain:
+      'Hole deine Einträge aus einem JSON-Export dieses Kontos zurück. Was noch da ist, bleibt, wie es ist.',
+    import_done:
+      'Hinzugefügte Tagebucheinträge: {{entries}}. Andere hinzugefügte Einträge: {{others}}. Schon vorhanden und unverändert: {{kept}}.',
+    import_not_backup: 'Diese Datei ist kein Datenexport von Velmora. Es wurde nichts importiert.',
+    import_wrong_version:
+      'Dieser Export stammt aus einer Version von Velmora, die diese App nicht lesen kann. Es wurde nichts importiert.',
+    import_other_account: 'Dieser Export gehört zu einem anderen Konto. Es wurde nichts importiert.',
+    import_bad_records: 'Dieser Export ist beschädigt. Es wurde nichts importiert.',
+    import_failed: 'Die Sicherung konnte nicht importiert werden. Bitte versuche es noch einmal.',
   },
   titles,
   failures,

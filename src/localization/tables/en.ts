@@ -233,6 +233,17 @@ const en: TranslationTable = {
     emotion: 'Emotion',
     notes: 'Notes',
     no_entries: 'No diary entries yet.',
+    import: 'Import a backup',
+    import_explain:
+      'Bring back your records from a JSON export of this account. What is still here stays as it is.',
+    import_done:
+      'Diary entries added: {{entries}}. Other records added: {{others}}. Already there, left as they were: {{kept}}.',
+    import_not_backup: 'This file is not a Velmora data export. Nothing was imported.',
+    import_wrong_version:
+      'This export is from a version of Velmora that this app cannot read. Nothing was imported.',
+    import_other_account: 'This export belongs to another account. Nothing was imported.',
+    import_bad_records: 'This export is damaged. Nothing was imported.',
+    import_failed: 'The backup could not be imported. Please try again.',
   },
   titles,
   failures,

@@ -1,17 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
 import { startSignedIn } from '../../../jest/renderApp';
 import { utcDay } from '../../backend/limits';
-import { ACCOUNT_RECORDS } from '../../services/accountRecords';
+import { getWriteQueue } from '../../backend';
+import { allSent } from '../../backend/testing';
+import { ACCOUNT_RECORDS, findAccountRecords } from '../../services/accountRecords';
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 /** What the share sheet was given, read while the file is still there. */
 const shared: { name: string; text: string; mimeType?: string }[] = [];
@@ -106,5 +110,117 @@ describe('the data export', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Your data could not be exported. Please try again.',
     );
+  });
+});
+
+/** The next document pick gives a file with this text. */
+async function willPick(text: string) {
+  const file = new File(Paths.cache, 'picked.json');
+  await file.write(text);
+  jest.mocked(getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: file.uri, name: 'picked.json', lastModified: 0 }],
+  });
+}
+
+async function exportedJson() {
+  fireEvent.press(screen.getByRole('button', { name: 'JSON' }));
+  await screen.findByText('Your data is ready as JSON.');
+  return shared[shared.length - 1].text;
+}
+
+/** The account's records as the erasure and the export find them, without the time of the export. */
+async function storedRecords(app: Awaited<ReturnType<typeof startWithRecords>>) {
+  return findAccountRecords(app.backend.database, { uid: app.uid });
+}
+
+describe('the backup import', () => {
+  it('brings back every record of an export that is gone, and leaves the ones still there', async () => {
+    const app = await startWithRecords();
+    const { database } = app.backend;
+    await openExport();
+    const backup = await exportedJson();
+    const before = await storedRecords(app);
+
+    const day = utcDay(Date.now());
+    await database.remove(['Answers', 'entry1']);
+    await database.remove(['CompletedExercises', app.uid, day, 'record1']);
+    await database.remove(['CompletedExercises', app.uid]);
+    await database.remove(['MarketingConsents', app.uid]);
+    await database.setMerge(['CompletedDiaryEntries', app.uid], { entries: 1, kept: true });
+
+    await willPick(backup);
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    expect(
+      await screen.findByText(
+        'Diary entries added: 1. Other records added: 3. Already there, left as they were: 2.',
+      ),
+    ).toBeTruthy();
+    await allSent(getWriteQueue());
+    const after = await storedRecords(app);
+    const changed = before.find(({ kind }) => kind === 'CompletedDiaryEntries')!;
+    changed.records[0].data = { entries: 1, kept: true };
+    expect(after).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a file that is not JSON',
+      () => 'not json',
+      'This file is not a Velmora data export. Nothing was imported.',
+    ],
+    [
+      'another version',
+      (backup: string) => backup.replace('"version": 1', '"version": 2'),
+      'This export is from a version of Velmora that this app cannot read. Nothing was imported.',
+    ],
+    [
+      "another account's export",
+      (backup: string, uid: string) => backup.replaceAll(uid, 'someone-else'),
+      'This export belongs to another account. Nothing was imported.',
+    ],
+    [
+      'a diary entry filed under another account',
+      (backup: string) => {
+        const spoilt = JSON.parse(backup);
+        spoilt.records.Answers[0].data.uid = 'someone-else';
+        return JSON.stringify(spoilt);
+      },
+      'This export belongs to another account. Nothing was imported.',
+    ],
+    [
+      'a record out of place',
+      (backup: string) => backup.replace('"MarketingConsents",', '"Elsewhere",'),
+      'This export is damaged. Nothing was imported.',
+    ],
+    [
+      'a field no database keeps',
+      (backup: string) => backup.replace('"exerciseId": 4', '"exerciseId": [[4]]'),
+      'This export is damaged. Nothing was imported.',
+    ],
+  ])('refuses %s and writes nothing', async (_case, spoil, message) => {
+    const app = await startWithRecords();
+    await openExport();
+    const backup = await exportedJson();
+    await app.backend.database.remove(['Answers', 'entry1']);
+    await app.backend.database.remove(['MarketingConsents', app.uid]);
+    const before = await storedRecords(app);
+
+    const spoilt = spoil(backup, app.uid);
+    expect(spoilt).not.toBe(backup);
+    await willPick(spoilt);
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(getWriteQueue().current()).toEqual([]);
+    expect(await storedRecords(app)).toEqual(before);
+  });
+
+  it('does nothing when no file is picked', async () => {
+    await startWithRecords();
+    await openExport();
+    jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    await waitFor(() => expect(getDocumentAsync).toHaveBeenCalled());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
