@@ -1,5 +1,5 @@
 // The data export in the browser, in English and German: a diary note written, then the account downloaded as
-// JSON and the diary as CSV, both with the note.
+// JSON and the diary as CSV, both with the note; and a backup that brings back a deleted note.
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
@@ -17,6 +17,9 @@ const TEXTS = {
     jsonReady: 'Your data is ready as JSON.',
     csvReady: 'Your diary is ready as CSV.',
     csvHeadings: 'Day,Question,Answer,Emotion number,Emotion,Notes',
+    deleteQuestion: 'Delete this entry?',
+    importBackup: 'Import a backup',
+    imported: /^Diary entries added: 1\. Other records added: 0\./,
   },
   'de-DE': {
     diary: 'Tagebuch',
@@ -28,6 +31,9 @@ const TEXTS = {
     jsonReady: 'Deine Daten liegen als JSON bereit.',
     csvReady: 'Dein Tagebuch liegt als CSV bereit.',
     csvHeadings: 'Tag,Frage,Antwort,Gefühl (Nummer),Gefühl,Notizen',
+    deleteQuestion: 'Diesen Eintrag löschen?',
+    importBackup: 'Sicherung importieren',
+    imported: /^Hinzugefügte Tagebucheinträge: 1\. Andere hinzugefügte Einträge: 0\./,
   },
 } as const;
 
@@ -66,7 +72,11 @@ async function download(page: Page, format: 'JSON' | 'CSV', ready: string) {
     page.getByRole('button', { name: format, exact: true }).click(),
   ]);
   await page.getByText(ready).waitFor();
-  return { name: file.suggestedFilename(), text: await readFile(await file.path(), 'utf8') };
+  return {
+    name: file.suggestedFilename(),
+    path: await file.path(),
+    text: await readFile(await file.path(), 'utf8'),
+  };
 }
 
 describe.each(LOCALES)('the data export in the browser (%s)', (locale) => {
@@ -94,6 +104,37 @@ describe.each(LOCALES)('the data export in the browser (%s)', (locale) => {
     const rows = csv.text.split('\r\n');
     expect(rows[0]).toBe(`\uFEFF${text.csvHeadings}`);
     expect(rows[1]).toContain('"By the sea, ""calm"", then 💔 – better"');
+    expect(visit.errors).toEqual([]);
+    await visit.context.close();
+  });
+
+  it('brings back a deleted note from a downloaded backup', async () => {
+    const visit = await openApp(app, { locale });
+    const { page } = visit;
+    await signUpToTabs(visit, locale);
+    await writeNote(page, locale);
+    await openExport(page, locale);
+    const backup = await download(page, 'JSON', text.jsonReady);
+
+    await page.getByRole('tab', { name: text.diary }).click();
+    await page.getByText(NOTE).waitFor();
+    await page.getByRole('button', { name: text.delete }).click();
+    const dialog = page.getByRole('alertdialog', { name: text.deleteQuestion });
+    await dialog.getByRole('button', { name: text.delete, exact: true }).click();
+    await page.getByRole('button', { name: text.save }).waitFor();
+    expect(await page.getByText(NOTE).count()).toBe(0);
+
+    await openExport(page, locale);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: text.importBackup }).click(),
+    ]);
+    await chooser.setFiles(backup.path);
+    await page.getByText(text.imported).waitFor();
+
+    await page.reload();
+    await page.getByRole('tab', { name: text.diary }).click();
+    await page.getByText(NOTE).waitFor();
     expect(visit.errors).toEqual([]);
     await visit.context.close();
   });
