@@ -1,5 +1,5 @@
 // The data export in the browser, in English and German: a diary note written, then the account downloaded as
-// JSON and the diary as CSV, both with the note; and a backup that brings back a deleted note.
+// JSON and the diary as CSV, both with the note, and printed; and a backup that brings back a deleted note.
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
@@ -16,6 +16,8 @@ const TEXTS = {
     exportData: 'Export my data',
     jsonReady: 'Your data is ready as JSON.',
     csvReady: 'Your diary is ready as CSV.',
+    pdfReady: 'Your diary is ready as PDF.',
+    diaryTitle: 'My diary',
     csvHeadings: 'Day,Question,Answer,Emotion number,Emotion,Notes',
     deleteQuestion: 'Delete this entry?',
     importBackup: 'Import a backup',
@@ -30,6 +32,8 @@ const TEXTS = {
     exportData: 'Meine Daten exportieren',
     jsonReady: 'Deine Daten liegen als JSON bereit.',
     csvReady: 'Dein Tagebuch liegt als CSV bereit.',
+    pdfReady: 'Dein Tagebuch liegt als PDF bereit.',
+    diaryTitle: 'Mein Tagebuch',
     csvHeadings: 'Tag,Frage,Antwort,Gefühl (Nummer),Gefühl,Notizen',
     deleteQuestion: 'Diesen Eintrag löschen?',
     importBackup: 'Sicherung importieren',
@@ -82,7 +86,7 @@ async function download(page: Page, format: 'JSON' | 'CSV', ready: string) {
 describe.each(LOCALES)('the data export in the browser (%s)', (locale) => {
   const text = TEXTS[locale];
 
-  it('downloads the account as JSON and the diary as CSV, both with the note', async () => {
+  it('downloads the account as JSON and the diary as CSV, both with the note, and prints the diary', async () => {
     const visit = await openApp(app, { locale });
     const { page } = visit;
     const email = await signUpToTabs(visit, locale);
@@ -104,6 +108,29 @@ describe.each(LOCALES)('the data export in the browser (%s)', (locale) => {
     const rows = csv.text.split('\r\n');
     expect(rows[0]).toBe(`\uFEFF${text.csvHeadings}`);
     expect(rows[1]).toContain('"By the sea, ""calm"", then 💔 – better"');
+
+    // The PDF is the browser's print view of the diary's page, in the person's language.
+    const printedPage = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const watch = new MutationObserver((changes) => {
+            for (const change of changes) {
+              for (const node of change.addedNodes) {
+                if (!(node instanceof HTMLIFrameElement)) continue;
+                watch.disconnect();
+                resolve(node.srcdoc);
+              }
+            }
+          });
+          watch.observe(document.body, { childList: true });
+        }),
+    );
+    await page.getByRole('button', { name: 'PDF', exact: true }).click();
+    await page.getByText(text.pdfReady).waitFor();
+    const printed = await printedPage;
+    expect(printed).toContain(`<html lang="${locale.slice(0, 2)}">`);
+    expect(printed).toContain(`<h1>${text.diaryTitle}</h1>`);
+    expect(printed).toContain('By the sea, &quot;calm&quot;, then 💔 – better');
     expect(visit.errors).toEqual([]);
     await visit.context.close();
   });
