@@ -53,6 +53,7 @@ const config = {
             [ROUTES.LICENSES_SCREEN]: 'licenses',
             [ROUTES.CRISIS_HELP]: 'crisis-help',
             [ROUTES.APP_LOCK]: 'app-lock',
+            [ROUTES.DATA_EXPORT]: 'export',
             [NAV_NAMES.TERMS]: 'terms',
           },
         },

@@ -23,6 +23,7 @@ export const ROUTES = {
   ON_BOARD_FOUR: 'onBoardFour',
   CRISIS_HELP: 'CrisisHelp',
   APP_LOCK: 'AppLock',
+  DATA_EXPORT: 'DataExport',
   /** What an address the app does not know opens. */
   NOT_FOUND: 'NotFound',
   /** The web page of the account deletion, signed in or out. */

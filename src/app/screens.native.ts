@@ -15,6 +15,7 @@ export { default as AnimationScreen } from '../screens/AnimationScreen/Animation
 export { default as ExerciseDoneScreen } from '../screens/ExerciseDone/ExerciseDoneScreen';
 export { default as LicensesScreen } from '../screens/Licenses/LicensesScreen';
 export { default as AppLockSettingsScreen } from '../screens/AppLock/AppLockSettingsScreen';
+export { default as DataExportScreen } from '../screens/DataExport/DataExportScreen';
 export { default as DiaryScreen } from '../screens/Diary/DiaryScreen';
 export { default as ProfileScreen } from '../screens/Profile/ProfileScreen';
 export { default as DeleteAccountScreen } from '../screens/DeleteAccount/DeleteAccountScreen';

@@ -34,6 +34,7 @@ export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/Licen
 export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
 export const AppLockSettingsScreen = lazyScreen(() => import('../screens/AppLock/AppLockSettingsScreen'));
+export const DataExportScreen = lazyScreen(() => import('../screens/DataExport/DataExportScreen'));
 export const NotFoundScreen = lazyScreen(() => import('../screens/NotFound/NotFoundScreen'));
 export const DeleteAccountScreen = lazyScreen(() => import('../screens/DeleteAccount/DeleteAccountScreen'));
 export const TermsScreen = lazyScreen(

@@ -7,6 +7,7 @@ import { returnToOpener } from './returnToOpener';
 import { returnToExistingRoute } from './stackRouting';
 import {
   AppLockSettingsScreen,
+  DataExportScreen,
   DashboardArticleScreen,
   DashboardArticlesScreen,
   DiaryScreen,
@@ -40,6 +41,7 @@ export function DashboardStack() {
       <Stack.Screen name={ROUTES.LICENSES_SCREEN} component={LicensesScreen} />
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
       <Stack.Screen name={ROUTES.APP_LOCK} component={AppLockSettingsScreen} />
+      <Stack.Screen name={ROUTES.DATA_EXPORT} component={DataExportScreen} />
       <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
     </Stack.Navigator>
   );

@@ -42,6 +42,7 @@ export const namespaces = [
   'exercises',
   'profile',
   'lock',
+  'export',
   'titles',
   'failures',
 ] as const;

@@ -192,6 +192,10 @@ export default function ProfileScreen() {
             />
             <ActionButton label={t('profile:app_lock')} onPress={() => openReturning(ROUTES.APP_LOCK)} />
             <ActionButton
+              label={t('profile:export_data')}
+              onPress={() => openReturning(ROUTES.DATA_EXPORT)}
+            />
+            <ActionButton
               label={t('profile:privacy_policy')}
               onPress={() => void openAddress(Links.privacyPolicy)}
             />

@@ -27,6 +27,7 @@ const titles: Record<string, string> = {
   Profile: 'Profil',
   LicensesScreen: 'Open-Source-Lizenzen',
   AppLock: 'App-Sperre',
+  DataExport: 'Meine Daten exportieren',
   'Terms of Use': 'Nutzungsbedingungen',
   NotFound: 'Seite nicht gefunden',
 };

@@ -27,6 +27,7 @@ const titles: Record<string, string> = {
   Profile: 'Profile',
   LicensesScreen: 'Open source licenses',
   AppLock: 'App lock',
+  DataExport: 'Export my data',
   'Terms of Use': 'Terms of Use',
   NotFound: 'Page not found',
 };

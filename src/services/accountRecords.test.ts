@@ -1,4 +1,4 @@
-import { daysBetween } from './profileErasure';
+import { daysBetween } from './accountRecords';
 
 describe('the days looked through for exercise records', () => {
   it.each([
