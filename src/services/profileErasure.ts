@@ -1,4 +1,4 @@
-// Erases everything an account stored: its diary entries, its diary marker, its exercise records of every day, its
+// Erases everything an account stored: its diary entries, its daily check-ups, its diary marker, its exercise records of every day, its
 // answer to the marketing opt-in and its user document. It first marks the account as deleted (`deletedAccounts`):
 // once the user document is gone too, the rules of both engines admit no more writes for it, so a device still
 // signed in elsewhere cannot store what no one could erase afterwards. The order lets a retry finish what a failure
@@ -59,6 +59,8 @@ export async function eraseAccountData(
 
   const entries = await database.query(['Answers'], { where: { field: 'uid', equals: uid } });
   await inGroups(entries, PARALLEL_REQUESTS, ({ id }) => database.remove(['Answers', id]));
+  const checkUps = await database.query(['CheckUps'], { where: { field: 'uid', equals: uid } });
+  await inGroups(checkUps, PARALLEL_REQUESTS, ({ id }) => database.remove(['CheckUps', id]));
 
   const parentPath = ['CompletedExercises', uid];
   const user = await database.get(['users', uid]);

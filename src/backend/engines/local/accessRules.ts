@@ -9,6 +9,7 @@ import {
   MAX_NAME_LENGTH,
 } from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
+import { MOODS } from '../../../data/moods';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
 const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents']);
@@ -64,6 +65,20 @@ function typedTextsFit(collection: string, next: DocumentData): boolean {
   );
 }
 
+/** The daily check-up `{uid}_{day}`: it names its owner, its day and one of the moods, and nothing more. */
+function isCheckUp(id: string, next: DocumentData, account: string, user: DocumentData | undefined): boolean {
+  const { uid, day, mood, savedAt } = next;
+  return (
+    Object.keys(next).every((field) => ['uid', 'day', 'mood', 'savedAt'].includes(field)) &&
+    uid === account &&
+    typeof day === 'string' &&
+    id === `${account}_${day}` &&
+    (MOODS as readonly unknown[]).includes(mood) &&
+    typeof savedAt === 'number' &&
+    isAccountDay(day, user)
+  );
+}
+
 export function allowsDocument(request: DocumentRequest): boolean {
   const { account, path, access, stored, next, user } = request;
   if (account === null) return false;
@@ -88,6 +103,12 @@ export function allowsDocument(request: DocumentRequest): boolean {
   if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
   if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;
   if (path.length === 2 && ARTICLE_COLLECTIONS.has(collection)) return access === 'read';
+  if (path.length === 2 && collection === 'CheckUps') {
+    if (access !== 'create' && stored?.uid !== account) return false;
+    return (
+      access === 'read' || access === 'delete' || (next !== undefined && isCheckUp(id, next, account, user))
+    );
+  }
   if (path.length === 2 && collection === 'Answers') {
     const ownsStored = stored?.uid === account;
     const ownsNext = next?.uid === account;
@@ -107,7 +128,7 @@ export function allowsQuery(
   if (account === null) return false;
   const [name, id] = collection;
   if (collection.length === 1 && ARTICLE_COLLECTIONS.has(name)) return true;
-  if (collection.length === 1 && name === 'Answers') {
+  if (collection.length === 1 && (name === 'Answers' || name === 'CheckUps')) {
     return querySpec.where?.field === 'uid' && querySpec.where.equals === account;
   }
   return collection.length === 3 && name === 'CompletedExercises' && id === account;
