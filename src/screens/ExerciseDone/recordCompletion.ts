@@ -12,7 +12,9 @@ import { accountUid } from '../accountUid';
 export function recordCompletion(exercise: ExerciseEntry, storeUid: string | undefined): void {
   const date = todayDay();
   const exerciseId = exercise.emotionId;
-  accountUid(storeUid)
-    .then((uid) => SaveCompletedExercises({ uid, date, exerciseId }))
-    .catch((error: unknown) => logError(`Exercise ${exerciseId} could not be recorded`, error));
+  // Started at once when the store knows the account, so that a save that cannot start fails the caller.
+  const saving = storeUid
+    ? SaveCompletedExercises({ uid: storeUid, date, exerciseId })
+    : accountUid(undefined).then((uid) => SaveCompletedExercises({ uid, date, exerciseId }));
+  saving.catch((error: unknown) => logError(`Exercise ${exerciseId} could not be recorded`, error));
 }
