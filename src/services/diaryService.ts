@@ -174,7 +174,20 @@ export interface CompletedExercise {
   /** The local day the exercise was finished, "YYYY-MM-DD". */
   date: string;
   exerciseId: number;
+  /** The record's document id; a new one unless given. */
+  recordId?: string;
 }
+
+/** Where an exercise record lies: the account, the day and the document id. */
+export type ExerciseRecordAddress = Required<Omit<CompletedExercise, 'exerciseId'>>;
+
+/** The path of an exercise record: under the account and its day. */
+export const completedExercisePath = ({ uid, date, recordId }: ExerciseRecordAddress) => [
+  'CompletedExercises',
+  String(uid),
+  String(date),
+  recordId,
+];
 
 /**
  * Records a finished exercise under its day: one new document with the exercise's id, chosen once, when it is
@@ -185,11 +198,11 @@ export async function SaveCompletedExercises({
   uid,
   date,
   exerciseId,
+  recordId = newDocumentId(),
 }: CompletedExercise): Promise<WriteOutcome> {
   CheckConnectivity();
-  const id = newDocumentId();
   return getWriteQueue().enqueue(String(uid), [
     setMergeWrite(['CompletedExercises', String(uid)], { days: { [String(date)]: true } }),
-    setMergeWrite(['CompletedExercises', String(uid), String(date), id], { exerciseId }),
+    setMergeWrite(completedExercisePath({ uid, date, recordId }), { exerciseId }),
   ]);
 }

@@ -1,11 +1,13 @@
-// The daily check-up, kept: one document of `CheckUps` per account and local day, `{uid}_{day}`, so that a later
-// tap of the same day replaces the earlier one.
+// How the person feels: the daily check-up, kept in one document of `CheckUps` per account and local day,
+// `{uid}_{day}`, so that a later tap of the same day replaces the earlier one; and the mood after an exercise,
+// kept on the exercise's record.
 import { getWriteQueue, type WriteOutcome } from '../backend';
 import { setMergeWrite } from '../backend/queue/writeQueue';
 import { MOODS, type Mood } from '../data/moods';
 import { todayDay } from '../localization';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
-import { queryOwnedDays } from './diaryService';
+import { logError } from '../platform/log';
+import { completedExercisePath, queryOwnedDays, type ExerciseRecordAddress } from './diaryService';
 
 export const CHECK_UPS = 'CheckUps';
 
@@ -41,4 +43,30 @@ export async function getCheckUps(uid: string, from: string, to: string): Promis
 export async function getCheckUpOf(uid: string, day = todayDay()): Promise<Mood | null> {
   const [checkUp] = await getCheckUps(uid, day, day);
   return checkUp?.mood ?? null;
+}
+
+/** The day's check-up as the mood before an exercise of that day; a failed read counts as none. */
+export function moodBefore({ uid, date }: ExerciseRecordAddress): Promise<Mood | null> {
+  return getCheckUpOf(uid, date).catch((error: unknown) => {
+    logError('The check-up before an exercise could not be read', error);
+    return null;
+  });
+}
+
+/**
+ * Stores on the exercise's record how the person feels after it (`moodAfter`) and, when the day had a check-up,
+ * how they felt before (`moodBefore`). A later rating of the same record replaces it.
+ */
+export async function rateExercise(
+  record: ExerciseRecordAddress,
+  moodAfter: Mood,
+  before: Mood | null,
+): Promise<WriteOutcome> {
+  CheckConnectivity();
+  return getWriteQueue().enqueue(record.uid, [
+    setMergeWrite(completedExercisePath(record), {
+      moodAfter,
+      ...(before !== null && { moodBefore: before }),
+    }),
+  ]);
 }

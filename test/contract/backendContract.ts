@@ -645,6 +645,22 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(path)).toEqual(checkUp(owner, { mood: 'unhappy', savedAt: 2 }));
       });
 
+      it('takes the moods before and after on an exercise record only when they are moods', async () => {
+        const uid = await signUpWithDocument();
+        const path = ['CompletedExercises', uid, '2024-05-10', '1AA'];
+        for (const fields of [{ moodAfter: 'glad' }, { moodBefore: 3 }]) {
+          expect((await failureOf(backend.database.setMerge(path, { exerciseId: 1, ...fields }))).kind).toBe(
+            'permission-denied',
+          );
+        }
+        await backend.database.setMerge(path, { exerciseId: 1, moodAfter: 'happy', moodBefore: 'unhappy' });
+        expect(await harness.stored(path)).toEqual({
+          exerciseId: 1,
+          moodAfter: 'happy',
+          moodBefore: 'unhappy',
+        });
+      });
+
       it('refuses every request while signed out', async () => {
         const uid = await signUp();
         await backend.database.setMerge(['users', uid], { value: 1 });

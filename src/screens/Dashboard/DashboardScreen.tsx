@@ -40,7 +40,7 @@ import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
 import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
-import { MoodCheckUp } from './MoodCheckUp';
+import { MoodCheckUp } from '../../components/MoodCheckUp';
 
 /** The check-up's answers that offer the crisis help. */
 const SAD_MOODS: ReadonlySet<Mood> = new Set<Mood>(['unhappy', 'super_unhappy']);

@@ -65,6 +65,15 @@ function typedTextsFit(collection: string, next: DocumentData): boolean {
   );
 }
 
+const isMood = (value: unknown) => (MOODS as readonly unknown[]).includes(value);
+
+/** An exercise record's moods before and after, where it has them, are moods. */
+function ratingFits(next: DocumentData | undefined): boolean {
+  return ['moodAfter', 'moodBefore'].every(
+    (field) => !next || !Object.hasOwn(next, field) || isMood(next[field]),
+  );
+}
+
 /** The daily check-up `{uid}_{day}`: it names its owner, its day and one of the moods, and nothing more. */
 function isCheckUp(id: string, next: DocumentData, account: string, user: DocumentData | undefined): boolean {
   const { uid, day, mood, savedAt } = next;
@@ -73,7 +82,7 @@ function isCheckUp(id: string, next: DocumentData, account: string, user: Docume
     uid === account &&
     typeof day === 'string' &&
     id === `${account}_${day}` &&
-    (MOODS as readonly unknown[]).includes(mood) &&
+    isMood(mood) &&
     typeof savedAt === 'number' &&
     isAccountDay(day, user)
   );
@@ -88,7 +97,12 @@ export function allowsDocument(request: DocumentRequest): boolean {
   }
   const writes = access === 'create' || access === 'update';
   if (writes && isDeletedAccount(request)) return false;
-  if (writes && collection === 'CompletedExercises' && path.length === 4 && !isAccountDay(path[2], user))
+  if (
+    writes &&
+    collection === 'CompletedExercises' &&
+    path.length === 4 &&
+    (!isAccountDay(path[2], user) || !ratingFits(next))
+  )
     return false;
   if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
   // A user document (and a consent) names its own account, if it names one at all.
