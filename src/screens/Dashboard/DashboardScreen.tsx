@@ -35,7 +35,7 @@ import { scheduleDailyReminder } from '../../services/reminder';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
 import { showFailure } from '../../components/failureText';
-import { accountUid } from '../accountUid';
+import { tabAccountUid } from '../../session/tabAccount';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
 import { contactDay, contactFreeDays } from './contactFreeDays';
@@ -102,8 +102,8 @@ function useDailyCheckUp() {
     useCallback(() => {
       let shown = true;
       const tapsBefore = taps.current;
-      accountUid(storeUid)
-        .then((uid) => getCheckUpOf(uid))
+      tabAccountUid(storeUid)
+        .then((uid) => (uid ? getCheckUpOf(uid) : null))
         .then(
           (mood) => {
             if (shown && mood !== null && taps.current === tapsBefore) show(mood);
@@ -119,8 +119,11 @@ function useDailyCheckUp() {
   const choose = (mood: Mood) => {
     taps.current += 1;
     setCheckUp({ mood, ...suggestionsFor(mood) });
-    accountUid(storeUid)
-      .then((uid) => saveCheckUp(uid, mood))
+    tabAccountUid(storeUid)
+      .then((uid) => {
+        if (!uid) throw new Error('No signed-in account to store the check-up for');
+        return saveCheckUp(uid, mood);
+      })
       .catch((error: unknown) => showFailure('The check-up could not be stored', error));
   };
   return [checkUp, choose] as const;

@@ -3,7 +3,7 @@ import { todayDay } from '../../localization';
 import { logError } from '../../platform/log';
 import { SaveCompletedExercises, type ExerciseRecordAddress } from '../../services/diaryService';
 import { newDocumentId } from '../../services/documentIds';
-import { accountUid } from '../accountUid';
+import { tabAccountUid } from '../../session/tabAccount';
 
 /**
  * Starts recording a finished exercise under today's local date and does not wait for it: a failure is written
@@ -21,7 +21,12 @@ export function recordCompletion(
   const save = (uid: string) =>
     SaveCompletedExercises({ uid, date, exerciseId, recordId }).then(() => ({ uid, date, recordId }));
   // Started at once when the store knows the account, so that a save that cannot start fails the caller.
-  const saving = storeUid ? save(storeUid) : accountUid(undefined).then(save);
+  const saving = storeUid
+    ? save(storeUid)
+    : tabAccountUid(undefined).then((uid) => {
+        if (!uid) throw new Error('No signed-in account to record the exercise for');
+        return save(uid);
+      });
   return saving.catch((error: unknown) => {
     logError(`Exercise ${exerciseId} could not be recorded`, error);
     return null;
