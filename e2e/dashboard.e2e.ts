@@ -108,6 +108,13 @@ describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (lo
     await page.getByRole('button', { name: text.close }).click();
     await expectHeading(page, text.title);
 
+    // The day's last tap is kept: the dashboard shows it again after a reload.
+    await page.reload();
+    await expectHeading(page, text.title);
+    await page.getByRole('radio', { name: text.smileys[0], exact: true, checked: true }).waitFor();
+    await expect(page.getByRole('radio', { checked: true }).count()).resolves.toBe(1);
+    for (const name of text.superHappy) await page.getByRole('button', { name, exact: true }).waitFor();
+
     expect(visit.errors).toEqual([]);
     await visit.context.close();
   });

@@ -37,6 +37,8 @@ const DIARY = {
     suggestion: 'Friendship Boost',
     entryOf: (day: string) => `Diary entry of ${longDate(day, 'en')}`,
     entries: 'Your diary entries',
+    superHappy: 'Super happy',
+    todayMarks: 'with a diary entry, mood: Super happy',
   },
   'de-DE': {
     tab: 'Tagebuch',
@@ -54,6 +56,8 @@ const DIARY = {
     suggestion: 'Freundschaftsbooster',
     entryOf: (day: string) => `Tagebucheintrag vom ${longDate(day, 'de')}`,
     entries: 'Deine Tagebucheinträge',
+    superHappy: 'Super glücklich',
+    todayMarks: 'mit Tagebucheintrag, Stimmung: Super glücklich',
   },
 } as const;
 
@@ -119,6 +123,8 @@ describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
     const visit = await openApp(app, { locale });
     const { page } = visit;
     await signUpToTabs(visit, locale);
+    // The day's check-up, which the calendar shows as a dot.
+    await page.getByRole('radio', { name: text.superHappy, exact: true }).click();
     await openDiaryTab(page, locale);
     await expectAccessible(page);
 
@@ -135,6 +141,8 @@ describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
 
     // The appearance follows the browser's, while the screen is open, calendar included.
     await page.getByRole('button', { name: text.calendar }).click();
+    const today = `${longDate(localDay(), locale === 'de-DE' ? 'de' : 'en')}, ${text.todayMarks}`;
+    await page.getByRole('button', { name: today, exact: true }).waitFor();
     await expectAccessible(page);
     await page.emulateMedia({ colorScheme: 'dark' });
     const title = page.getByRole('heading', { name: text.tab });

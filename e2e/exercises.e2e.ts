@@ -30,6 +30,8 @@ const EXERCISE_TEXTS = {
     close: 'Close',
     help: 'Help',
     selfWorthShort: 'Twenty-five seconds for your own worth.',
+    feelNow: 'How do you feel now?',
+    happy: 'Happy',
   },
   'de-DE': {
     tab: 'Übungen',
@@ -41,6 +43,8 @@ const EXERCISE_TEXTS = {
     close: 'Schließen',
     help: 'Hilfe',
     selfWorthShort: '25 Sekunden für deinen eigenen Wert.',
+    feelNow: 'Wie fühlst du dich jetzt?',
+    happy: 'Glücklich',
   },
 } as const;
 
@@ -171,6 +175,21 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     expect(await page.getByText('25', { exact: true }).isVisible()).toBe(true);
     const afterHeart = await engineCollection(page, `CompletedExercises/${uid}/${await pageDay(page)}`, 2);
     expect(afterHeart.map((record) => record.data)).toEqual([{ exerciseId: 16 }, { exerciseId: 1 }]);
+
+    // How one feels now: five moods in one group; the answer is kept on the heart's record.
+    const feelNow = page.getByRole('radiogroup', { name: text.feelNow });
+    expect(await feelNow.getByRole('radio').count()).toBe(5);
+    await feelNow.getByRole('radio', { name: text.happy, exact: true }).click();
+    await feelNow.getByRole('radio', { name: text.happy, exact: true, checked: true }).waitFor();
+    await expectAccessible(page);
+    const rated = async () =>
+      (await engineCollection(page, `CompletedExercises/${uid}/${await pageDay(page)}`, 2)).map(
+        (record) => record.data,
+      );
+    for (let attempt = 0; (await rated())[1].moodAfter === undefined && attempt < 50; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await rated()).toEqual([{ exerciseId: 16 }, { exerciseId: 1, moodAfter: 'happy' }]);
 
     await page.getByRole('button', { name: text.finish, exact: true }).click();
     await page.getByRole('heading', { name: text.title }).waitFor();

@@ -90,6 +90,15 @@ export const ACCOUNT_RECORDS: readonly RecordKind[] = [
     owns: (path) => path.length === 2 && path[0] === 'Answers' && isPathSegment(path[1]),
   },
   {
+    // The daily check-ups, one a day, named `{uid}_{day}`.
+    kind: 'CheckUps',
+    async find(database, { uid }) {
+      const checkUps = await database.query(['CheckUps'], { where: { field: 'uid', equals: uid } });
+      return checkUps.map(({ id, data }) => ({ path: ['CheckUps', id], data }));
+    },
+    owns: (path, uid) => path.length === 2 && path[0] === 'CheckUps' && path[1].startsWith(`${uid}_`),
+  },
+  {
     // Before the list of days that finds them.
     kind: 'CompletedExerciseRecords',
     async find(database, account, now) {

@@ -61,31 +61,42 @@ export interface DiaryPage {
   next: DiaryCursor | null;
 }
 
-/** One query of the owner's entries that fails when the database has not answered in time. */
-async function queryEntries(uid: string, querySpec: Omit<QuerySpec, 'where'>) {
+/**
+ * One query of the owner's records of a collection whose documents name their owner in `uid` and their day in
+ * `dayField`; it fails when the database has not answered in time. Records saved or deleted on this device and not
+ * yet sent show as they will be.
+ */
+export async function queryOwnedDays(
+  collection: string,
+  dayField: string,
+  uid: string,
+  querySpec: Omit<QuerySpec, 'where'>,
+): Promise<QueryDocument[]> {
   CheckConnectivity();
   const { database } = await getBackend();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
-      () => reject(new BackendFailure('unavailable', 'The diary was not read in time.')),
+      () => reject(new BackendFailure('unavailable', 'The records were not read in time.')),
       DIARY_READ_TIMEOUT_MS,
     );
   });
   let documents: QueryDocument[];
   try {
     documents = await Promise.race([
-      database.query([ANSWERS], { where: { field: 'uid', equals: uid }, ...querySpec }),
+      database.query([collection], { where: { field: 'uid', equals: uid }, ...querySpec }),
       late,
     ]);
   } finally {
     clearTimeout(timer);
   }
-  // Entries saved or deleted on this device and not yet sent show as they will be.
   const waiting = await getWriteQueue().pending();
-  const inQuery = (data: DocumentData) => data.uid === uid && typeof data.Date === 'string';
-  return inQueryOrder(withPendingCollection([ANSWERS], documents, waiting, inQuery), querySpec);
+  const inQuery = (data: DocumentData) => data.uid === uid && typeof data[dayField] === 'string';
+  return inQueryOrder(withPendingCollection([collection], documents, waiting, inQuery), querySpec);
 }
+
+const queryEntries = (uid: string, querySpec: Omit<QuerySpec, 'where'>) =>
+  queryOwnedDays(ANSWERS, 'Date', uid, querySpec);
 
 /** The documents as the ordered query gives them: within its range and after its cursor, ordered, limited. */
 function inQueryOrder(
@@ -163,7 +174,20 @@ export interface CompletedExercise {
   /** The local day the exercise was finished, "YYYY-MM-DD". */
   date: string;
   exerciseId: number;
+  /** The record's document id; a new one unless given. */
+  recordId?: string;
 }
+
+/** Where an exercise record lies: the account, the day and the document id. */
+export type ExerciseRecordAddress = Required<Omit<CompletedExercise, 'exerciseId'>>;
+
+/** The path of an exercise record: under the account and its day. */
+export const completedExercisePath = ({ uid, date, recordId }: ExerciseRecordAddress) => [
+  'CompletedExercises',
+  String(uid),
+  String(date),
+  recordId,
+];
 
 /**
  * Records a finished exercise under its day: one new document with the exercise's id, chosen once, when it is
@@ -174,11 +198,11 @@ export async function SaveCompletedExercises({
   uid,
   date,
   exerciseId,
+  recordId = newDocumentId(),
 }: CompletedExercise): Promise<WriteOutcome> {
   CheckConnectivity();
-  const id = newDocumentId();
   return getWriteQueue().enqueue(String(uid), [
     setMergeWrite(['CompletedExercises', String(uid)], { days: { [String(date)]: true } }),
-    setMergeWrite(['CompletedExercises', String(uid), String(date), id], { exerciseId }),
+    setMergeWrite(completedExercisePath({ uid, date, recordId }), { exerciseId }),
   ]);
 }

@@ -20,6 +20,7 @@ import {
   SaveCompletedExercises,
   UserEmotions,
 } from '../../src/services/diaryService';
+import { getCheckUpOf, getCheckUps, saveCheckUp } from '../../src/services/progress';
 import {
   deleteProfile,
   fetchUserObject,
@@ -601,6 +602,65 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(path)).toEqual({ exerciseId: 1 });
       });
 
+      it('keeps the daily check-ups owner-only, one per day, naming their day and a mood', async () => {
+        const owner = await signUpWithDocument();
+        const day = '2024-05-10';
+        const checkUp = (uid: string, fields: DocumentFields = {}) => ({
+          uid,
+          day,
+          mood: 'happy',
+          savedAt: 1,
+          ...fields,
+        });
+        const path = ['CheckUps', `${owner}_${day}`];
+        const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
+        const badCheckUps: [string, string[], DocumentFields][] = [
+          ['another day than its id', path, checkUp(owner, { day: '2024-05-11' })],
+          ['no mood', path, checkUp(owner, { mood: 'glad' })],
+          ['an extra field', path, checkUp(owner, { note: 'text' })],
+          [
+            'a day before the account',
+            ['CheckUps', `${owner}_2020-01-01`],
+            checkUp(owner, { day: '2020-01-01' }),
+          ],
+          ['no day', ['CheckUps', `${owner}_2024-02-30`], checkUp(owner, { day: '2024-02-30' })],
+          ['another owner', ['CheckUps', `other_${day}`], checkUp('other')],
+        ];
+        for (const [, badPath, fields] of badCheckUps) {
+          expect(await refused(backend.database.setMerge(badPath, fields))).toBe('permission-denied');
+        }
+        await backend.database.setMerge(path, checkUp(owner));
+        await backend.database.setMerge(path, { mood: 'unhappy', savedAt: 2 });
+        const query = { where: { field: 'uid', equals: owner } };
+        expect(await backend.database.query(['CheckUps'], query)).toEqual([
+          { id: path[1], data: checkUp(owner, { mood: 'unhappy', savedAt: 2 }) },
+        ]);
+
+        await signUpWithDocument();
+        expect(await refused(backend.database.get(path))).toBe('permission-denied');
+        expect(await refused(backend.database.setMerge(path, { mood: 'happy' }))).toBe('permission-denied');
+        expect(await refused(backend.database.remove(path))).toBe('permission-denied');
+        expect(await refused(backend.database.query(['CheckUps'], query))).toBe('permission-denied');
+        expect(await refused(backend.database.query(['CheckUps'], {}))).toBe('permission-denied');
+        expect(await harness.stored(path)).toEqual(checkUp(owner, { mood: 'unhappy', savedAt: 2 }));
+      });
+
+      it('takes the moods before and after on an exercise record only when they are moods', async () => {
+        const uid = await signUpWithDocument();
+        const path = ['CompletedExercises', uid, '2024-05-10', '1AA'];
+        for (const fields of [{ moodAfter: 'glad' }, { moodBefore: 3 }]) {
+          expect((await failureOf(backend.database.setMerge(path, { exerciseId: 1, ...fields }))).kind).toBe(
+            'permission-denied',
+          );
+        }
+        await backend.database.setMerge(path, { exerciseId: 1, moodAfter: 'happy', moodBefore: 'unhappy' });
+        expect(await harness.stored(path)).toEqual({
+          exerciseId: 1,
+          moodAfter: 'happy',
+          moodBefore: 'unhappy',
+        });
+      });
+
       it('refuses every request while signed out', async () => {
         const uid = await signUp();
         await backend.database.setMerge(['users', uid], { value: 1 });
@@ -732,6 +792,29 @@ export function describeBackendContract(harness: ContractHarness): void {
         });
       });
 
+      it('keeps the last check-up of a day and reads a range of days in one query', async () => {
+        const other = await signUpWithDocument();
+        await saveCheckUp(other, 'super_unhappy', '2024-05-11');
+        const uid = await signUpWithDocument();
+        for (const [day, mood] of [
+          ['2024-05-12', 'happy'],
+          ['2024-05-10', 'unhappy'],
+          ['2024-05-12', 'super_happy'],
+          ['2024-06-01', 'medium'],
+        ] as const) {
+          expect(await saveCheckUp(uid, mood, day)).toBe('stored');
+        }
+        const query = jest.spyOn(backend.database, 'query');
+        const days = await getCheckUps(uid, '2024-05-01', '2024-05-31');
+        expect(query).toHaveBeenCalledTimes(1);
+        expect(days.map(({ day, mood }) => [day, mood])).toEqual([
+          ['2024-05-10', 'unhappy'],
+          ['2024-05-12', 'super_happy'],
+        ]);
+        expect(await getCheckUpOf(uid, '2024-06-01')).toBe('medium');
+        expect(await getCheckUpOf(uid, '2024-05-11')).toBeNull();
+      });
+
       /** An account with a document, two diary entries, the diary marker and exercise records on three days. */
       async function accountWithData(): Promise<{ uid: string; stored: string[][] }> {
         const uid = await signUp();
@@ -747,6 +830,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await SaveCompletedExercises({ uid, date: madeOn, exerciseId: 4 });
         await SaveCompletedExercises({ uid, date: dayAfter, exerciseId: 9 });
         await recordMarketingConsent(uid);
+        await saveCheckUp(uid, 'happy', today);
         // A record of today that the account's document does not list, as an earlier version wrote them.
         await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
           exerciseId: 2,
@@ -764,12 +848,13 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['Answers', entries[1].documentId],
           ['CompletedDiaryEntries', uid],
           ['MarketingConsents', uid],
+          ['CheckUps', `${uid}_${today}`],
           ['CompletedExercises', uid],
           ...(await days(madeOn)),
           ...(await days(dayAfter)),
           ...(await days(today)),
         ];
-        expect(stored).toHaveLength(9);
+        expect(stored).toHaveLength(10);
         return { uid, stored };
       }
 

@@ -59,6 +59,12 @@ const MARK_COLOR = Colors.darkblue;
 /** The picked day. */
 const SELECTED_COLOR = Colors.primaryColor;
 
+export interface CalendarDot {
+  color: string;
+  /** What the dot stands for, in words. */
+  label: string;
+}
+
 export interface MonthCalendarProps {
   /** The latest day that can be picked, "YYYY-MM-DD"; the calendar opens on its month and pages no further. */
   lastDay: string;
@@ -67,6 +73,8 @@ export interface MonthCalendarProps {
   markedDays?: ReadonlySet<string>;
   /** How a marked day is read out, from the day's name; keep it the same function from render to render. */
   nameMarkedDay?: (day: string) => string;
+  /** Small coloured dots drawn under days, "YYYY-MM-DD", each read out with the day as its label says. */
+  dots?: ReadonlyMap<string, CalendarDot>;
   /** The day drawn as picked, "YYYY-MM-DD". */
   selectedDay?: string;
   dark?: boolean;
@@ -85,7 +93,7 @@ interface DayParts {
   picking: boolean;
 }
 
-type Marking = { marked?: boolean; selected?: boolean };
+type Marking = { marked?: boolean; selected?: boolean; dot?: CalendarDot };
 
 /** A one-month calendar in the app's language that pages month by month back from the month of `lastDay`. */
 export const MonthCalendar = memo(function MonthCalendar({
@@ -93,6 +101,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   onDayPress,
   markedDays,
   nameMarkedDay,
+  dots,
   selectedDay,
   dark = false,
   minHeight,
@@ -116,9 +125,10 @@ export const MonthCalendar = memo(function MonthCalendar({
   const markings = useMemo(() => {
     const byDay: Record<string, Marking> = {};
     for (const day of markedDays ?? []) byDay[day] = { marked: true };
+    for (const [day, dot] of dots ?? []) byDay[day] = { ...byDay[day], dot };
     if (selectedDay) byDay[selectedDay] = { ...byDay[selectedDay], selected: true };
     return byDay;
-  }, [markedDays, selectedDay]);
+  }, [markedDays, dots, selectedDay]);
   return (
     // On a dark calendar the keyboard's focus ring takes the colour that stands out on black.
     <View {...(dark ? darkSurface : {})}>
@@ -182,14 +192,15 @@ function calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picki
 
   function Day({ date, marking, onPress, children }: BasicDayProps & { date?: DateData }) {
     if (!date) return <View style={styles.day} />;
-    const { marked = false, selected = false } = (marking ?? {}) as Marking;
+    const { marked = false, selected = false, dot } = (marking ?? {}) as Marking;
     const disabled = date.dateString > lastDay;
     const fill = selected ? SELECTED_COLOR : marked ? MARK_COLOR : undefined;
     const name = formatDay(date.dateString, 'LL');
+    const markedName = marked && nameMarkedDay ? nameMarkedDay(name) : name;
     return (
       <Pressable
         role="button"
-        aria-label={marked && nameMarkedDay ? nameMarkedDay(name) : name}
+        aria-label={dot ? `${markedName}, ${dot.label}` : markedName}
         aria-disabled={disabled}
         {...(picking ? toggledState(selected) : {})}
         disabled={disabled}
@@ -205,6 +216,8 @@ function calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picki
         >
           {children}
         </Text>
+        {/* The white ring keeps the dot apart from a filled day too. */}
+        {dot ? <View style={[styles.dot, { backgroundColor: dot.color }]} /> : null}
       </Pressable>
     );
   }
@@ -256,6 +269,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayText: { fontFamily: FONTS.openSans, fontSize: 16 },
+  dot: {
+    position: 'absolute',
+    bottom: 0,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    borderWidth: 1.5,
+    borderColor: '#fff',
+  },
   today: { fontFamily: FONTS.openSansBold, textDecorationLine: 'underline' },
 });
 

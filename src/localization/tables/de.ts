@@ -132,6 +132,7 @@ const de: TranslationTable = {
     diary: {
       calendar: 'Kalender',
       day_with_entry: '{{day}}, mit Tagebucheintrag',
+      day_mood: 'Stimmung: {{mood}}',
       entries: 'Deine Tagebucheinträge',
       entry_of: 'Tagebucheintrag vom {{day}}',
       emotions: 'Emotionen',

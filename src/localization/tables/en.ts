@@ -124,6 +124,7 @@ const en: TranslationTable = {
     diary: {
       calendar: 'Calendar',
       day_with_entry: '{{day}}, with a diary entry',
+      day_mood: 'mood: {{mood}}',
       entries: 'Your diary entries',
       entry_of: 'Diary entry of {{day}}',
       emotions: 'Emotions',

@@ -135,6 +135,7 @@ const QUOTED: [key: string, english: string, german: string][] = [
   ['exercises:green', 'Green improves Security', 'Grün verbessert Geborgenheit'],
   ['exercises:purple', 'Purple improves Enforcement', 'Lila verbessert Durchsetzung'],
   ['exercises:how_you_doin', 'How are you doing today?', 'Wie fühlst du dich heute?'],
+  ['exercises:feel_now', 'How do you feel now?', 'Wie fühlst du dich jetzt?'],
   ['exercises:suggested_exercise', 'TRY OUT ONE OF THESE EXERCISES', 'PROBIERE EINE DIESER ÜBUNGEN'],
   ['exercises:doing_great', "YOU'RE DOING GREAT!", 'DU MACHST DAS GROßARTIG!'],
   [

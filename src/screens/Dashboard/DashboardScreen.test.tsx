@@ -7,11 +7,12 @@ import { notificationFacility } from '../../../jest/notifications';
 import { setPhoneLocale, setPhysicalPhone } from '../../../jest/phone';
 import { startApp, startSignedIn } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation';
-import { installTestBackend } from '../../backend/testing';
+import { getWriteQueue } from '../../backend';
+import { allSent, installTestBackend } from '../../backend/testing';
 import type { ArticleSeed, SeedArticle } from '../../backend/engines/local';
 import type { OperationUsage } from '../../backend/types';
 import { exercises } from '../../data/exercises';
-import { t } from '../../localization';
+import { t, todayDay } from '../../localization';
 import { DAILY_REMINDER_ID } from '../../services/reminder';
 import { setUserData } from '../../store/Global';
 
@@ -108,6 +109,43 @@ describe('the daily check-up', () => {
 
     expect(chosenSmileys()).toEqual(['Unhappy']);
     expect(suggestions()).toEqual(shown);
+  });
+
+  it("stores the day's last tap and shows it when the dashboard is opened again that day", async () => {
+    const backend = installTestBackend();
+    const { uid } = await openDashboard({}, { backend });
+    fireEvent.press(screen.getByRole('radio', { name: 'Unhappy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Super happy' }));
+    await act(() => allSent(getWriteQueue()));
+    const day = todayDay();
+    expect(await backend.database.get(['CheckUps', `${uid}_${day}`])).toMatchObject({
+      uid,
+      day,
+      mood: 'super_happy',
+    });
+
+    screen.unmount();
+    startApp(backend);
+    await screen.findByRole('heading', { name: QUESTION });
+    await waitFor(() => expect(chosenSmileys()).toEqual(['Super happy']));
+    expect(suggestions()).toEqual(['Emotion Boost', 'Grace Boost']);
+  });
+
+  it('shows no choice on a new day, whatever was chosen the day before', async () => {
+    const backend = installTestBackend();
+    const { uid } = await openDashboard({}, { backend });
+    const yesterday = todayDay(new Date(Date.now() - 86_400_000));
+    await backend.database.setMerge(['CheckUps', `${uid}_${yesterday}`], {
+      uid,
+      day: yesterday,
+      mood: 'happy',
+      savedAt: 1,
+    });
+    screen.unmount();
+    startApp(backend);
+    await screen.findByRole('heading', { name: QUESTION });
+    await act(async () => undefined);
+    expect(chosenSmileys()).toEqual([]);
   });
 
   it('opens the exercise of a tile with its whole catalogue entry', async () => {

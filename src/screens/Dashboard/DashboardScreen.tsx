@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   Dimensions,
@@ -30,13 +30,17 @@ import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from
 import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
+import { getCheckUpOf, saveCheckUp } from '../../services/progress';
 import { scheduleDailyReminder } from '../../services/reminder';
-import type { UserRecord } from '../../store/Global';
+import { selectUser, uidOf, type UserRecord } from '../../store/Global';
+import { useAppSelector } from '../../store/hooks';
+import { showFailure } from '../../components/failureText';
+import { tabAccountUid } from '../../session/tabAccount';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
 import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
-import { MoodCheckUp } from './MoodCheckUp';
+import { MoodCheckUp } from '../../components/MoodCheckUp';
 
 /** The check-up's answers that offer the crisis help. */
 const SAD_MOODS: ReadonlySet<Mood> = new Set<Mood>(['unhappy', 'super_unhappy']);
@@ -81,6 +85,50 @@ function useContactFreeDays(record: UserRecord | null): number | undefined {
   return lastContact === undefined ? undefined : contactFreeDays(lastContact, now);
 }
 
+/**
+ * The day's check-up: the mood stored for today, loaded whenever the dashboard is shown, and the choice, stored for
+ * today at once (the last tap of a day is the one kept). A tap while the stored one is still being read wins.
+ */
+function useDailyCheckUp() {
+  const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
+  const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
+  const taps = useRef(0);
+
+  const show = useCallback((mood: Mood) => {
+    setCheckUp((shown) => (shown.mood === mood ? shown : { mood, ...suggestionsFor(mood) }));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      const tapsBefore = taps.current;
+      tabAccountUid(storeUid)
+        .then((uid) => (uid ? getCheckUpOf(uid) : null))
+        .then(
+          (mood) => {
+            if (shown && mood !== null && taps.current === tapsBefore) show(mood);
+          },
+          (error: unknown) => logError("Today's check-up could not be read", error),
+        );
+      return () => {
+        shown = false;
+      };
+    }, [storeUid, show]),
+  );
+
+  const choose = (mood: Mood) => {
+    taps.current += 1;
+    setCheckUp({ mood, ...suggestionsFor(mood) });
+    tabAccountUid(storeUid)
+      .then((uid) => {
+        if (!uid) throw new Error('No signed-in account to store the check-up for');
+        return saveCheckUp(uid, mood);
+      })
+      .catch((error: unknown) => showFailure('The check-up could not be stored', error));
+  };
+  return [checkUp, choose] as const;
+}
+
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
 export default function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -88,8 +136,7 @@ export default function DashboardScreen() {
   const { COLOR, TEXT_COLOR } = UseDarkMode();
   const darkPage = useColorScheme() === 'dark';
 
-  // Nothing of the check-up is stored: it lives as long as the dashboard.
-  const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
+  const [checkUp, chooseMood] = useDailyCheckUp();
   const [articles, setArticles] = useState<Article[]>([]);
   const [articlesFailed, setArticlesFailed] = useState(false);
 
@@ -115,7 +162,6 @@ export default function DashboardScreen() {
   // the copy the tabs cached on the phone.
   const days = useContactFreeDays(useUserDocument({ refresh: true }));
 
-  const chooseMood = (mood: Mood) => setCheckUp({ mood, ...suggestionsFor(mood) });
   const open = (route: string, params?: object) => navigation.navigate(route, params);
   const question = t('exercises:how_you_doin');
 

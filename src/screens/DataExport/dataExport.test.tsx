@@ -53,6 +53,12 @@ async function startWithRecords() {
   await database.setMerge(['CompletedExercises', app.uid], { days: { [day]: true } });
   await database.setMerge(['CompletedExercises', app.uid, day, 'record1'], { exerciseId: 4 });
   await database.setMerge(['MarketingConsents', app.uid], { uid: app.uid, subscribed: true });
+  await database.setMerge(['CheckUps', `${app.uid}_${day}`], {
+    uid: app.uid,
+    day,
+    mood: 'happy',
+    savedAt: 1,
+  });
   return app;
 }
 
@@ -153,7 +159,7 @@ describe('the backup import', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
-        'Diary entries added: 1. Other records added: 3. Already there, left as they were: 2.',
+        'Diary entries added: 1. Other records added: 3. Already there, left as they were: 3.',
       ),
     ).toBeTruthy();
     await allSent(getWriteQueue());

@@ -60,6 +60,42 @@ async function pressCalendarDay(day: string) {
   fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}(,|$)`) }));
 }
 
+describe("the calendar's mood dots", () => {
+  it.each([
+    ['en', 'super_happy', 'with a diary entry, mood: Super happy', 'Calendar', 'Previous month'],
+    ['de', 'unhappy', 'mit Tagebucheintrag, Stimmung: Unglücklich', 'Kalender', 'Vorheriger Monat'],
+  ] as const)(
+    "(%s) name the day's check-up beside its diary mark, read in one query a month",
+    async (language, mood, words, calendar, previous) => {
+      const today = todayDay();
+      const app = await openDiary(language, (uid) => [entryOf(uid, '1715000000001AA', today)]);
+      await app.backend.database.setMerge(['CheckUps', `${app.uid}_${today}`], {
+        uid: app.uid,
+        day: today,
+        mood,
+        savedAt: 1,
+      });
+      const usage: OperationUsage[] = [];
+      app.backend.onUsage((report) => usage.push(report));
+      fireEvent.press(screen.getByRole('button', { name: calendar }));
+      await screen.findByRole('button', { name: `${formatDay(today, 'LL')}, ${words}` });
+      expect(
+        usage.filter((report) => report.operation === 'query' && report.path.startsWith('CheckUps')),
+      ).toHaveLength(1);
+      // A month without check-ups has no dots.
+      fireEvent.press(screen.getByRole('button', { name: previous }));
+      const earlier = shiftDay(`${today.slice(0, 7)}-01`, -1);
+      await screen.findByRole('button', { name: formatDay(earlier, 'LL') });
+      await waitFor(() =>
+        expect(
+          usage.filter((report) => report.operation === 'query' && report.path.startsWith('CheckUps')),
+        ).toHaveLength(2),
+      );
+      expect(screen.queryAllByRole('button', { name: /(mood|Stimmung): / })).toEqual([]);
+    },
+  );
+});
+
 describe('saving an entry', () => {
   it.each([
     ['en', 'despondent'],

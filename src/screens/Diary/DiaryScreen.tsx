@@ -30,6 +30,7 @@ import { EmotionPills } from './EmotionPills';
 import { RecordStrip } from './RecordStrip';
 import { SuggestionTiles } from './SuggestionTiles';
 import { useDiary } from './useDiary';
+import { useMonthMoods } from './useMonthMoods';
 import { Gradient } from '../../components/Gradient';
 
 const BOX_GREY = Colors.lightgrey;
@@ -53,6 +54,7 @@ export default function DiaryScreen() {
     () => new Set(Array.isArray(month) ? month.map((record) => record.Date) : []),
     [month],
   );
+  const moodDots = useMonthMoods(state.shownMonth, state.calendarOpen);
   const calendarButton = useRef<ComponentRef<typeof View>>(null);
   const entryBox = useRef<ComponentRef<typeof View>>(null);
   // After a save the focus goes to the entry saved, which now stands where the fields were.
@@ -107,6 +109,7 @@ export default function DiaryScreen() {
                 lastDay={today}
                 markedDays={markedDays}
                 nameMarkedDay={nameDayWithEntry}
+                dots={moodDots}
                 dark={dark}
                 onDayPress={pressDay}
                 onMonthChange={diary.showMonth}

@@ -48,7 +48,48 @@ function runHeartToTheEnd(id: number) {
   expect(currentRoute().name).toBe(ROUTES.EXERCISE_DONE);
 }
 
+/** The account's records of a day, whole. */
+async function recordDataOf(backend: LocalEngine, uid: string, day: string) {
+  return (await backend.database.query(['CompletedExercises', uid, day], {})).map(({ data }) => data);
+}
+
 describe('the completion screen', () => {
+  it("stores how the person feels now on the run's record, the last answer, with the day's check-up before", async () => {
+    const { backend, uid } = await startOnDashboard();
+    await backend.database.setMerge(['CheckUps', `${uid}_${today()}`], {
+      uid,
+      day: today(),
+      mood: 'unhappy',
+      savedAt: 1,
+    });
+    runHeartToTheEnd(1);
+    expect(screen.getByLabelText('How do you feel now?').props.role).toBe('radiogroup');
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    fireEvent.press(screen.getByRole('radio', { name: 'Happy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Super happy' }));
+    expect(screen.getByRole('radio', { name: 'Super happy', checked: true })).toBeTruthy();
+    await waitFor(async () =>
+      expect(await recordDataOf(backend, uid, today())).toEqual([
+        { exerciseId: 1, moodAfter: 'super_happy', moodBefore: 'unhappy' },
+      ]),
+    );
+  });
+
+  it('lets the question be skipped, and a rating without a check-up that day has no mood before', async () => {
+    const { backend, uid } = await startOnDashboard();
+    runHeartToTheEnd(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    runHeartToTheEnd(3);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Okay' }));
+    await waitFor(async () =>
+      expect(await recordDataOf(backend, uid, today())).toEqual([
+        { exerciseId: 2 },
+        { exerciseId: 3, moodAfter: 'medium' },
+      ]),
+    );
+  });
+
   it('records one run per opening, also under React’s development double effects', async () => {
     const { backend, uid } = await startOnDashboard({ wrapper: StrictMode });
     runHeartToTheEnd(1);
@@ -97,11 +138,11 @@ describe('the completion screen', () => {
   });
 
   it.each([
-    ['en-US', 'completed!', 'TIME IN SECONDS', 'Finish', 'Close'],
-    ['de-DE', 'abgeschlossen!', 'ZEIT IN SEKUNDEN', 'Fertig', 'Schließen'],
+    ['en-US', 'completed!', 'TIME IN SECONDS', 'Finish', 'Close', 'How do you feel now?'],
+    ['de-DE', 'abgeschlossen!', 'ZEIT IN SEKUNDEN', 'Fertig', 'Schließen', 'Wie fühlst du dich jetzt?'],
   ])(
-    'in %s shows the seconds received and leads back to the list from both buttons, also in the dashboard',
-    async (locale, finished, time, finish, close) => {
+    'in %s shows the seconds received, asks how one feels, and leads back to the list from both buttons, also in the dashboard',
+    async (locale, finished, time, finish, close, feelNow) => {
       setPhoneLocale(locale);
       await startOnDashboard();
       const exercise = exerciseById(9);
@@ -110,6 +151,7 @@ describe('the completion screen', () => {
         expect(screen.getByText(finished)).toBeTruthy();
         expect(screen.getByText(time)).toBeTruthy();
         expect(screen.getByText('137')).toBeTruthy();
+        expect(screen.getByText(feelNow)).toBeTruthy();
         fireEvent.press(screen.getByRole('button', { name: button }));
         expect(currentRoute().name).toBe(ROUTES.EXERCISES);
         expect(rootScreens().tab).toBe('DashboardMain');

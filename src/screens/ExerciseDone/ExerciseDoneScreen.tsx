@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
+import { MoodCheckUp } from '../../components/MoodCheckUp';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Metrics } from '../../constants';
+import type { Mood } from '../../data/moods';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
+import type { ExerciseRecordAddress } from '../../services/diaryService';
 import { usePendingWrites } from '../../services/pendingWrites';
+import { moodBefore, rateExercise } from '../../services/progress';
 import { selectUser, uidOf } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
 import { showFailure } from '../../components/failureText';
@@ -18,7 +22,16 @@ import { recordCompletion } from './recordCompletion';
 
 const congratsIcon = pictures['assets/icons/congrats.png'];
 
-/** Congratulates the user, shows the seconds spent and records the run, once per opening. */
+/** A run's record as it is being filed, and the day's check-up before it. */
+interface RunRecord {
+  address: Promise<ExerciseRecordAddress | null>;
+  before: Promise<Mood | null>;
+}
+
+/**
+ * Congratulates the user, shows the seconds spent and records the run, once per opening; asks how the person feels
+ * now and stores the answer, if any, on the run's record.
+ */
 function ExerciseDoneScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
   const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
@@ -32,11 +45,18 @@ function ExerciseDoneScreen() {
   // One record per opening: React's development double effects find the same parameters and record nothing more;
   // a new completion handed to this screen in its stack brings new parameters.
   const recorded = useRef<ExerciseParams | null>(null);
+  const run = useRef<RunRecord | null>(null);
+  // Ratings are stored one after the other, so the last tap is the one kept.
+  const ratings = useRef<Promise<void>>(Promise.resolve());
+  const [rating, setRating] = useState<Mood | null>(null);
   useEffect(() => {
     if (recorded.current === route.params) return;
     recorded.current = route.params;
+    run.current = null;
+    setRating(null);
     try {
-      recordCompletion(route.params.exercise, storeUid);
+      const address = recordCompletion(route.params.exercise, storeUid);
+      run.current = { address, before: address.then((record) => (record ? moodBefore(record) : null)) };
     } catch (error) {
       showFailure('The exercise record could not be prepared', error);
     }
@@ -44,7 +64,20 @@ function ExerciseDoneScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
+  const rate = (mood: Mood) => {
+    setRating(mood);
+    const current = run.current;
+    ratings.current = ratings.current
+      .then(async () => {
+        const record = current && (await current.address);
+        if (!record) throw new Error('The run was not recorded');
+        await rateExercise(record, mood, await current.before);
+      })
+      .catch((error: unknown) => showFailure('The rating could not be stored', error));
+  };
+
   const toList = () => navigation.navigate(ROUTES.EXERCISES);
+  const feelNow = t('exercises:feel_now');
   const largeText = { fontSize: 0.06 * width };
   const rowText = { fontSize: 0.04 * width };
 
@@ -68,6 +101,8 @@ function ExerciseDoneScreen() {
           <Text style={[styles.rowText, rowText]}>{t('exercises:time')}</Text>
           <Text style={[styles.rowText, rowText]}>{String(route.params.time ?? '')}</Text>
         </View>
+        <Text style={[styles.centred, styles.question, rowText]}>{feelNow}</Text>
+        <MoodCheckUp question={feelNow} chosen={rating} onChoose={rate} />
         {waiting ? (
           <Text role="status" style={[styles.centred, styles.status]}>
             {t('common:saved_on_device')}
@@ -97,6 +132,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   rowText: { color: '#fff', fontWeight: 'bold' },
   status: { marginTop: 16, fontSize: 15 },
+  question: { marginTop: 24, fontWeight: 'bold' },
   finish: { marginBottom: 20 },
 });
 

@@ -9,6 +9,7 @@ import {
   MAX_NAME_LENGTH,
 } from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
+import { MOODS } from '../../../data/moods';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
 const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents']);
@@ -64,6 +65,29 @@ function typedTextsFit(collection: string, next: DocumentData): boolean {
   );
 }
 
+const isMood = (value: unknown) => (MOODS as readonly unknown[]).includes(value);
+
+/** An exercise record's moods before and after, where it has them, are moods. */
+function ratingFits(next: DocumentData | undefined): boolean {
+  return ['moodAfter', 'moodBefore'].every(
+    (field) => !next || !Object.hasOwn(next, field) || isMood(next[field]),
+  );
+}
+
+/** The daily check-up `{uid}_{day}`: it names its owner, its day and one of the moods, and nothing more. */
+function isCheckUp(id: string, next: DocumentData, account: string, user: DocumentData | undefined): boolean {
+  const { uid, day, mood, savedAt } = next;
+  return (
+    Object.keys(next).every((field) => ['uid', 'day', 'mood', 'savedAt'].includes(field)) &&
+    uid === account &&
+    typeof day === 'string' &&
+    id === `${account}_${day}` &&
+    isMood(mood) &&
+    typeof savedAt === 'number' &&
+    isAccountDay(day, user)
+  );
+}
+
 export function allowsDocument(request: DocumentRequest): boolean {
   const { account, path, access, stored, next, user } = request;
   if (account === null) return false;
@@ -73,7 +97,12 @@ export function allowsDocument(request: DocumentRequest): boolean {
   }
   const writes = access === 'create' || access === 'update';
   if (writes && isDeletedAccount(request)) return false;
-  if (writes && collection === 'CompletedExercises' && path.length === 4 && !isAccountDay(path[2], user))
+  if (
+    writes &&
+    collection === 'CompletedExercises' &&
+    path.length === 4 &&
+    (!isAccountDay(path[2], user) || !ratingFits(next))
+  )
     return false;
   if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
   // A user document (and a consent) names its own account, if it names one at all.
@@ -88,6 +117,12 @@ export function allowsDocument(request: DocumentRequest): boolean {
   if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
   if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;
   if (path.length === 2 && ARTICLE_COLLECTIONS.has(collection)) return access === 'read';
+  if (path.length === 2 && collection === 'CheckUps') {
+    if (access !== 'create' && stored?.uid !== account) return false;
+    return (
+      access === 'read' || access === 'delete' || (next !== undefined && isCheckUp(id, next, account, user))
+    );
+  }
   if (path.length === 2 && collection === 'Answers') {
     const ownsStored = stored?.uid === account;
     const ownsNext = next?.uid === account;
@@ -107,7 +142,7 @@ export function allowsQuery(
   if (account === null) return false;
   const [name, id] = collection;
   if (collection.length === 1 && ARTICLE_COLLECTIONS.has(name)) return true;
-  if (collection.length === 1 && name === 'Answers') {
+  if (collection.length === 1 && (name === 'Answers' || name === 'CheckUps')) {
     return querySpec.where?.field === 'uid' && querySpec.where.equals === account;
   }
   return collection.length === 3 && name === 'CompletedExercises' && id === account;

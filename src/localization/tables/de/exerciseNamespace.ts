@@ -25,6 +25,7 @@ const exercises: TranslationTree = {
   finished: 'abgeschlossen!',
   time: 'ZEIT IN SEKUNDEN',
   finish: 'Fertig',
+  feel_now: 'Wie fühlst du dich jetzt?',
   // The audio player's controls and its failure
   play: 'Abspielen',
   pause: 'Pausieren',

@@ -25,6 +25,7 @@ const exercises: TranslationTree = {
   finished: 'completed!',
   time: 'TIME IN SECONDS',
   finish: 'Finish',
+  feel_now: 'How do you feel now?',
   // The audio player's controls and its failure
   play: 'Play',
   pause: 'Pause',

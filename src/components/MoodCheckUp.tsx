@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pictures, type PicturePath } from '../../data/pictures';
-import { MOODS, type Mood } from '../../data/moods';
-import { t } from '../../localization';
+import { pictures, type PicturePath } from '../data/pictures';
+import { MOODS, type Mood } from '../data/moods';
+import { t } from '../localization';
 
 interface MoodCheckUpProps {
   /** The heading the row answers; it names the group for screen readers. */

@@ -1,0 +1,72 @@
+// How the person feels: the daily check-up, kept in one document of `CheckUps` per account and local day,
+// `{uid}_{day}`, so that a later tap of the same day replaces the earlier one; and the mood after an exercise,
+// kept on the exercise's record.
+import { getWriteQueue, type WriteOutcome } from '../backend';
+import { setMergeWrite } from '../backend/queue/writeQueue';
+import { MOODS, type Mood } from '../data/moods';
+import { todayDay } from '../localization';
+import { CheckConnectivity } from '../platform/CheckConnectivity';
+import { logError } from '../platform/log';
+import { completedExercisePath, queryOwnedDays, type ExerciseRecordAddress } from './diaryService';
+
+export const CHECK_UPS = 'CheckUps';
+
+/** A check-up as stored: the account, the local day "YYYY-MM-DD", the mood, and when it was tapped. */
+export interface CheckUp {
+  uid: string;
+  day: string;
+  mood: Mood;
+  savedAt: number;
+}
+
+export const checkUpId = (uid: string, day: string) => `${uid}_${day}`;
+
+const isMood = (value: unknown): value is Mood => MOODS.includes(value as Mood);
+
+/** Stores the mood as the day's check-up, replacing an earlier one of that day. */
+export async function saveCheckUp(uid: string, mood: Mood, day = todayDay()): Promise<WriteOutcome> {
+  CheckConnectivity();
+  const checkUp: CheckUp = { uid, day, mood, savedAt: Date.now() };
+  return getWriteQueue().enqueue(uid, [setMergeWrite([CHECK_UPS, checkUpId(uid, day)], { ...checkUp })]);
+}
+
+/** The owner's check-ups from `from` to `to` (days, both included), oldest first: one query. */
+export async function getCheckUps(uid: string, from: string, to: string): Promise<CheckUp[]> {
+  const documents = await queryOwnedDays(CHECK_UPS, 'day', uid, {
+    orderBy: { field: 'day', direction: 'asc' },
+    range: { from, to },
+  });
+  return documents.map(({ data }) => data as unknown as CheckUp).filter((checkUp) => isMood(checkUp.mood));
+}
+
+/** The mood of the day's check-up, or null without one. */
+export async function getCheckUpOf(uid: string, day = todayDay()): Promise<Mood | null> {
+  const [checkUp] = await getCheckUps(uid, day, day);
+  return checkUp?.mood ?? null;
+}
+
+/** The day's check-up as the mood before an exercise of that day; a failed read counts as none. */
+export function moodBefore({ uid, date }: ExerciseRecordAddress): Promise<Mood | null> {
+  return getCheckUpOf(uid, date).catch((error: unknown) => {
+    logError('The check-up before an exercise could not be read', error);
+    return null;
+  });
+}
+
+/**
+ * Stores on the exercise's record how the person feels after it (`moodAfter`) and, when the day had a check-up,
+ * how they felt before (`moodBefore`). A later rating of the same record replaces it.
+ */
+export async function rateExercise(
+  record: ExerciseRecordAddress,
+  moodAfter: Mood,
+  before: Mood | null,
+): Promise<WriteOutcome> {
+  CheckConnectivity();
+  return getWriteQueue().enqueue(record.uid, [
+    setMergeWrite(completedExercisePath(record), {
+      moodAfter,
+      ...(before !== null && { moodBefore: before }),
+    }),
+  ]);
+}
