@@ -152,6 +152,14 @@ const de: TranslationTable = {
     articles_failed: 'Die Artikel konnten nicht geladen werden. Bitte versuche es später noch einmal.',
   },
   profile: {
+    reminder: 'Erinnerung',
+    reminder_switch: 'Tägliche Erinnerung',
+    reminder_time: 'Uhrzeit',
+    reminder_weekdays: 'Tage',
+    reminder_body: 'Eine Minute für dich?',
+    reminder_browser:
+      'Erinnerungen kommen auf dein Handy; der Browser merkt sich deine Wahl, zeigt aber keine.',
+    reminder_saved: 'Erinnerung gespeichert.',
     app_lock: 'APP-SPERRE',
     account_details: 'BENUTZERKONTO',
     your_breakup: 'INFORMATIONEN ZUR TRENNUNG',

@@ -146,6 +146,13 @@ const en: TranslationTable = {
     articles_failed: 'The articles could not be loaded. Please try again later.',
   },
   profile: {
+    reminder: 'Reminder',
+    reminder_switch: 'Daily reminder',
+    reminder_time: 'Time',
+    reminder_weekdays: 'Days',
+    reminder_body: 'A minute for you?',
+    reminder_browser: 'Reminders come on your phone; the browser keeps your choice but shows none.',
+    reminder_saved: 'Reminder saved.',
     app_lock: 'APP LOCK',
     account_details: 'ACCOUNT DETAILS',
     your_breakup: 'YOUR BREAKUP',

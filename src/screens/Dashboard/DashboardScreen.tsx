@@ -30,7 +30,7 @@ import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from
 import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
-import { scheduleDailyReminder } from '../../services/reminder';
+import { reminderSettingsOf, scheduleReminders } from '../../services/reminder';
 import type { UserRecord } from '../../store/Global';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
@@ -105,7 +105,6 @@ export default function DashboardScreen() {
         if (shown) setArticlesFailed(true);
       },
     );
-    void scheduleDailyReminder();
     return () => {
       shown = false;
     };
@@ -113,7 +112,14 @@ export default function DashboardScreen() {
 
   // The store's document as soon as it holds one (the refresh at first show, a date saved on the profile), else
   // the copy the tabs cached on the phone.
-  const days = useContactFreeDays(useUserDocument({ refresh: true }));
+  const record = useUserDocument({ refresh: true });
+  const days = useContactFreeDays(record);
+  // The reminders of the next days, scheduled at each start once the document is there and again whenever its
+  // reminder settings change (the profile's switch, time and weekdays).
+  const reminder = record ? JSON.stringify(reminderSettingsOf(record)) : null;
+  useEffect(() => {
+    if (reminder) void scheduleReminders(JSON.parse(reminder));
+  }, [reminder]);
 
   const chooseMood = (mood: Mood) => setCheckUp({ mood, ...suggestionsFor(mood) });
   const open = (route: string, params?: object) => navigation.navigate(route, params);
