@@ -71,10 +71,9 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
       </Text>
       <View style={styles.row}>
         <Text style={[styles.label, textColor]}>{t('profile:reminder_switch')}</Text>
+        {/* A switch by its own role on every system, its state read from its value. */}
         <Switch
-          role="switch"
           aria-label={t('profile:reminder_switch')}
-          aria-checked={settings.enabled}
           value={settings.enabled}
           disabled={saving.busy}
           onValueChange={(enabled) => void change({ enabled })}
