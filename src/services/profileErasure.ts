@@ -1,5 +1,5 @@
 // Erases everything an account stored: its diary entries, its diary marker, its exercise records of every day, its
-// answer to the marketing opt-in and its user document. It first marks the account as deleted (`deletedAccounts`):
+// answer to the marketing opt-in, its contact log and its user document. It first marks the account as deleted (`deletedAccounts`):
 // once the user document is gone too, the rules of both engines admit no more writes for it, so a device still
 // signed in elsewhere cannot store what no one could erase afterwards. The order lets a retry finish what a failure
 // interrupted: the mark stays harmless while the user document exists, the list of exercise days goes only after
@@ -75,5 +75,6 @@ export async function eraseAccountData(
 
   await database.remove(['CompletedDiaryEntries', uid]);
   await database.remove(['MarketingConsents', uid]);
+  await database.remove(['ContactLog', uid]);
   await database.remove(['users', uid]);
 }
