@@ -4,6 +4,22 @@ import type { TranslationTable } from './types';
 
 const en: TranslationTable = {
   common: {
+    pause_open: 'I want to contact my ex',
+    pause_note: 'Write it here. It will never be sent.',
+    pause_delete_note: 'Delete the note',
+    pause_time_left: 'Time left',
+    pause_breathe: 'Breathe in as the circle grows, out as it shrinks.',
+    pause_end: 'End the pause',
+    pause_question: 'Did you contact them?',
+    pause_yes: 'Yes',
+    pause_no: 'No',
+    pause_held: 'The pause held. Well done.',
+    pause_slip: 'Noted. Every day counts anew.',
+    had_contact: 'I had contact',
+    slip_note: 'A note (optional)',
+    slip_save: 'Log contact',
+    contact_longest: 'Longest: {{count}} days',
+    contact_last_thirty: '{{count}} of the last 30 days',
     loading: 'Loading…',
     ok: 'OK',
     cancel: 'Cancel',

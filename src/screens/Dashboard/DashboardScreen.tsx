@@ -21,10 +21,11 @@ import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { CrisisHelpLine } from '../../components/CrisisHelpLine';
 import { ExerciseTile } from '../../components/ExerciseTile';
+import { PillButton } from '../../components/PillButton';
 import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
+import { Colors, FONTS, LayoutScale, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from '../../data/moods';
 import { isGerman, t } from '../../localization';
@@ -163,6 +164,16 @@ export default function DashboardScreen() {
         <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
       )}
       {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
+      <View style={styles.pause}>
+        <PillButton
+          label={t('common:pause_open')}
+          color={shadeForWhiteText('#3961E7')}
+          width="90%"
+          height={48}
+          leaves
+          onPress={() => open(ROUTES.PAUSE)}
+        />
+      </View>
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
 
       <Text style={[styles.section, styles.introduction, { color: TEXT_COLOR }]}>
@@ -201,6 +212,7 @@ export default function DashboardScreen() {
 const BAND_HEIGHT = LayoutScale.horizontalscale(Dimensions.get('window').height > 900 ? 160 : 260);
 
 const styles = StyleSheet.create({
+  pause: { alignItems: 'center', marginVertical: 8 },
   page: { paddingBottom: 32 },
   band: { width: '100%', minHeight: BAND_HEIGHT, paddingBottom: 20, justifyContent: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 16 },
