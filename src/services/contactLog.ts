@@ -17,6 +17,15 @@ const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 export interface Slip {
   day: string;
   note?: string;
+  /** The last-contact day before this slip, so the stretch that ended with it stays known. */
+  since?: string;
+}
+
+/** Every day of contact the slips know: their own, and the last contacts before them. */
+export function contactDaysOf(slips: readonly Slip[]): string[] {
+  return slips.flatMap(({ day, since }) =>
+    typeof since === 'string' && CALENDAR_DAY.test(since) ? [since, day] : [day],
+  );
 }
 
 /** The slips of a stored log, oldest first; unreadable entries are left out. */
@@ -38,11 +47,17 @@ export async function readContactLog(uid: string): Promise<DocumentData | undefi
   return database.get([CONTACT_LOG, String(uid)]);
 }
 
-/** Logs a slip on the given day (today by default), with the note if there is one. */
-export async function logSlip(uid: string, note = '', day = todayDay()): Promise<WriteOutcome> {
+/**
+ * Logs a slip on the given day (today by default), with the note if there is one and the last-contact day it
+ * follows, if known.
+ */
+export async function logSlip(
+  uid: string,
+  { note = '', since, day = todayDay() }: { note?: string; since?: string; day?: string } = {},
+): Promise<WriteOutcome> {
   CheckConnectivity();
   const text = note.trim().slice(0, MAX_SLIP_NOTE_LENGTH);
-  const slip = { day, at: Date.now(), ...(text ? { note: text } : {}) };
+  const slip = { day, at: Date.now(), ...(text ? { note: text } : {}), ...(since ? { since } : {}) };
   return getWriteQueue().enqueue(String(uid), [
     setMergeWrite([CONTACT_LOG, String(uid)], { uid: String(uid), slips: { [newDocumentId()]: slip } }),
   ]);

@@ -749,7 +749,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await SaveCompletedExercises({ uid, date: madeOn, exerciseId: 4 });
         await SaveCompletedExercises({ uid, date: dayAfter, exerciseId: 9 });
         await recordMarketingConsent(uid);
-        await logSlip(uid, 'a call');
+        await logSlip(uid, { note: 'a call' });
         // A record of today that the account's document does not list, as an earlier version wrote them.
         await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
           exerciseId: 2,

@@ -31,11 +31,13 @@ import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from
 import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
+import { contactDaysOf, readContactLog, slipsOf } from '../../services/contactLog';
 import { reminderSettingsOf, scheduleReminders } from '../../services/reminder';
-import type { UserRecord } from '../../store/Global';
+import { uidOf, type UserRecord } from '../../store/Global';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
-import { contactDay, contactFreeDays } from './contactFreeDays';
+import { ContactSlip } from './ContactSlip';
+import { contactDay, contactFreeDays, contactStats } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from './MoodCheckUp';
 
@@ -82,6 +84,23 @@ function useContactFreeDays(record: UserRecord | null): number | undefined {
   return lastContact === undefined ? undefined : contactFreeDays(lastContact, now);
 }
 
+/** The days of contact the account's slips know, read once per creation of the dashboard. */
+function useSlipDays(uid: string | undefined) {
+  const [days, set] = useState<string[]>([]);
+  useEffect(() => {
+    if (!uid) return undefined;
+    let shown = true;
+    readContactLog(uid).then(
+      (log) => shown && set(contactDaysOf(slipsOf(log))),
+      (error: unknown) => logError('The contact log could not be read', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [uid]);
+  return { days, set };
+}
+
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
 export default function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -115,6 +134,12 @@ export default function DashboardScreen() {
   // the copy the tabs cached on the phone.
   const record = useUserDocument({ refresh: true });
   const days = useContactFreeDays(record);
+  const uid = uidOf(record);
+  const slipDays = useSlipDays(uid);
+  const lastContact = contactDay(record?.contactDate);
+  // The slips and the profile's last-contact day, which a slip sets too.
+  const stats = contactStats(lastContact ? [...slipDays.days, lastContact] : slipDays.days);
+  const setSlipDays = slipDays.set;
   // The reminders of the next days, scheduled at each start once the document is there and again whenever its
   // reminder settings change (the profile's switch, time and weekdays).
   const reminder = record ? JSON.stringify(reminderSettingsOf(record)) : null;
@@ -163,7 +188,22 @@ export default function DashboardScreen() {
       ) : (
         <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
       )}
-      {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
+      {days !== undefined ? (
+        <CounterTile
+          days={days}
+          longest={stats.longest}
+          lastThirty={stats.lastThirty}
+          color={TEXT_COLOR}
+          onPress={() => open(ROUTES.PROFILE)}
+        />
+      ) : null}
+      {record && uid ? (
+        <ContactSlip
+          record={{ ...record, uid }}
+          color={TEXT_COLOR}
+          onLogged={(days) => setSlipDays((known) => [...known, ...days])}
+        />
+      ) : null}
       <View style={styles.pause}>
         <PillButton
           label={t('common:pause_open')}

@@ -4,6 +4,7 @@ import { todayDay } from '../../localization';
 import { calendarDayOf, logSlip } from '../../services/contactLog';
 import type { AppDispatch, UserRecord } from '../../store/Global';
 import { saveContactDate } from '../Profile/profileActions';
+import { contactDay } from './contactFreeDays';
 
 /** Logs a slip for today (with the note, if any) and makes today the last-contact day; rejects when either fails. */
 export async function recordContactToday(
@@ -12,6 +13,6 @@ export async function recordContactToday(
   dispatch: AppDispatch,
 ): Promise<void> {
   const today = todayDay();
-  await logSlip(user.uid, note, today);
+  await logSlip(user.uid, { note, since: contactDay(user.contactDate), day: today });
   await saveContactDate(user, calendarDayOf(today), dispatch);
 }

@@ -32,7 +32,7 @@ export function contactDay(contactDate: unknown): string | undefined {
 export interface ContactStats {
   /** Whole days since the last contact, 0 on its day; undefined without any contact known. */
   now?: number;
-  /** The longest stretch of days without contact between two contacts, or up to today. */
+  /** The highest count the counter reached: between two contacts, or from the last one up to today. */
   longest?: number;
   /** How many of the last 30 days (today among them) had no contact, counted from the first contact known. */
   lastThirty?: number;
@@ -51,8 +51,8 @@ export function contactStats(contactDays: readonly string[], now: number = Date.
   const last = days[days.length - 1];
   let longest = today - last;
   for (let index = 1; index < days.length; index++) {
-    // The days strictly between two contacts.
-    longest = Math.max(longest, days[index] - days[index - 1] - 1);
+    // As far as the counter went before the next contact: it showed this on that day until then.
+    longest = Math.max(longest, days[index] - days[index - 1]);
   }
   const contact = new Set(days);
   let lastThirty = 0;

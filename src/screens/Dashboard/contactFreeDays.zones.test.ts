@@ -41,12 +41,12 @@ describe('the forgiving counter', () => {
     [
       'a slip today keeps the longest stretch',
       ['2026-11-01', '2027-02-10'],
-      { now: 0, longest: 100, lastThirty: 29 },
+      { now: 0, longest: 101, lastThirty: 29 },
     ],
     [
       'the longest stretch lies between two slips',
       ['2026-12-01', '2027-01-21', '2027-02-05'],
-      { now: 5, longest: 50, lastThirty: 28 },
+      { now: 5, longest: 51, lastThirty: 28 },
     ],
     [
       'the last 30 days count from the first contact known',
