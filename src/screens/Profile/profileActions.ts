@@ -7,6 +7,7 @@ import type { WriteOutcome } from '../../backend';
 import type { CalendarDay } from '../../components/MonthCalendar';
 import type { DocumentFields, Reauthentication, SocialCredential, SocialProvider } from '../../backend/types';
 import { logError } from '../../platform/log';
+import { writePauseNote } from '../../platform/pauseNoteStore';
 import { removeAppLock } from '../../security/appLock';
 import { requestAppleIdentity, requestFacebookIdentity } from '../../platform/socialSignIn';
 import { cancelReminders } from '../../platform/notifications';
@@ -101,6 +102,10 @@ export async function deleteProfileAndLogout(
   } catch {
     return;
   }
+  // The pause's note never left this device: it goes here, with the account.
+  await writePauseNote(uid, null).catch((error: unknown) =>
+    logError('The pause note could not be deleted', error),
+  );
   await logout(dispatch, { deleted: true });
 }
 
