@@ -3,12 +3,19 @@ import { openApp, startWebApp, type WebApp } from './harness/browser';
 import { expectAccessible, LOCALES, signUpToTabs, storedRecord, type Locale } from './harness/journeys';
 
 const REMINDER = {
-  'en-US': { heading: 'Reminder', toggle: 'Daily reminder', time: 'Time', saved: 'Reminder saved.' },
+  'en-US': {
+    heading: 'Reminder',
+    toggle: 'Daily reminder',
+    time: 'Time',
+    saved: 'Reminder saved.',
+    ok: 'OK',
+  },
   'de-DE': {
     heading: 'Erinnerung',
     toggle: 'Tägliche Erinnerung',
     time: 'Uhrzeit',
     saved: 'Erinnerung gespeichert.',
+    ok: 'OK',
   },
 } as const;
 
@@ -34,7 +41,7 @@ async function eventually(check: () => Promise<boolean>, timeout = 10_000) {
 describe.each(LOCALES)('the reminder on the profile (%s)', (locale: Locale) => {
   const text = REMINDER[locale];
 
-  it('is on at 21:00 at first, and switched off it stays off after a reload', async () => {
+  it('is on at 21:00 at first; a new time and the switch turned off stay so after a reload', async () => {
     const visit = await openApp(app, { locale });
     const { page } = visit;
     await signUpToTabs(visit, locale);
@@ -47,6 +54,13 @@ describe.each(LOCALES)('the reminder on the profile (%s)', (locale: Locale) => {
     await page.getByRole('button', { name: `${text.time} 21:00` }).waitFor();
     await expectAccessible(page);
 
+    // The app's own time picker.
+    await page.getByRole('button', { name: `${text.time} 21:00` }).click();
+    await page.getByRole('dialog', { name: text.time }).getByLabel(text.time, { exact: true }).fill('08:30');
+    await page.getByRole('button', { name: text.ok, exact: true }).click();
+    await page.getByRole('button', { name: `${text.time} 08:30` }).waitFor();
+    await page.getByText(text.saved, { exact: true }).waitFor();
+
     await toggle.click();
     await page.getByText(text.saved, { exact: true }).waitFor();
     const reminder = async () =>
@@ -54,7 +68,7 @@ describe.each(LOCALES)('the reminder on the profile (%s)', (locale: Locale) => {
     await eventually(async () => (await reminder())?.enabled === false);
 
     await page.reload();
-    await page.getByRole('button', { name: `${text.time} 21:00` }).waitFor();
+    await page.getByRole('button', { name: `${text.time} 08:30` }).waitFor();
     await expect(page.getByRole('switch', { name: text.toggle }).isChecked()).resolves.toBe(false);
     await expectAccessible(page);
     expect(visit.errors).toEqual([]);
