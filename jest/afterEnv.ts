@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { installTestBackend } from '../src/backend/testing';
+import { writeActiveDay } from '../src/platform/activityDayStore';
 import { resetOfflineNotice } from '../src/platform/CheckConnectivity';
 import { biometrics } from './localAuthentication';
 import { resetNotificationFacility } from './notifications';
@@ -12,7 +13,7 @@ import { clearKeychain } from './secureStore';
 // longer than the library's one second, so queries that wait for a screen wait up to five.
 configure({ asyncUtilTimeout: 5000 });
 
-// Each test starts from an empty English simulator, nothing scheduled, no app lock, on a fresh in-memory backend.
+// Each test starts from an empty English simulator, nothing scheduled and no day of activity, no app lock, on a fresh in-memory backend.
 beforeEach(async () => {
   setPhoneLocale('en-US');
   setPhysicalPhone(false);
@@ -22,6 +23,7 @@ beforeEach(async () => {
   resetOfflineNotice();
   installTestBackend();
   await AsyncStorage.clear();
+  await writeActiveDay(null);
 });
 
 // The file system's scratch folders go with each test file, so that none is left behind in a TMPDIR inside the

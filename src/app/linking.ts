@@ -74,6 +74,7 @@ const config = {
       },
     },
     [ROUTES.EXERCISE_ANIMATION_DOT]: 'dot-exercise',
+    [ROUTES.PAUSE]: 'pause',
     // Both worlds: the stores link to it, signed in or not.
     [ROUTES.DELETE_ACCOUNT]: 'delete-account',
     // Both worlds: every address that names no screen.

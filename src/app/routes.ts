@@ -14,6 +14,7 @@ export const ROUTES = {
   /** Not a screen: the kind tag of audio exercises that carry a long text. */
   EXERCISE_AUDIO_TEXT: 'ExerciseAudioTextScreen',
   EXERCISE_ANIMATION_DOT: 'AnimationScreen',
+  PAUSE: 'Pause',
   EXERCISE_ANIMATION_HEART: 'ExerciseHeartScreen',
   EXERCISE_DONE: 'ExerciseDone',
   DIARY: 'Diary',

@@ -17,6 +17,7 @@ export { default as LicensesScreen } from '../screens/Licenses/LicensesScreen';
 export { default as AppLockSettingsScreen } from '../screens/AppLock/AppLockSettingsScreen';
 export { default as DataExportScreen } from '../screens/DataExport/DataExportScreen';
 export { default as DiaryScreen } from '../screens/Diary/DiaryScreen';
+export { default as PauseScreen } from '../screens/Pause/PauseScreen';
 export { default as ProfileScreen } from '../screens/Profile/ProfileScreen';
 export { default as DeleteAccountScreen } from '../screens/DeleteAccount/DeleteAccountScreen';
 export { default as TermsScreen } from '../screens/Terms/TermsScreen';

@@ -32,6 +32,7 @@ export const AnimationScreen = fromGroup(exerciseScreens, 'AnimationScreen');
 export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen');
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
 export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
+export const PauseScreen = lazyScreen(() => import('../screens/Pause/PauseScreen'));
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
 export const AppLockSettingsScreen = lazyScreen(() => import('../screens/AppLock/AppLockSettingsScreen'));
 export const DataExportScreen = lazyScreen(() => import('../screens/DataExport/DataExportScreen'));

@@ -8,29 +8,56 @@ import { Overlay } from './Overlay';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 const DAY = 'YYYY-MM-DD';
+const TIME = 'HH:mm';
+const TIME_TEXT = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
-/** The browser's own date control in a small dialog, with the same confirm, cancel and latest-day rules. */
-export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const latest = maximumDate ? dayjs(maximumDate).format(DAY) : undefined;
-  const [day, setDay] = useState(() => dayjs(date ?? maximumDate ?? new Date()).format(DAY));
+/** The moment a confirmed text stands for: a day at its midnight, a time of day on the day the picker started. */
+function pickedMoment(mode: 'date' | 'time', text: string, start: Date): Date | null {
+  if (mode === 'time') {
+    const parts = TIME_TEXT.exec(text);
+    if (!parts) return null;
+    const moment = new Date(start);
+    moment.setHours(Number(parts[1]), Number(parts[2]), 0, 0);
+    return moment;
+  }
+  const picked = dayjs(text, DAY);
+  return picked.isValid() ? picked.toDate() : null;
+}
+
+/**
+ * The browser's own date or time control in a small dialog, with the same confirm, cancel and latest-day rules.
+ */
+export function DatePickerModal({
+  visible,
+  date,
+  maximumDate,
+  mode = 'date',
+  label,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  const latest = maximumDate && mode === 'date' ? dayjs(maximumDate).format(DAY) : undefined;
+  const [start] = useState(() => date ?? maximumDate ?? new Date());
+  const [value, setValue] = useState(() => dayjs(start).format(mode === 'time' ? TIME : DAY));
   if (!visible) return null;
+  const name = label ?? t('common:birthday');
 
   const confirm = () => {
-    const picked = dayjs(day, DAY);
-    if (!picked.isValid() || (latest && day > latest)) return;
-    onConfirm(picked.toDate());
+    const picked = pickedMoment(mode, value, start);
+    if (!picked || (latest && value > latest)) return;
+    onConfirm(picked);
   };
 
   return (
-    <Overlay name={t('common:birthday')} onDismiss={onCancel}>
+    <Overlay name={name} onDismiss={onCancel}>
       <View style={styles.dialog}>
         {createElement('input', {
-          type: 'date',
-          value: day,
+          type: mode,
+          value,
           max: latest,
-          'aria-label': t('common:birthday'),
-          autoComplete: 'bday',
-          onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+          'aria-label': name,
+          autoComplete: mode === 'date' ? 'bday' : 'off',
+          onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           style: { fontSize: 18, padding: 8, fontFamily: 'inherit' },
         })}
         <DialogActions

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationText, TimeOfDay } from './notificationTypes';
+import type { NotificationText } from './notificationTypes';
 
 /** The Android channel that the app's notifications are shown on. */
 const DEFAULT_CHANNEL = 'default';
@@ -43,23 +43,25 @@ export async function cancelReminders(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
 }
 
-/**
- * Schedules a notification every day at the given local time. Both systems keep one request per identifier, so
- * scheduling again under the same identifier replaces the earlier one. Rejects when the system refuses.
- */
-export async function scheduleDailyNotification(
+/** Schedules a notification once, at the given moment. A request under a known identifier replaces the earlier one. */
+export async function scheduleNotificationAt(
   identifier: string,
   content: NotificationText,
-  { hour, minute }: TimeOfDay,
+  date: Date,
 ): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     identifier,
     content,
-    trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.DAILY,
-      hour,
-      minute,
-      channelId: DEFAULT_CHANNEL,
-    },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId: DEFAULT_CHANNEL },
   });
+}
+
+/** Removes one scheduled notification; an identifier that is not scheduled changes nothing. */
+export async function cancelNotification(identifier: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+/** The identifiers of every notification the app has scheduled. */
+export async function scheduledNotificationIds(): Promise<string[]> {
+  return (await Notifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier);
 }

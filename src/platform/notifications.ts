@@ -1,5 +1,5 @@
 // A browser counts as a simulator: it has no channel, is never asked, and shows no app notifications.
-import type { NotificationText, TimeOfDay } from './notificationTypes';
+import type { NotificationText } from './notificationTypes';
 
 export async function setUpDefaultChannel(): Promise<void> {}
 
@@ -11,8 +11,14 @@ export function presentForegroundNotifications(): void {}
 
 export async function cancelReminders(): Promise<void> {}
 
-export async function scheduleDailyNotification(
+export async function scheduleNotificationAt(
   _identifier: string,
   _content: NotificationText,
-  _time: TimeOfDay,
+  _date: Date,
 ): Promise<void> {}
+
+export async function cancelNotification(_identifier: string): Promise<void> {}
+
+export async function scheduledNotificationIds(): Promise<string[]> {
+  return [];
+}

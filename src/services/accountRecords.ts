@@ -120,6 +120,7 @@ export const ACCOUNT_RECORDS: readonly RecordKind[] = [
   ownDocument('CompletedExercises'),
   ownDocument('CompletedDiaryEntries'),
   ownDocument('MarketingConsents'),
+  ownDocument('ContactLog'),
   ownDocument('users'),
 ];
 

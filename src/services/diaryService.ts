@@ -5,6 +5,7 @@ import { removeWrite, setMergeWrite, withPendingCollection } from '../backend/qu
 import type { DocumentData, DocumentFields, QueryDocument, QuerySpec } from '../backend/types';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
+import { noteActivityToday } from './reminder';
 
 const ANSWERS = 'Answers';
 
@@ -160,7 +161,12 @@ export async function getDiaryMonth(uid: string, month: string): Promise<DiaryEn
  */
 export async function saveDiaryEntry(entry: DiaryEntry): Promise<WriteOutcome> {
   CheckConnectivity();
-  return getWriteQueue().enqueue(String(entry.uid), [entryWrite(entry), markerWrite(entry.uid)]);
+  const outcome = await getWriteQueue().enqueue(String(entry.uid), [
+    entryWrite(entry),
+    markerWrite(entry.uid),
+  ]);
+  await noteActivityToday();
+  return outcome;
 }
 
 /** Marks that the user has saved a diary entry: `entries` is set to 1, never counted up. */
@@ -201,8 +207,10 @@ export async function SaveCompletedExercises({
   recordId = newDocumentId(),
 }: CompletedExercise): Promise<WriteOutcome> {
   CheckConnectivity();
-  return getWriteQueue().enqueue(String(uid), [
+  const outcome = await getWriteQueue().enqueue(String(uid), [
     setMergeWrite(['CompletedExercises', String(uid)], { days: { [String(date)]: true } }),
     setMergeWrite(completedExercisePath({ uid, date, recordId }), { exerciseId }),
   ]);
+  await noteActivityToday();
+  return outcome;
 }

@@ -4,7 +4,9 @@ import { notificationFacility } from '../../jest/notifications';
 import { setPhoneLocale, setPhysicalPhone } from '../../jest/phone';
 import { i18n } from '../localization';
 import { cancelReminders } from '../platform/notifications';
-import { DAILY_REMINDER_ID, onNotifications, scheduleDailyReminder } from './reminder';
+import { DEFAULT_REMINDER, onNotifications, reminderId, scheduleReminders } from './reminder';
+
+const scheduleDailyReminder = () => scheduleReminders(DEFAULT_REMINDER);
 
 const DEFAULT_CHANNEL = {
   name: 'default',
@@ -13,16 +15,12 @@ const DEFAULT_CHANNEL = {
   lightColor: '#FF231F7C',
 };
 
-const DAILY_AT_NINE = { type: 'daily', hour: 21, minute: 0, channelId: 'default' };
+/** Monday, 11 January 2027, at noon on the phone's clock: the next week's reminders are all ahead. */
+const MONDAY_NOON = new Date(2027, 0, 11, 12);
+const TONIGHT = { type: 'date', date: new Date(2027, 0, 11, 21), channelId: 'default' };
 
-const ENGLISH = {
-  title: 'Got Me Time?🤗 Start now!',
-  body: 'Escape the crisis fast with personalized exercises, daily checkup and positive thoughts!',
-};
-const GERMAN = {
-  title: 'Noch etwas Zeit für Dich?🤗 Starte jetzt!',
-  body: 'Mit personalisierten Übungen, täglichen Checkup und positiven Gedanken schneller aus der Krise!',
-};
+const ENGLISH = { title: 'Got Me Time?🤗 Start now!', body: 'A minute for you?' };
+const GERMAN = { title: 'Noch etwas Zeit für Dich?🤗 Starte jetzt!', body: 'Eine Minute für dich?' };
 
 async function onPhone(os: 'ios' | 'android', locale = 'en-US') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -34,23 +32,34 @@ async function onPhone(os: 'ios' | 'android', locale = 'en-US') {
 const scheduled = () => [...notificationFacility.scheduled.values()];
 
 describe.each(['android', 'ios'] as const)('the daily reminder on a physical %s phone', (os) => {
-  beforeEach(() => setPhysicalPhone(true));
+  beforeEach(() => {
+    setPhysicalPhone(true);
+    // Only the clock is faked: the device's stores keep their own timers.
+    jest.useFakeTimers({
+      now: MONDAY_NOON,
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['en-US', ENGLISH],
     ['fr-FR', ENGLISH],
     ['de-DE', GERMAN],
   ])(
-    'with permission granted: one reminder every day at 21:00, in the texts of %s',
+    'with permission granted: one reminder a day at 21:00 for a week, in the texts of %s',
     async (locale, texts) => {
       await onPhone(os, locale);
       notificationFacility.permission = 'granted';
 
       await scheduleDailyReminder();
 
-      expect(scheduled()).toEqual([
-        { identifier: DAILY_REMINDER_ID, content: texts, trigger: DAILY_AT_NINE },
-      ]);
+      expect(scheduled()).toHaveLength(7);
+      expect(scheduled()[0]).toEqual({
+        identifier: reminderId('2027-01-11'),
+        content: texts,
+        trigger: TONIGHT,
+      });
       expect(notificationFacility.prompts).toBe(0);
       // Android shows it on the app's own channel, which exists on phones too.
       expect(Object.fromEntries(notificationFacility.channels)).toEqual(
@@ -60,10 +69,10 @@ describe.each(['android', 'ios'] as const)('the daily reminder on a physical %s 
   );
 
   it.each([
-    ['granted', 1],
+    ['granted', 7],
     ['denied', 0],
   ] as const)(
-    'undecided: the prompt is shown; answered %s, %i reminder is scheduled',
+    'undecided: the prompt is shown; answered %s, %i reminders are scheduled',
     async (answer, count) => {
       await onPhone(os);
       notificationFacility.answer = answer;
@@ -83,11 +92,11 @@ describe.each(['android', 'ios'] as const)('the daily reminder on a physical %s 
     expect(scheduled()).toEqual([]);
   });
 
-  it('keeps one reminder however often it is scheduled, and none after cancelling', async () => {
+  it('keeps one reminder a day however often it is scheduled, and none after cancelling', async () => {
     await onPhone(os);
     notificationFacility.permission = 'granted';
     for (let creation = 0; creation < 3; creation++) await scheduleDailyReminder();
-    expect(scheduled().map((request) => request.identifier)).toEqual([DAILY_REMINDER_ID]);
+    expect(scheduled()).toHaveLength(7);
 
     await cancelReminders();
     expect(scheduled()).toEqual([]);
@@ -101,7 +110,7 @@ describe.each(['android', 'ios'] as const)('the daily reminder on a physical %s 
 
     await expect(scheduleDailyReminder()).resolves.toBeUndefined();
 
-    expect(warn).toHaveBeenCalledWith('The daily reminder could not be scheduled: Error: The system refused');
+    expect(warn).toHaveBeenCalledWith('The reminders could not be scheduled: Error: The system refused');
     warn.mockRestore();
   });
 });

@@ -1,28 +1,104 @@
-// The daily reminder of the exercises: a local notification that the phone shows by itself every evening, also
-// while the app is closed. The dashboard schedules it each time it is created; logout cancels it with
-// `cancelReminders` of the platform's notifications.
-import { isGerman } from '../localization';
+// The daily reminder of the exercises: local notifications that the phone shows by itself, also while the app is
+// closed. The person chooses on the profile whether it comes, at what time and on which weekdays; the choice is
+// kept in the user document (`reminder`). On phones one notification is scheduled for each chosen day of the next
+// week and topped up at every start; a day on which the person already did something in the app gets none.
+// Logout cancels them all with `cancelReminders` of the platform's notifications.
+import { isGerman, t, todayDay } from '../localization';
+import { readActiveDay, writeActiveDay } from '../platform/activityDayStore';
 import { logError } from '../platform/log';
-import { scheduleDailyNotification } from '../platform/notifications';
-import type { NotificationText } from '../platform/notificationTypes';
+import {
+  cancelNotification,
+  scheduledNotificationIds,
+  scheduleNotificationAt,
+} from '../platform/notifications';
+import type { NotificationText, TimeOfDay } from '../platform/notificationTypes';
 import { askNotificationPermission } from './notificationPermission';
 
-/** The one identifier the reminder is scheduled under: scheduling again replaces it, so there is never a second. */
-export const DAILY_REMINDER_ID = 'velmora-daily-reminder';
+export interface ReminderSettings extends TimeOfDay {
+  enabled: boolean;
+  /** The weekdays it comes on, as `Date.getDay` counts them: 0 is Sunday. */
+  weekdays: number[];
+}
 
-/** Every day at 21:00 on the phone's clock, on every system. */
-const REMINDER_TIME = { hour: 21, minute: 0 } as const;
-
-const REMINDER_TEXTS: Record<'de' | 'en', NotificationText> = {
-  de: {
-    title: 'Noch etwas Zeit für Dich?🤗 Starte jetzt!',
-    body: 'Mit personalisierten Übungen, täglichen Checkup und positiven Gedanken schneller aus der Krise!',
-  },
-  en: {
-    title: 'Got Me Time?🤗 Start now!',
-    body: 'Escape the crisis fast with personalized exercises, daily checkup and positive thoughts!',
-  },
+export const DEFAULT_REMINDER: ReminderSettings = {
+  enabled: true,
+  hour: 21,
+  minute: 0,
+  weekdays: [0, 1, 2, 3, 4, 5, 6],
 };
+
+/** How many days ahead reminders are scheduled; each start tops them up again. */
+export const DAYS_AHEAD = 7;
+
+/** Every reminder's identifier starts so, followed by its day: scheduling a day again replaces it. */
+const REMINDER_PREFIX = 'velmora-reminder-';
+/** The repeating reminder of earlier versions, removed when the reminders are scheduled anew. */
+const EARLIER_DAILY_REMINDER = 'velmora-daily-reminder';
+
+const TITLES: Record<'de' | 'en', string> = {
+  de: 'Noch etwas Zeit für Dich?🤗 Starte jetzt!',
+  en: 'Got Me Time?🤗 Start now!',
+};
+
+export function reminderId(day: string): string {
+  return `${REMINDER_PREFIX}${day}`;
+}
+
+function isWhole(value: unknown, below: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < below;
+}
+
+/** The reminder settings of a user record: its `reminder` where readable, the defaults for the rest. */
+export function reminderSettingsOf(record: unknown): ReminderSettings {
+  const stored = (record as { reminder?: unknown } | null | undefined)?.reminder;
+  if (!stored || typeof stored !== 'object') return DEFAULT_REMINDER;
+  const { enabled, hour, minute, weekdays } = stored as Partial<Record<keyof ReminderSettings, unknown>>;
+  const validTime = isWhole(hour, 24) && isWhole(minute, 60);
+  return {
+    enabled: typeof enabled === 'boolean' ? enabled : DEFAULT_REMINDER.enabled,
+    hour: validTime ? hour : DEFAULT_REMINDER.hour,
+    minute: validTime ? minute : DEFAULT_REMINDER.minute,
+    weekdays: Array.isArray(weekdays)
+      ? [...new Set(weekdays.filter((day) => isWhole(day, 7)))].sort()
+      : DEFAULT_REMINDER.weekdays,
+  };
+}
+
+export interface PlannedReminder {
+  identifier: string;
+  at: Date;
+}
+
+/**
+ * The reminders of the next `DAYS_AHEAD` local days from `now`: one at the chosen time of each chosen weekday,
+ * none that is already past, none on `activeDay` (a day on which the person already did something).
+ */
+export function plannedReminders(
+  settings: ReminderSettings,
+  now: Date,
+  activeDay: string | null,
+): PlannedReminder[] {
+  if (!settings.enabled) return [];
+  const planned: PlannedReminder[] = [];
+  for (let offset = 0; offset < DAYS_AHEAD; offset++) {
+    const at = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + offset,
+      settings.hour,
+      settings.minute,
+    );
+    const day = todayDay(at);
+    if (!settings.weekdays.includes(at.getDay()) || at <= now || day === activeDay) continue;
+    planned.push({ identifier: reminderId(day), at });
+  }
+  return planned;
+}
+
+function reminderText(): NotificationText {
+  const language = isGerman() ? 'de' : 'en';
+  return { title: TITLES[language], body: t('profile:reminder_body') };
+}
 
 /**
  * The permission step: true when notifications are permitted (asking the user if they have not decided), false
@@ -30,16 +106,44 @@ const REMINDER_TEXTS: Record<'de' | 'en', NotificationText> = {
  */
 export const onNotifications = askNotificationPermission;
 
-/** Schedules the daily reminder in the app's language when notifications are permitted; failures are logged. */
-export async function scheduleDailyReminder(): Promise<void> {
-  if ((await onNotifications()) !== true) return;
+async function replaceReminders(planned: PlannedReminder[]): Promise<void> {
+  const scheduled = await scheduledNotificationIds();
+  const earlier = scheduled.filter((id) => id.startsWith(REMINDER_PREFIX) || id === EARLIER_DAILY_REMINDER);
+  // Cancelled first: a change of the time, the weekdays or the zone leaves none of the old ones behind.
+  await Promise.all(earlier.map((id) => cancelNotification(id)));
+  const text = reminderText();
+  for (const { identifier, at } of planned) await scheduleNotificationAt(identifier, text, at);
+}
+
+/**
+ * Cancels the scheduled reminders and schedules those of the next days anew, for the given settings: at every
+ * start and at each change on the profile. Switched off, none remains. Failures are logged.
+ */
+export async function scheduleReminders(settings: ReminderSettings): Promise<void> {
+  if (settings.enabled && (await onNotifications()) !== true) return;
   try {
-    await scheduleDailyNotification(
-      DAILY_REMINDER_ID,
-      REMINDER_TEXTS[isGerman() ? 'de' : 'en'],
-      REMINDER_TIME,
-    );
+    const activeDay = await readActiveDay().catch((error: unknown) => {
+      logError('The day of the last activity could not be read', error);
+      return null;
+    });
+    await replaceReminders(plannedReminders(settings, new Date(), activeDay));
   } catch (error) {
-    logError('The daily reminder could not be scheduled', error);
+    logError('The reminders could not be scheduled', error);
   }
+}
+
+/**
+ * The person did something in the app today (checked in, wrote in the diary, finished an exercise): today's
+ * reminder is cancelled, and the next top-up does not schedule it again. Never fails; failures are logged.
+ */
+export async function noteActivityToday(): Promise<void> {
+  const today = todayDay();
+  await Promise.all([
+    writeActiveDay(today).catch((error: unknown) =>
+      logError('The day of the last activity could not be kept', error),
+    ),
+    cancelNotification(reminderId(today)).catch((error: unknown) =>
+      logError("Today's reminder could not be cancelled", error),
+    ),
+  ]);
 }

@@ -8,6 +8,7 @@ import { setPhoneLocale } from '../../jest/phone';
 import { i18n } from '../../src/localization';
 import { Get10DashboardArticles, Get3DashboardArticles } from '../../src/services/articleService';
 import { recordMarketingConsent } from '../../src/services/marketingConsent';
+import { logSlip } from '../../src/services/contactLog';
 import {
   DeleteEmotions,
   type DiaryEntry,
@@ -491,6 +492,7 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['users', owner],
           ['CompletedDiaryEntries', owner],
           ['MarketingConsents', owner],
+          ['ContactLog', owner],
           ['CompletedExercises', owner, '2024-05-10', '1AA'],
         ];
         for (const path of ownPaths) await backend.database.setMerge(path, { value: 1 });
@@ -831,6 +833,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         await SaveCompletedExercises({ uid, date: dayAfter, exerciseId: 9 });
         await recordMarketingConsent(uid);
         await saveCheckUp(uid, 'happy', today);
+        await logSlip(uid, { note: 'a call' });
         // A record of today that the account's document does not list, as an earlier version wrote them.
         await backend.database.setMerge(['CompletedExercises', uid, today, '1715000000003AA'], {
           exerciseId: 2,
@@ -849,12 +852,13 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['CompletedDiaryEntries', uid],
           ['MarketingConsents', uid],
           ['CheckUps', `${uid}_${today}`],
+          ['ContactLog', uid],
           ['CompletedExercises', uid],
           ...(await days(madeOn)),
           ...(await days(dayAfter)),
           ...(await days(today)),
         ];
-        expect(stored).toHaveLength(10);
+        expect(stored).toHaveLength(11);
         return { uid, stored };
       }
 
@@ -966,6 +970,7 @@ export function describeBackendContract(harness: ContractHarness): void {
           `users/${uid}`,
           `CompletedDiaryEntries/${uid}`,
           `MarketingConsents/${uid}`,
+          `ContactLog/${uid}`,
         ]);
         // Marked for deletion, but with its user document still there, the account goes on as before.
         const later = entry(uid, '1715000000007AA', '2024-05-13');

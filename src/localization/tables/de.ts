@@ -5,6 +5,22 @@ import type { TranslationTable } from './types';
 // Keys missing here show their English text; `dashboard:click_article_eng` is English-only on purpose.
 const de: TranslationTable = {
   common: {
+    pause_open: 'Ich will mich bei meinem Ex melden',
+    pause_note: 'Schreib es hier auf. Es wird nie verschickt.',
+    pause_delete_note: 'Notiz löschen',
+    pause_time_left: 'Verbleibende Zeit',
+    pause_breathe: 'Atme ein, während der Kreis wächst, und aus, während er kleiner wird.',
+    pause_end: 'Pause beenden',
+    pause_question: 'Hast du dich gemeldet?',
+    pause_yes: 'Ja',
+    pause_no: 'Nein',
+    pause_held: 'Die Pause hat gehalten. Gut gemacht.',
+    pause_slip: 'Notiert. Jeder Tag zählt neu.',
+    had_contact: 'Ich hatte Kontakt',
+    slip_note: 'Eine Notiz (freiwillig)',
+    slip_save: 'Kontakt eintragen',
+    contact_longest: 'Längste Zeit: {{count}} Tage',
+    contact_last_thirty: '{{count}} der letzten 30 Tage',
     loading: 'Wird geladen…',
     ok: 'OK',
     cancel: 'Abbrechen',
@@ -162,6 +178,14 @@ const de: TranslationTable = {
   },
   profile: {
     export_data: 'Meine Daten exportieren',
+    reminder: 'Erinnerung',
+    reminder_switch: 'Tägliche Erinnerung',
+    reminder_time: 'Uhrzeit',
+    reminder_weekdays: 'Tage',
+    reminder_body: 'Eine Minute für dich?',
+    reminder_browser:
+      'Erinnerungen kommen auf dein Handy; der Browser merkt sich deine Wahl, zeigt aber keine.',
+    reminder_saved: 'Erinnerung gespeichert.',
     app_lock: 'APP-SPERRE',
     account_details: 'BENUTZERKONTO',
     your_breakup: 'INFORMATIONEN ZUR TRENNUNG',

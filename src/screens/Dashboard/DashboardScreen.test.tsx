@@ -13,7 +13,7 @@ import type { ArticleSeed, SeedArticle } from '../../backend/engines/local';
 import type { OperationUsage } from '../../backend/types';
 import { exercises } from '../../data/exercises';
 import { t, todayDay } from '../../localization';
-import { DAILY_REMINDER_ID } from '../../services/reminder';
+import { DEFAULT_REMINDER, plannedReminders } from '../../services/reminder';
 import { setUserData } from '../../store/Global';
 
 const QUESTION = 'How are you doing today?';
@@ -304,11 +304,12 @@ describe('what opening the dashboard costs', () => {
 });
 
 describe('the daily reminder', () => {
-  it('is scheduled when the dashboard is created, and stays one reminder over three creations', async () => {
+  it('is scheduled for the next days when the dashboard is created, and stays one a day over three creations', async () => {
     setPhysicalPhone(true);
     notificationFacility.permission = 'granted';
+    const days = plannedReminders(DEFAULT_REMINDER, new Date(), null).map(({ identifier }) => identifier);
     const { backend } = await openDashboard();
-    await waitFor(() => expect(notificationFacility.scheduled.size).toBe(1));
+    await waitFor(() => expect(notificationFacility.scheduled.size).toBe(days.length));
 
     for (let creation = 2; creation <= 3; creation++) {
       screen.unmount();
@@ -316,6 +317,6 @@ describe('the daily reminder', () => {
       await screen.findByRole('heading', { name: QUESTION });
     }
     await act(async () => undefined);
-    expect([...notificationFacility.scheduled.keys()]).toEqual([DAILY_REMINDER_ID]);
+    expect([...notificationFacility.scheduled.keys()].sort()).toEqual(days);
   });
 });

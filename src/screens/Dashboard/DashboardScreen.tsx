@@ -21,24 +21,27 @@ import { ROUTES } from '../../app/routes';
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { CrisisHelpLine } from '../../components/CrisisHelpLine';
 import { ExerciseTile } from '../../components/ExerciseTile';
+import { PillButton } from '../../components/PillButton';
 import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
+import { Colors, FONTS, LayoutScale, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from '../../data/moods';
 import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
+import { contactDaysOf, readContactLog, slipsOf } from '../../services/contactLog';
 import { getCheckUpOf, saveCheckUp } from '../../services/progress';
-import { scheduleDailyReminder } from '../../services/reminder';
+import { reminderSettingsOf, scheduleReminders } from '../../services/reminder';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
 import { showFailure } from '../../components/failureText';
 import { tabAccountUid } from '../../session/tabAccount';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
-import { contactDay, contactFreeDays } from './contactFreeDays';
+import { ContactSlip } from './ContactSlip';
+import { contactDay, contactFreeDays, contactStats } from './contactFreeDays';
 import { CounterTile, DiaryTile } from './DashboardTiles';
 import { MoodCheckUp } from '../../components/MoodCheckUp';
 
@@ -129,6 +132,23 @@ function useDailyCheckUp() {
   return [checkUp, choose] as const;
 }
 
+/** The days of contact the account's slips know, read once per creation of the dashboard. */
+function useSlipDays(uid: string | undefined) {
+  const [days, set] = useState<string[]>([]);
+  useEffect(() => {
+    if (!uid) return undefined;
+    let shown = true;
+    readContactLog(uid).then(
+      (log) => shown && set(contactDaysOf(slipsOf(log))),
+      (error: unknown) => logError('The contact log could not be read', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [uid]);
+  return { days, set };
+}
+
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
 export default function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -152,7 +172,6 @@ export default function DashboardScreen() {
         if (shown) setArticlesFailed(true);
       },
     );
-    void scheduleDailyReminder();
     return () => {
       shown = false;
     };
@@ -160,7 +179,20 @@ export default function DashboardScreen() {
 
   // The store's document as soon as it holds one (the refresh at first show, a date saved on the profile), else
   // the copy the tabs cached on the phone.
-  const days = useContactFreeDays(useUserDocument({ refresh: true }));
+  const record = useUserDocument({ refresh: true });
+  const days = useContactFreeDays(record);
+  const uid = uidOf(record);
+  const slipDays = useSlipDays(uid);
+  const lastContact = contactDay(record?.contactDate);
+  // The slips and the profile's last-contact day, which a slip sets too.
+  const stats = contactStats(lastContact ? [...slipDays.days, lastContact] : slipDays.days);
+  const setSlipDays = slipDays.set;
+  // The reminders of the next days, scheduled at each start once the document is there and again whenever its
+  // reminder settings change (the profile's switch, time and weekdays).
+  const reminder = record ? JSON.stringify(reminderSettingsOf(record)) : null;
+  useEffect(() => {
+    if (reminder) void scheduleReminders(JSON.parse(reminder));
+  }, [reminder]);
 
   const open = (route: string, params?: object) => navigation.navigate(route, params);
   const question = t('exercises:how_you_doin');
@@ -202,7 +234,32 @@ export default function DashboardScreen() {
       ) : (
         <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
       )}
-      {days !== undefined ? <CounterTile days={days} onPress={() => open(ROUTES.PROFILE)} /> : null}
+      {days !== undefined ? (
+        <CounterTile
+          days={days}
+          longest={stats.longest}
+          lastThirty={stats.lastThirty}
+          color={TEXT_COLOR}
+          onPress={() => open(ROUTES.PROFILE)}
+        />
+      ) : null}
+      {record && uid ? (
+        <ContactSlip
+          record={{ ...record, uid }}
+          color={TEXT_COLOR}
+          onLogged={(days) => setSlipDays((known) => [...known, ...days])}
+        />
+      ) : null}
+      <View style={styles.pause}>
+        <PillButton
+          label={t('common:pause_open')}
+          color={shadeForWhiteText('#3961E7')}
+          width="90%"
+          height={48}
+          leaves
+          onPress={() => open(ROUTES.PAUSE)}
+        />
+      </View>
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
 
       <Text style={[styles.section, styles.introduction, { color: TEXT_COLOR }]}>
@@ -241,6 +298,7 @@ export default function DashboardScreen() {
 const BAND_HEIGHT = LayoutScale.horizontalscale(Dimensions.get('window').height > 900 ? 160 : 260);
 
 const styles = StyleSheet.create({
+  pause: { alignItems: 'center', marginVertical: 8 },
   page: { paddingBottom: 32 },
   band: { width: '100%', minHeight: BAND_HEIGHT, paddingBottom: 20, justifyContent: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 16 },

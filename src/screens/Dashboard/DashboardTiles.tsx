@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { Gradient } from '../../components/Gradient';
@@ -10,16 +10,42 @@ import { t } from '../../localization';
 const COUNTER_COLORS = [shadeForWhiteText('#3961E7'), shadeForWhiteText('#E739E1')] as const;
 const DIARY_COLORS = [shadeForWhiteText('#AF57ED'), shadeForWhiteText('#E739E1')] as const;
 
-/** The days since the last contact with the former partner. */
-export function CounterTile({ days, onPress }: { days: number; onPress: () => void }) {
+interface CounterTileProps {
+  days: number;
+  /** The longest stretch without contact, in days. */
+  longest?: number;
+  /** The contact-free days among the last 30. */
+  lastThirty?: number;
+  /** The colour of the figures under the tile: the page's text. */
+  color: string;
+  onPress: () => void;
+}
+
+/** The days since the last contact with the former partner, and under them the longest stretch and the last 30 days. */
+export function CounterTile({ days, longest, lastThirty, color, onPress }: CounterTileProps) {
   const text = t(days === 1 ? 'common:contact_day' : 'common:contact_days');
+  const figures = [
+    longest !== undefined ? t('common:contact_longest', { count: longest }) : '',
+    lastThirty !== undefined ? t('common:contact_last_thirty', { count: lastThirty }) : '',
+  ].filter(Boolean);
   return (
-    <DelayedTouchable label={`${days} ${text}`} onPress={onPress} style={styles.wide}>
-      <Gradient colors={COUNTER_COLORS} direction="right" style={[styles.wideFill, styles.counter]}>
-        <Text style={styles.days}>{days}</Text>
-        <Text style={styles.wideText}>{text}</Text>
-      </Gradient>
-    </DelayedTouchable>
+    <>
+      <DelayedTouchable label={`${days} ${text}`} onPress={onPress} style={styles.wide}>
+        <Gradient colors={COUNTER_COLORS} direction="right" style={[styles.wideFill, styles.counter]}>
+          <Text style={styles.days}>{days}</Text>
+          <Text style={styles.wideText}>{text}</Text>
+        </Gradient>
+      </DelayedTouchable>
+      {figures.length > 0 ? (
+        <View style={styles.figures}>
+          {figures.map((figure) => (
+            <Text key={figure} style={[styles.figure, { color }]}>
+              {figure}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -59,6 +85,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   counter: { flexDirection: 'row', columnGap: 14 },
+  figures: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    marginTop: 6,
+  },
+  figure: { fontSize: LayoutScale.scaleFont(15), fontFamily: FONTS.openSansBold },
   days: { color: '#fff', fontSize: LayoutScale.scaleFont(70), fontFamily: FONTS.ralewayBold },
   wideText: {
     color: '#fff',

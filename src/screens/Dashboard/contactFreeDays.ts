@@ -28,3 +28,36 @@ export function contactDay(contactDate: unknown): string | undefined {
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
   return new Date(timestamp).toISOString().slice(0, 10);
 }
+
+export interface ContactStats {
+  /** Whole days since the last contact, 0 on its day; undefined without any contact known. */
+  now?: number;
+  /** The highest count the counter reached: between two contacts, or from the last one up to today. */
+  longest?: number;
+  /** How many of the last 30 days (today among them) had no contact, counted from the first contact known. */
+  lastThirty?: number;
+}
+
+/**
+ * The counter's figures from the days of contact (the slips and the profile's last-contact day, "YYYY-MM-DD"),
+ * on the phone's calendar day of `now`. A day in the future counts as today.
+ */
+export function contactStats(contactDays: readonly string[], now: number = Date.now()): ContactStats {
+  const today = dayNumber(todayDay(new Date(now)));
+  const days = [...new Set(contactDays.filter((day) => CALENDAR_DAY.test(day)).map(dayNumber))]
+    .map((day) => Math.min(day, today))
+    .sort((a, b) => a - b);
+  if (days.length === 0) return {};
+  const last = days[days.length - 1];
+  let longest = today - last;
+  for (let index = 1; index < days.length; index++) {
+    // As far as the counter went before the next contact: it showed this on that day until then.
+    longest = Math.max(longest, days[index] - days[index - 1]);
+  }
+  const contact = new Set(days);
+  let lastThirty = 0;
+  for (let day = today - 29; day <= today; day++) {
+    if (day >= days[0] && !contact.has(day)) lastThirty += 1;
+  }
+  return { now: today - last, longest, lastThirty };
+}

@@ -1,4 +1,4 @@
-import { contactDay, contactFreeDays } from './contactFreeDays';
+import { contactDay, contactFreeDays, contactStats } from './contactFreeDays';
 
 /** A moment on the phone's own clock. */
 const local = (year: number, month: number, day: number, hours = 0, minutes = 0) =>
@@ -31,5 +31,39 @@ describe('the stored contact date', () => {
     ['nothing', undefined, undefined],
   ])('%s gives %s', (_, contactDate, day) => {
     expect(contactDay(contactDate)).toBe(day);
+  });
+});
+
+describe('the forgiving counter', () => {
+  it.each([
+    ['no contact known', [], {}],
+    ['one contact, 40 days ago', ['2027-01-01'], { now: 40, longest: 40, lastThirty: 30 }],
+    [
+      'a slip today keeps the longest stretch',
+      ['2026-11-01', '2027-02-10'],
+      { now: 0, longest: 101, lastThirty: 29 },
+    ],
+    [
+      'the longest stretch lies between two slips',
+      ['2026-12-01', '2027-01-21', '2027-02-05'],
+      { now: 5, longest: 51, lastThirty: 28 },
+    ],
+    [
+      'the last 30 days count from the first contact known',
+      ['2027-02-01', '2027-02-03'],
+      { now: 7, longest: 7, lastThirty: 8 },
+    ],
+    ['the same day twice counts once', ['2027-02-05', '2027-02-05'], { now: 5, longest: 5, lastThirty: 5 }],
+    ['a day in the future counts as today', ['2027-03-01'], { now: 0, longest: 0, lastThirty: 0 }],
+  ])('%s', (_, days, stats) => {
+    expect(contactStats(days, local(2027, 2, 10, 23, 30))).toEqual(stats);
+  });
+
+  it("turns at midnight on the phone's clock", () => {
+    jest.useFakeTimers({ now: local(2027, 2, 10, 23, 59) });
+    expect(contactStats(['2027-02-10'])).toMatchObject({ now: 0 });
+    jest.setSystemTime(local(2027, 2, 11, 0, 0));
+    expect(contactStats(['2027-02-10'])).toMatchObject({ now: 1, longest: 1, lastThirty: 1 });
+    jest.useRealTimers();
   });
 });

@@ -59,6 +59,7 @@ async function startWithRecords() {
     mood: 'happy',
     savedAt: 1,
   });
+  await database.setMerge(['ContactLog', app.uid], { uid: app.uid, slips: { s1: { day, at: 1 } } });
   return app;
 }
 
@@ -159,7 +160,7 @@ describe('the backup import', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
-        'Diary entries added: 1. Other records added: 3. Already there, left as they were: 3.',
+        'Diary entries added: 1. Other records added: 3. Already there, left as they were: 4.',
       ),
     ).toBeTruthy();
     await allSent(getWriteQueue());

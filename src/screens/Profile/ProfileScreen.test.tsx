@@ -12,6 +12,7 @@ import { installTestBackend } from '../../backend/testing';
 import type { DocumentFields, OperationUsage } from '../../backend/types';
 import { Links } from '../../constants';
 import { t } from '../../localization';
+import { readPauseNote, writePauseNote } from '../../platform/pauseNoteStore';
 import enTerms from '../../localization/tables/en/tac';
 import { recordSession } from '../../session/keys';
 import { setUserData, uidOf } from '../../store/Global';
@@ -265,6 +266,56 @@ describe('the profile', () => {
     log.mockRestore();
   });
 
+  describe('the reminder', () => {
+    const reminderTimes = () =>
+      [...notificationFacility.scheduled.values()].map(({ trigger }) => {
+        const date = (trigger as { date: Date }).date;
+        return `${date.getDate()}.${date.getMonth() + 1} ${date.getHours()}:${date.getMinutes()}`;
+      });
+
+    beforeEach(() => {
+      setPhysicalPhone(true);
+      notificationFacility.permission = 'granted';
+    });
+
+    it('is on at 21:00 every day at first; switched off, it is kept so and nothing stays scheduled', async () => {
+      const app = await openProfile();
+      const toggle = screen.getByRole('switch', { name: 'Daily reminder' });
+      expect(toggle.props.value).toBe(true);
+      expect(screen.getByRole('button', { name: 'Time 21:00' })).toBeTruthy();
+      await waitFor(() => expect(reminderTimes()).toHaveLength(7));
+
+      fireEvent(toggle, 'valueChange', false);
+
+      await waitFor(async () =>
+        expect((await app.backend.inspect(['users', app.uid]))?.reminder).toMatchObject({ enabled: false }),
+      );
+      await screen.findByText('Reminder saved.');
+      expect(reminderTimes()).toEqual([]);
+      expect((await storedKey('user')).reminder).toMatchObject({ enabled: false });
+    });
+
+    it('schedules new weekdays at once', async () => {
+      const app = await openProfile({
+        reminder: { enabled: true, hour: 21, minute: 0, weekdays: [0, 1, 2, 3, 4, 5, 6] },
+      });
+      // Saturday 20 January 2024 at noon: switching Saturday off leaves the next Sunday to Friday.
+      fireEvent.press(screen.getByRole('button', { name: 'Saturday' }));
+      await waitFor(() => expect(reminderTimes()).not.toContain('20.1 21:0'));
+      expect(reminderTimes()).toHaveLength(6);
+      await waitFor(async () =>
+        expect((await app.backend.inspect(['users', app.uid]))?.reminder).toEqual({
+          enabled: true,
+          hour: 21,
+          minute: 0,
+          weekdays: [0, 1, 2, 3, 4, 5],
+        }),
+      );
+      expect(screen.getByRole('button', { name: 'Saturday', selected: false })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sunday', selected: true })).toBeTruthy();
+    });
+  });
+
   it('opens the privacy policy in the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openProfile();
@@ -304,11 +355,11 @@ describe('the profile', () => {
   });
 
   it('logs out: reminders cancelled, user and useruid gone, userObject kept, signed-out screens', async () => {
-    // On a phone that permits notifications, the dashboard has scheduled the daily reminder.
+    // On a phone that permits notifications, the dashboard has scheduled the reminders of the week.
     setPhysicalPhone(true);
     notificationFacility.permission = 'granted';
     await openProfile();
-    await waitFor(() => expect(notificationFacility.scheduled.size).toBe(1));
+    await waitFor(() => expect(notificationFacility.scheduled.size).toBe(7));
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     expect(await screen.findByRole('button', { name: 'Sign in with Email' })).toBeTruthy();
     expect(await AsyncStorage.getItem('user')).toBeNull();
@@ -359,7 +410,7 @@ describe('the profile shown before the dashboard loaded the user document (a rel
 
     await pickDay(/January 7, 2024/);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Saved.');
+    expect(await screen.findByRole('status', { name: 'Saved.' })).toBeTruthy();
     expect((await app.backend.inspect(['users', app.uid]))?.contactDate).toEqual(SEVENTH_OF_JANUARY);
     expect((await storedKey('userObject')).contactDate).toEqual(SEVENTH_OF_JANUARY);
   });
@@ -418,6 +469,7 @@ describe('deleting the profile', () => {
 
   it('asks for the password, then erases the documents and the account and leaves nothing on the phone', async () => {
     const app = await openProfile();
+    await writePauseNote(app.uid, 'never sent');
     const erasedBeforeThePassword = jest.spyOn(app.backend.database, 'remove');
     fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
     act(() => confirmation()[1].onPress?.());
@@ -433,6 +485,7 @@ describe('deleting the profile', () => {
     expect(await app.backend.inspect(['users', app.uid])).toBeUndefined();
     expect(await app.backend.auth.currentAccount()).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await readPauseNote(app.uid)).toBeNull();
   });
 
   it('erases nothing after a wrong password, says so, and a second try with the right one finishes', async () => {

@@ -27,6 +27,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useUserDocument } from '../useUserDocument';
 import { MarketingOptIn } from './MarketingOptIn';
 import { logout, pickedDayText, saveContactDate } from './profileActions';
+import { ReminderSettingsSection } from './ReminderSettings';
 import { useProfileDeletion } from './useProfileDeletion';
 
 function textOf(value: unknown): string {
@@ -184,6 +185,8 @@ export default function ProfileScreen() {
               {t('common:saved_on_device')}
             </Text>
           ) : null}
+
+          {record && uid ? <ReminderSettingsSection record={{ ...record, uid }} color={TEXT_COLOR} /> : null}
 
           <View style={styles.actions}>
             <ActionButton

@@ -1,12 +1,13 @@
-// The profile's account actions, in their order of steps: saving the last-contact day, logging out, and deleting
-// the profile.
+// The profile's account actions, in their order of steps: saving the last-contact day and the other fields of the
+// record, logging out, and deleting the profile.
 import { getBackend } from '../../backend';
 import { BackendFailure } from '../../backend/failures';
 import { showFailure } from '../../components/failureText';
 import type { WriteOutcome } from '../../backend';
 import type { CalendarDay } from '../../components/MonthCalendar';
-import type { Reauthentication, SocialCredential, SocialProvider } from '../../backend/types';
+import type { DocumentFields, Reauthentication, SocialCredential, SocialProvider } from '../../backend/types';
 import { logError } from '../../platform/log';
+import { writePauseNote } from '../../platform/pauseNoteStore';
 import { removeAppLock } from '../../security/appLock';
 import { requestAppleIdentity, requestFacebookIdentity } from '../../platform/socialSignIn';
 import { cancelReminders } from '../../platform/notifications';
@@ -21,47 +22,54 @@ export function pickedDayText({ day, month, year }: CalendarDay): string {
 }
 
 /**
- * Stores the picked day as the user's last contact: the session keys `user`, `useruid`, `userObject` in turn (a
- * failed write skips the rest), and at the same time the store and the user document, whose change the device
- * keeps until the backend has it. Resolves with the document's outcome ("stored", or "pending" while the device
- * keeps it) once the day is kept both on the phone and in the document; rejects when either failed, after both
- * have settled (the phone keeps what it could write, and the store the new day), so that the person is told. When
+ * Stores changed fields of the user's record: the session keys `user`, `useruid`, `userObject` in turn (a failed
+ * write skips the rest), and at the same time the store and the user document, whose change the device keeps
+ * until the backend has it. Resolves with the document's outcome ("stored", or "pending" while the device keeps
+ * it) once the fields are kept both on the phone and in the document; rejects when either failed, after both have
+ * settled (the phone keeps what it could write, and the store the new fields), so that the person is told. When
  * another account is signed in now (another tab's sign-in), nothing is written, and this window starts again with
  * the session it finds.
  */
-export async function saveContactDate(
+export async function saveProfileFields(
   user: UserRecord & { uid: string },
-  pickedDay: CalendarDay,
+  fields: DocumentFields,
   dispatch: AppDispatch,
 ): Promise<WriteOutcome> {
   try {
     await requireSignedIn(user.uid);
   } catch (error) {
     // The window is about to start again: the alert outlasts the screen.
-    showFailure('The last-contact day could not be saved', error);
+    showFailure('The profile could not be saved', error);
     returnToStartAfterAccountChange(error, dispatch);
     throw error;
   }
-  const record = { ...user, contactDate: pickedDay };
+  const record = { ...user, ...fields, uid: user.uid };
   const json = JSON.stringify(record);
   const keysWritten = (async () => {
     const written =
       (await writeKey(SESSION_KEYS.USER, json)) &&
       (await writeKey(SESSION_KEYS.USER_UID, record.uid)) &&
       (await writeKey(SESSION_KEYS.USER_OBJECT, json));
-    if (!written) throw new BackendFailure('storage-full', 'The phone could not keep the last-contact day.');
+    if (!written) throw new BackendFailure('storage-full', 'The phone could not keep the profile.');
   })();
   dispatch(setUserData(record));
-  const documentUpdated = updateProfileInfo({ contactDate: pickedDay }, record.uid).catch(
-    (error: unknown) => {
-      logError('The last-contact day could not be stored in the user document', error);
-      throw error;
-    },
-  );
+  const documentUpdated = updateProfileInfo(fields, record.uid).catch((error: unknown) => {
+    logError('The profile could not be stored in the user document', error);
+    throw error;
+  });
   const [keys, document] = await Promise.allSettled([keysWritten, documentUpdated]);
   if (document.status === 'rejected') throw document.reason;
   if (keys.status === 'rejected') throw keys.reason;
   return document.value;
+}
+
+/** Stores the picked day as the user's last contact (see `saveProfileFields`). */
+export function saveContactDate(
+  user: UserRecord & { uid: string },
+  pickedDay: CalendarDay,
+  dispatch: AppDispatch,
+): Promise<WriteOutcome> {
+  return saveProfileFields(user, { contactDate: pickedDay }, dispatch);
 }
 
 /**
@@ -94,6 +102,10 @@ export async function deleteProfileAndLogout(
   } catch {
     return;
   }
+  // The pause's note never left this device: it goes here, with the account.
+  await writePauseNote(uid, null).catch((error: unknown) =>
+    logError('The pause note could not be deleted', error),
+  );
   await logout(dispatch, { deleted: true });
 }
 

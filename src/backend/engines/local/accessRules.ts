@@ -12,9 +12,9 @@ import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../.
 import { MOODS } from '../../../data/moods';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
-const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents']);
+const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents', 'ContactLog']);
 /** Collections whose documents name their own account in `uid`, if they name one at all. */
-const NAMING_OWNER = new Set(['users', 'MarketingConsents']);
+const NAMING_OWNER = new Set(['users', 'MarketingConsents', 'ContactLog']);
 
 export type DocumentAccess = 'read' | 'create' | 'update' | 'delete';
 
@@ -105,7 +105,7 @@ export function allowsDocument(request: DocumentRequest): boolean {
   )
     return false;
   if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
-  // A user document (and a consent) names its own account, if it names one at all.
+  // A user document (a consent, a contact log) names its own account, if it names one at all.
   if (
     next &&
     path.length === 2 &&

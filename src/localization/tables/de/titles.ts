@@ -23,6 +23,7 @@ const titles: Record<string, string> = {
   ExerciseHeartScreen: 'Herz-Übung',
   AnimationScreen: 'Augenbewegungs-Übung',
   ExerciseDone: 'Übung abgeschlossen',
+  Pause: 'Eine Pause',
   Diary: 'Tagebuch',
   Profile: 'Profil',
   LicensesScreen: 'Open-Source-Lizenzen',

@@ -23,6 +23,7 @@ const titles: Record<string, string> = {
   ExerciseHeartScreen: 'Heart exercise',
   AnimationScreen: 'Eye-movement exercise',
   ExerciseDone: 'Exercise completed',
+  Pause: 'A pause',
   Diary: 'Diary',
   Profile: 'Profile',
   LicensesScreen: 'Open source licenses',
