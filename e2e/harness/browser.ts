@@ -33,6 +33,7 @@ const DIST = process.env.E2E_DIST
 
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -106,7 +107,8 @@ export interface Visit {
 /**
  * A fresh browser profile at a phone-sized window whose language is `locale` (the app's language follows it),
  * with the given session keys already in the page's storage, opened at the app. `zoom` 2 shows the page as the
- * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high.
+ * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high. `viewport` (a desktop
+ * window) and `colorScheme` (the system's appearance) change the window.
  */
 export async function openApp(
   app: WebApp,
@@ -114,15 +116,24 @@ export async function openApp(
     locale = 'en-US',
     storage = {},
     zoom = 1,
-  }: { locale?: string; storage?: Record<string, string>; zoom?: number } = {},
+    viewport = PHONE_VIEWPORT,
+    colorScheme = 'light',
+  }: {
+    locale?: string;
+    storage?: Record<string, string>;
+    zoom?: number;
+    viewport?: { width: number; height: number };
+    colorScheme?: 'light' | 'dark';
+  } = {},
 ): Promise<Visit> {
   const context = await app.browser.newContext({
     viewport: {
-      width: Math.round(PHONE_VIEWPORT.width / zoom),
-      height: Math.round(PHONE_VIEWPORT.height / zoom),
+      width: Math.round(viewport.width / zoom),
+      height: Math.round(viewport.height / zoom),
     },
     deviceScaleFactor: zoom,
     locale,
+    colorScheme,
   });
   if (Object.keys(storage).length > 0) {
     // A script text, not a function: the test code is transpiled, and helpers it would use do not exist in the page.
