@@ -1,13 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { DESKTOP_VIEWPORT, openApp, PHONE_VIEWPORT, startWebApp, type WebApp } from './harness/browser';
+import {
+  DESKTOP_VIEWPORT,
+  openApp,
+  PHONE_VIEWPORT,
+  screenshotPath,
+  startWebApp,
+  type WebApp,
+} from './harness/browser';
 import { expectAccessible, expectNothingCut, signUpToTabs } from './harness/journeys';
-
-// Screenshots of the journeys, kept for a person to look at.
-const SHOTS = path.join(__dirname, '..', '.scratch', 'screens');
 
 const SMILEY = 'Super happy';
 const SUGGESTIONS = ['Emotion Boost', 'Grace Boost'];
@@ -16,7 +17,6 @@ let app: WebApp;
 
 beforeAll(async () => {
   app = await startWebApp();
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterAll(async () => {
@@ -59,7 +59,7 @@ describe.each([
       expect(Math.round(tiles[0].left)).toBe(Math.round(diary?.x ?? 0));
       expect(Math.round(tiles[1].right)).toBe(Math.round((diary?.x ?? 0) + (diary?.width ?? 0)));
 
-      await page.screenshot({ path: path.join(SHOTS, `${name}-${colorScheme}-dashboard.png`) });
+      await page.screenshot({ path: screenshotPath(`${name}-${colorScheme}-dashboard`) });
       await expectNothingCut(page);
       await expectAccessible(page);
       await visit.context.close();

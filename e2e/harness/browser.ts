@@ -32,6 +32,13 @@ const DIST = process.env.E2E_DIST
   : path.join(__dirname, '..', '..', 'dist');
 
 /** The phone-sized window the journeys run in. */
+/** Where a journey keeps a screenshot for a person to look at (.scratch/screens/NAME.png). */
+export function screenshotPath(name: string): string {
+  const folder = path.join(__dirname, '..', '..', '.scratch', 'screens');
+  fs.mkdirSync(folder, { recursive: true });
+  return path.join(folder, `${name}.png`);
+}
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 

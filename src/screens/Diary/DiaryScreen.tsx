@@ -66,7 +66,7 @@ export default function DiaryScreen() {
   const { isPending } = usePendingWrites();
   const shownPending = viewing && state.shownRecord && isPending(['Answers', state.shownRecord.documentId]);
 
-  const { pressDay: showDay } = diary;
+  const { pressDay: showDay, toggleCalendar } = diary;
   const pressDay = useCallback(
     (day: CalendarDay) => {
       void showDay(day.dateString);
@@ -75,6 +75,10 @@ export default function DiaryScreen() {
     },
     [showDay],
   );
+  const closeCalendar = useCallback(() => {
+    toggleCalendar();
+    calendarButton.current?.focus?.();
+  }, [toggleCalendar]);
 
   return (
     <KeyboardAvoidingView
@@ -109,6 +113,7 @@ export default function DiaryScreen() {
                 nameMarkedDay={nameDayWithEntry}
                 dark={dark}
                 onDayPress={pressDay}
+                onClose={closeCalendar}
                 onMonthChange={diary.showMonth}
               />
             ) : null}
