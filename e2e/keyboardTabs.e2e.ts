@@ -134,6 +134,26 @@ describe('the signed-in world by keyboard', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('radio', { name: 'Super happy', exact: true, checked: true }).waitFor();
     await page.screenshot({ path: screenshotPath('keyboard-checkup') });
+    // The chosen smiley is ringed, the open tab underlined: not told by colour alone.
+    const rings = await page
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => getComputedStyle(radio).borderTopColor));
+    expect(rings.filter((ring) => ring === 'rgb(255, 255, 255)')).toHaveLength(1);
+    expect(rings[0]).toBe('rgb(255, 255, 255)');
+    // The tab bar draws each icon twice, the unshown one transparent.
+    const underlines = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) =>
+        Array.from(tab.querySelectorAll('div')).some((part) => {
+          for (let node: Element | null = part; node && node !== tab; node = node.parentElement)
+            if (getComputedStyle(node).opacity === '0') return false;
+          return (
+            part.getBoundingClientRect().height === 3 &&
+            getComputedStyle(part).backgroundColor !== 'rgba(0, 0, 0, 0)'
+          );
+        }),
+      ),
+    );
+    expect(underlines).toEqual([true, false, false, false]);
     await expectAccessible(page);
 
     // Space on a tab opens it, as Enter does.

@@ -19,7 +19,7 @@ function smiley(mood: Mood, chosen: boolean) {
 // The row is one tab stop, at the chosen smiley (the first before one is chosen); the arrow keys move along it.
 const rowKeys = arrowKeyFocus('[role="radio"]', ALONG_A_ROW);
 
-/** The five smileys, best mood first: the chosen one white, the others grey. */
+/** The five smileys, best mood first: the chosen one white and ringed, the others grey. */
 export function MoodCheckUp({ question, chosen, onChoose }: MoodCheckUpProps) {
   const tabStop = chosen ?? MOODS[0];
   return (
@@ -34,7 +34,7 @@ export function MoodCheckUp({ question, chosen, onChoose }: MoodCheckUpProps) {
             tabIndex={mood === tabStop ? 0 : -1}
             aria-label={t(`dashboard:mood_${mood}`)}
             onPress={() => onChoose(mood)}
-            style={styles.smiley}
+            style={[styles.smiley, isChosen && styles.chosen]}
           >
             <Image
               source={smiley(mood, isChosen)}
@@ -58,7 +58,17 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   // A touch area larger than the picture, at least 48 units each way.
-  smiley: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 26 },
+  smiley: {
+    minWidth: 52,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 26,
+    borderWidth: 3,
+    borderColor: 'transparent',
+  },
+  // A ring as well as the colour, so the choice shows without telling grey from white.
+  chosen: { borderColor: '#fff' },
   picture: { width: 48, height: 47 },
   medium: { width: 50, height: 39 },
 });
