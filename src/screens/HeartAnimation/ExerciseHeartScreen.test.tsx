@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app/navigation';
@@ -8,6 +8,7 @@ import { HEART_PALETTES } from '../../data/exercises';
 import { t } from '../../localization';
 import { awakeHolders } from '../keepAwakeMock';
 import { advance, currentRoute, exerciseById, startExercise, startOnDashboard } from '../exerciseTesting';
+import * as heartMotion from './heartMotion';
 
 jest.mock('expo-keep-awake', () => require('../keepAwakeMock'));
 
@@ -115,5 +116,25 @@ describe('the heart exercise', () => {
     const fades = timing.mock.calls.map(([, config]) => config).filter((config) => config.duration! >= 1000);
     expect(fades.map((config) => config.duration).sort()).toEqual([13_000, 25_000, 7_500]);
     expect(fades.every((config) => config.toValue === 0 && config.useNativeDriver)).toBe(true);
+  });
+
+  it('keeps the heart and its halos still under reduced motion, and still ends after 25 s', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const makeAnimation = heartMotion.heartAnimation;
+    const running = new Set<Animated.CompositeAnimation>();
+    jest.spyOn(heartMotion, 'heartAnimation').mockImplementation((motion) => {
+      const animation = makeAnimation(motion);
+      return {
+        ...animation,
+        start: () => running.add(animation) && animation.start(),
+        stop: () => running.delete(animation) && animation.stop(),
+      };
+    });
+    await runHeart(1);
+    await act(async () => undefined);
+    expect(running.size).toBe(0);
+    advance(25_000);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DONE);
+    expect(currentRoute().params?.time).toBe(25);
   });
 });

@@ -13,6 +13,7 @@ import { Metrics, shadeForWhiteText } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { createHeartMotion, heartAnimation } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
@@ -35,11 +36,14 @@ function ExerciseHeartScreen() {
   const palette = exercise.Animation_Color as HeartPalette;
   const tone = exerciseTone(exercise);
 
+  // Under the system's reduced motion the heart stays still and the halos stay as they are; the time runs as ever.
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    if (reducedMotion) return;
     const animation = heartAnimation(motion);
     animation.start();
     return () => animation.stop();
-  }, [motion]);
+  }, [motion, reducedMotion]);
 
   // Armed once per opening; losing focus (closing, going back, any navigation away) cancels it for good.
   useEffect(() => {
