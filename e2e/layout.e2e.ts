@@ -66,3 +66,28 @@ describe.each([
     },
   );
 });
+
+describe('German labels on a phone', () => {
+  it('fits "Erneut versuchen" on one line of its pill', async () => {
+    const visit = await openApp(app, { locale: 'de-DE' });
+    const { page, context } = visit;
+    await signUpToTabs(visit, 'de-DE');
+    // The recording cannot be fetched: the player offers to try again.
+    await context.route(/5_de\.mp3/, (route) => route.abort());
+    await page.getByRole('tab', { name: 'Übungen' }).click();
+    await page.getByRole('button', { name: 'Super Ressourcen Basis', exact: true }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByRole('button', { name: 'Abspielen', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Erneut versuchen', exact: true });
+    await retry.waitFor();
+    const lines = await retry.evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await page.screenshot({ path: screenshotPath('phone-de-audio-failed') });
+    await expectNothingCut(page);
+    await visit.context.close();
+  });
+});
