@@ -150,7 +150,7 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await expectAccessible(page);
 
     const picked = dayBefore(5, locale);
-    // In English by mouse, in German by keyboard alone: focus opens the calendar, Enter picks the day.
+    // In English by mouse, in German by keyboard alone: Enter on the field opens the calendar, Enter picks the day.
     const byKeyboard = locale === 'de-DE';
     const press = async (name: string) => {
       const button = page.getByRole('button', { name, exact: true });
@@ -158,8 +158,10 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
       await button.focus();
       await page.keyboard.press('Enter');
     };
-    if (byKeyboard) await page.getByRole('button', { name: text.lastContact }).focus();
-    else await page.getByRole('button', { name: text.lastContact }).click();
+    if (byKeyboard) {
+      await page.getByRole('button', { name: text.lastContact }).focus();
+      await page.keyboard.press('Enter');
+    } else await page.getByRole('button', { name: text.lastContact }).click();
     for (let month = 0; month < picked.monthsBack; month += 1) {
       await press(text.previousMonth);
     }

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -30,8 +31,16 @@ const DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
   : path.join(__dirname, '..', '..', 'dist');
 
+/** Where a journey keeps a screenshot for a person to look at (.scratch/screens/NAME.png). */
+export function screenshotPath(name: string): string {
+  const folder = path.join(__dirname, '..', '..', '.scratch', 'screens');
+  fs.mkdirSync(folder, { recursive: true });
+  return path.join(folder, `${name}.png`);
+}
+
 /** The phone-sized window the journeys run in. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 export interface WebApp {
   url: string;
@@ -87,9 +96,10 @@ export interface Visit {
 /**
  * A fresh browser profile at a phone-sized window whose language is `locale` (the app's language follows it),
  * with the given session keys already in the page's storage, opened at the app. `zoom` 2 shows the page as the
- * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high. Each profile has its own
- * service worker and caches, so no journey starts on the files another one kept; `offlineCopy: false` keeps the
- * worker out altogether, for a journey about what the page fetches itself.
+ * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high. `viewport` (a desktop
+ * window) and `colorScheme` (the system's appearance) change the window. Each profile has its own service worker
+ * and caches, so no journey starts on the files another one kept; `offlineCopy: false` keeps the worker out
+ * altogether, for a journey about what the page fetches itself.
  */
 export async function openApp(
   app: WebApp,
@@ -97,17 +107,27 @@ export async function openApp(
     locale = 'en-US',
     storage = {},
     zoom = 1,
+    viewport = PHONE_VIEWPORT,
+    colorScheme = 'light',
     offlineCopy = true,
-  }: { locale?: string; storage?: Record<string, string>; zoom?: number; offlineCopy?: boolean } = {},
+  }: {
+    locale?: string;
+    storage?: Record<string, string>;
+    zoom?: number;
+    viewport?: { width: number; height: number };
+    colorScheme?: 'light' | 'dark';
+    offlineCopy?: boolean;
+  } = {},
 ): Promise<Visit> {
   const context = await app.browser.newContext({
     serviceWorkers: offlineCopy ? 'allow' : 'block',
     viewport: {
-      width: Math.round(PHONE_VIEWPORT.width / zoom),
-      height: Math.round(PHONE_VIEWPORT.height / zoom),
+      width: Math.round(viewport.width / zoom),
+      height: Math.round(viewport.height / zoom),
     },
     deviceScaleFactor: zoom,
     locale,
+    colorScheme,
   });
   if (Object.keys(storage).length > 0) {
     // A script text, not a function: the test code is transpiled, and helpers it would use do not exist in the page.

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { UpdateBanner } from '../components/UpdateBanner';
 import { backendNotice } from '../config';
+import { COLORS, CONTENT_MAX_WIDTH } from '../constants';
 import { isGerman, t } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
 import { keepAppOffline } from '../platform/appUpdates';
@@ -111,20 +112,22 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
-        <View role="main" style={styles.main}>
-          <ErrorBoundary>
-            {started ? (
-              <RootNavigator startUser={started.user} container={inNavigationContainer} />
-            ) : (
-              inNavigationContainer(
-                'loading',
-                <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />,
-              )
-            )}
-          </ErrorBoundary>
-          <StandInSignInHost />
-          <UpdateBanner />
-          <AlertHost />
+        <View style={styles.page}>
+          <View role="main" style={styles.main}>
+            <ErrorBoundary>
+              {started ? (
+                <RootNavigator startUser={started.user} container={inNavigationContainer} />
+              ) : (
+                inNavigationContainer(
+                  'loading',
+                  <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />,
+                )
+              )}
+            </ErrorBoundary>
+            <StandInSignInHost />
+            <UpdateBanner />
+            <AlertHost />
+          </View>
         </View>
       </SafeAreaProvider>
     </Provider>
@@ -132,5 +135,7 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
+  // On a window wider than the column, the column stands in the middle of a calm frame.
+  page: { flex: 1, backgroundColor: COLORS.onBoard },
+  main: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

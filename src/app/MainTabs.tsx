@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../localization';
 import { logError } from '../platform/log';
@@ -16,6 +17,18 @@ const ICON_SIZE = 25;
 
 // The accent colour, a shade deeper, so the active icon stands out from the white bar (3:1).
 const ACTIVE_TAB_TINT = '#eb6600';
+
+/** A tab's icon, underlined while its tab is open: the open tab shows by more than its colour. */
+function tabIcon(icon: (color: string) => ReactNode) {
+  return function TabIcon({ color, focused }: { color: string; focused: boolean }) {
+    return (
+      <View style={styles.icon}>
+        {icon(color)}
+        <View style={[styles.underline, focused && { backgroundColor: color }]} />
+      </View>
+    );
+  };
+}
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -47,7 +60,7 @@ export function MainTabs() {
         options={{
           title: 'Dashboard',
           tabBarAccessibilityLabel: t('common:tab_dashboard'),
-          tabBarIcon: ({ color }) => <Ionicons name="easel" size={ICON_SIZE} color={color} />,
+          tabBarIcon: tabIcon((color) => <Ionicons name="easel" size={ICON_SIZE} color={color} />),
         }}
       />
       <Tab.Screen
@@ -55,7 +68,9 @@ export function MainTabs() {
         component={DiaryScreen}
         options={{
           tabBarAccessibilityLabel: t('common:tab_diary'),
-          tabBarIcon: ({ color }) => <FontAwesome6 name="book-bookmark" size={ICON_SIZE} color={color} />,
+          tabBarIcon: tabIcon((color) => (
+            <FontAwesome6 name="book-bookmark" size={ICON_SIZE} color={color} />
+          )),
         }}
       />
       <Tab.Screen
@@ -64,7 +79,7 @@ export function MainTabs() {
         options={{
           title: 'Exercises',
           tabBarAccessibilityLabel: t('common:tab_exercises'),
-          tabBarIcon: ({ color }) => <Ionicons name="menu" size={ICON_SIZE} color={color} />,
+          tabBarIcon: tabIcon((color) => <Ionicons name="menu" size={ICON_SIZE} color={color} />),
         }}
         listeners={({ navigation, route }) => ({
           tabPress: (event) => {
@@ -80,9 +95,14 @@ export function MainTabs() {
         component={ProfileScreen}
         options={{
           tabBarAccessibilityLabel: t('common:tab_profile'),
-          tabBarIcon: ({ color }) => <Ionicons name="person" size={ICON_SIZE} color={color} />,
+          tabBarIcon: tabIcon((color) => <Ionicons name="person" size={ICON_SIZE} color={color} />),
         }}
       />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center' },
+  underline: { width: ICON_SIZE, height: 3, borderRadius: 1.5, marginTop: 2, backgroundColor: 'transparent' },
+});

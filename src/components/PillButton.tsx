@@ -7,6 +7,7 @@ interface PillButtonProps {
   label: string;
   /** Colour of the label on the white pill. */
   color: string;
+  /** The least width; the pill grows with a longer label (a German one) up to its row's width. */
   width: DimensionValue;
   /** The least height; the pill grows with the text. */
   height: number;
@@ -34,7 +35,7 @@ export function PillButton({
       aria-label={label}
       activeOpacity={0.4}
       onPress={(event) => guard.run(onPress, { leaving: leaves, holdsNextScreen, event })}
-      style={[styles.pill, { width, minHeight: height, borderRadius: height / 2 }]}
+      style={[styles.pill, { minWidth: width, minHeight: height, borderRadius: height / 2 }]}
     >
       <Text style={[styles.label, { color }]}>{label}</Text>
     </TouchableOpacity>
@@ -48,6 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
+    maxWidth: '100%',
     backgroundColor: Colors.white,
   },
   label: { fontWeight: '600', fontSize: 16, textAlign: 'center' },

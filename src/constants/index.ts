@@ -1,6 +1,6 @@
 export { Colors, COLORS } from './Colors';
 export { FONTS } from './fonts';
-export { LayoutScale, Metrics } from './scaling';
+export { CONTENT_MAX_WIDTH, LayoutScale, Metrics, useLayoutArea } from './scaling';
 export { TextStyles } from './TextStyles';
 export { UseDarkMode } from './UseDarkMode';
 export { Links } from './Links';

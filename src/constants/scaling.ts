@@ -1,15 +1,28 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import { browserTextScale } from '../platform/browserTextScale';
+
+/**
+ * The widest the app's column grows: a wider window (a desktop browser) shows it centred, at this width. Every
+ * phone is narrower, so there the column is the whole window.
+ */
+export const CONTENT_MAX_WIDTH = 520;
+
+/** The part of a window the screens are laid out in: its height, and its width up to the column's. */
+function layoutArea({ width, height }: { width: number; height: number }) {
+  return { width: Math.min(width, CONTENT_MAX_WIDTH), height };
+}
+
+/** The column the screens are laid out in, following changes of the window. */
+export function useLayoutArea() {
+  return layoutArea(useWindowDimensions());
+}
 
 // Both scaling sets read the window once, when first used.
 let windowSize: { width: number; height: number } | null = null;
 
 function window() {
-  if (!windowSize) {
-    const { width, height } = Dimensions.get('window');
-    windowSize = { width, height };
-  }
+  windowSize ??= layoutArea(Dimensions.get('window'));
   return windowSize;
 }
 

@@ -1,13 +1,14 @@
 let installed = false;
 
 /** The key that presses each drawn control whose pressing react-native-web leaves to the browser. */
-const PRESSING_KEY: Readonly<Record<string, string>> = { link: 'Enter', checkbox: ' ' };
+const PRESSING_KEY: Readonly<Record<string, string>> = { link: 'Enter', checkbox: ' ', radio: ' ', tab: ' ' };
 
 /**
- * Enter presses every link of the app, and Space ticks every check box. react-native-web draws a pressable with the
- * link role as an anchor without an address and leaves Enter to the browser, which only "clicks" anchors that have
- * one; and it presses a check box on Enter only, where the browser's own boxes take Space. This presses them
- * instead, for every screen at once. Buttons answer Enter and Space by themselves. Installed once, at start.
+ * Enter presses every link of the app, and Space ticks every check box, picks every radio and opens every tab.
+ * react-native-web draws a pressable with the link role as an anchor without an address and leaves Enter to the
+ * browser, which only "clicks" anchors that have one; and it presses check boxes, radios and tabs on Enter only,
+ * where the browser's own controls take Space. This presses them instead, for every screen at once. Buttons answer
+ * Enter and Space by themselves. Installed once, at start.
  */
 export function installKeyboardActivation(): void {
   if (installed) return;
@@ -20,7 +21,9 @@ export function installKeyboardActivation(): void {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
       if (event.key !== PRESSING_KEY[target.getAttribute('role') ?? '']) return;
-      if (target.hasAttribute('href') || target.getAttribute('aria-disabled') === 'true') return;
+      // The browser follows an address on Enter by itself (a tab drawn as a link has one), never on Space.
+      if (target.getAttribute('aria-disabled') === 'true') return;
+      if (event.key === 'Enter' && target.hasAttribute('href')) return;
       event.preventDefault();
       target.click();
     },

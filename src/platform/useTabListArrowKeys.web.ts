@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
 
-const STEPS: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowLeft: (index, count) => (index - 1 + count) % count,
-  Home: () => 0,
-  End: (_index, count) => count - 1,
-};
+import { ALONG_A_ROW as STEPS } from './arrowKeyFocusTypes';
 
 /**
  * The arrow keys move the focus between the tabs of a tab list (Home and End to the first and last), as browsers'

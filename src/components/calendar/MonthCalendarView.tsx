@@ -1,7 +1,7 @@
 // The app's month calendar: names and the first day of the week of the app's language (Monday in German, Sunday
 // in English), no day after the latest one that may be picked, marked days filled.
 // Its header and days are our own, so that every control has a role and a name in both languages.
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useId, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The month view alone: the library's index brings its lists, agenda and timeline, with their packages.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -13,6 +13,7 @@ import LocaleConfig from 'xdate';
 
 import { Colors, FONTS } from '../../constants';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
+import { arrowKeyFocus, THROUGH_A_MONTH } from '../../platform/arrowKeyFocus';
 import { darkSurface } from '../focusRing';
 import { Ionicons } from '../icons';
 import { toggledState } from '../toggledState';
@@ -81,6 +82,8 @@ export interface MonthCalendarProps {
   minHeight?: number;
   /** Told the month shown, "YYYY-MM", whenever the person pages to another one. */
   onMonthChange?: (month: string) => void;
+  /** Escape inside the calendar: the place that opened it closes it and takes the focus back. */
+  onClose?: () => void;
 }
 
 interface DayParts {
@@ -91,6 +94,9 @@ interface DayParts {
   nameMarkedDay?: (day: string) => string;
   /** Whether a day is picked: then every day tells whether it is the one. */
   picking: boolean;
+  selectedDay?: string;
+  /** Starts the ids of this calendar's days, by which the arrow keys find them. */
+  dayIds: string;
 }
 
 type Marking = { marked?: boolean; selected?: boolean; dot?: CalendarDot };
@@ -106,7 +112,9 @@ export const MonthCalendar = memo(function MonthCalendar({
   dark = false,
   minHeight,
   onMonthChange,
+  onClose,
 }: MonthCalendarProps) {
+  const dayIds = `${useId()}-day-`;
   const palette = PALETTES[dark ? 'dark' : 'light'];
   const locale = isGerman() ? GERMAN : ENGLISH;
   const firstDay = locale === GERMAN ? 1 : 0;
@@ -119,9 +127,11 @@ export const MonthCalendar = memo(function MonthCalendar({
   }, [locale, names]);
   const picking = selectedDay !== undefined;
   const parts = useMemo(
-    () => calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picking }),
-    [palette, lastDay, names, firstDay, nameMarkedDay, picking],
+    () => calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picking, selectedDay, dayIds }),
+    [palette, lastDay, names, firstDay, nameMarkedDay, picking, selectedDay, dayIds],
   );
+  // The days are one tab stop; the arrow keys move among them.
+  const keys = useMemo(() => arrowKeyFocus(`[id^="${dayIds}"]`, THROUGH_A_MONTH, onClose), [dayIds, onClose]);
   const markings = useMemo(() => {
     const byDay: Record<string, Marking> = {};
     for (const day of markedDays ?? []) byDay[day] = { marked: true };
@@ -131,7 +141,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   }, [markedDays, dots, selectedDay]);
   return (
     // On a dark calendar the keyboard's focus ring takes the colour that stands out on black.
-    <View {...(dark ? darkSurface : {})}>
+    <View {...(dark ? darkSurface : {})} {...keys}>
       <Calendar
         // The calendar reads its theme once: a change of appearance or language draws it anew.
         key={`${dark ? 'dark' : 'light'}-${locale}`}
@@ -151,7 +161,16 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
 });
 
-function calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picking }: DayParts) {
+function calendarParts({
+  palette,
+  lastDay,
+  names,
+  firstDay,
+  nameMarkedDay,
+  picking,
+  selectedDay,
+  dayIds,
+}: DayParts) {
   const lastMonth = lastDay.slice(0, 7);
   const today = todayDay();
 
@@ -197,8 +216,12 @@ function calendarParts({ palette, lastDay, names, firstDay, nameMarkedDay, picki
     const fill = selected ? SELECTED_COLOR : marked ? MARK_COLOR : undefined;
     const name = formatDay(date.dateString, 'LL');
     const markedName = marked && nameMarkedDay ? nameMarkedDay(name) : name;
+    // The tab stop of the month: the picked day when it lies in it, else the first.
+    const tabStop = selectedDay?.slice(0, 7) === date.dateString.slice(0, 7) ? selected : date.day === 1;
     return (
       <Pressable
+        id={`${dayIds}${date.dateString}`}
+        tabIndex={tabStop ? 0 : -1}
         role="button"
         aria-label={dot ? `${markedName}, ${dot.label}` : markedName}
         aria-disabled={disabled}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
@@ -7,6 +7,7 @@ import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
+import { useLayoutArea } from '../../constants';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { DOT_EXERCISE_MS, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
@@ -25,7 +26,7 @@ function AnimationScreen() {
   const tone = exerciseTone(exercise);
   // Each leg is measured in the window as it is when the leg starts, so the dot stays inside a window that was
   // resized meanwhile (a browser window, split screen).
-  const windowSize = useWindowDimensions();
+  const windowSize = useLayoutArea();
   const window = useRef(windowSize);
   useEffect(() => {
     window.current = windowSize;

@@ -310,9 +310,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 20,
   },
-  suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
+  // Its edges line up with the blocks below it.
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: '5%' },
   // Side by side; on a window too narrow for two (a large zoom) one above the other.
-  suggestion: { width: '47%', minWidth: 160 },
+  suggestion: { flexGrow: 1, flexBasis: 160 },
   introduction: { marginTop: 28 },
   notice: {
     fontSize: LayoutScale.scaleFont(16),

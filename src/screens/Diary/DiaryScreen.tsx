@@ -68,7 +68,7 @@ export default function DiaryScreen() {
   const { isPending } = usePendingWrites();
   const shownPending = viewing && state.shownRecord && isPending(['Answers', state.shownRecord.documentId]);
 
-  const { pressDay: showDay } = diary;
+  const { pressDay: showDay, toggleCalendar } = diary;
   const pressDay = useCallback(
     (day: CalendarDay) => {
       void showDay(day.dateString);
@@ -77,6 +77,10 @@ export default function DiaryScreen() {
     },
     [showDay],
   );
+  const closeCalendar = useCallback(() => {
+    toggleCalendar();
+    calendarButton.current?.focus?.();
+  }, [toggleCalendar]);
 
   return (
     <KeyboardAvoidingView
@@ -112,6 +116,7 @@ export default function DiaryScreen() {
                 dots={moodDots}
                 dark={dark}
                 onDayPress={pressDay}
+                onClose={closeCalendar}
                 onMonthChange={diary.showMonth}
               />
             ) : null}

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
@@ -20,7 +11,7 @@ import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS, Metrics } from '../../constants';
+import { Colors, FONTS, Metrics, useLayoutArea } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
@@ -49,7 +40,7 @@ function ProgressText({ feed, announced }: { feed: ProgressFeed; announced: bool
 /** Plays an audio exercise's recording in the phone's language, then opens the completion screen. */
 function ExerciseAudioScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutArea();
   const insets = useSafeAreaInsets();
   const [help, setHelp] = useState<HelpForm | null>(null);
   const done = (time: number) => navigation.navigate(ROUTES.EXERCISE_DONE, { exercise, time });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app/navigation';
@@ -115,5 +115,34 @@ describe('the heart exercise', () => {
     const fades = timing.mock.calls.map(([, config]) => config).filter((config) => config.duration! >= 1000);
     expect(fades.map((config) => config.duration).sort()).toEqual([13_000, 25_000, 7_500]);
     expect(fades.every((config) => config.toValue === 0 && config.useNativeDriver)).toBe(true);
+  });
+
+  it('keeps the heart and its halos still under reduced motion, and still ends after 25 s', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    // The heart's motion: the one parallel animation that holds the beats' loop.
+    const makeLoop = Animated.loop;
+    const loops = new Set<Animated.CompositeAnimation>();
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = makeLoop(animation, config);
+      loops.add(loop);
+      return loop;
+    });
+    const makeAnimation = Animated.parallel;
+    const running = new Set<Animated.CompositeAnimation>();
+    jest.spyOn(Animated, 'parallel').mockImplementation((animations, config) => {
+      const animation = makeAnimation(animations, config);
+      if (!animations.some((part) => loops.has(part))) return animation;
+      return {
+        ...animation,
+        start: () => running.add(animation) && animation.start(),
+        stop: () => running.delete(animation) && animation.stop(),
+      };
+    });
+    await runHeart(1);
+    await act(async () => undefined);
+    expect(running.size).toBe(0);
+    advance(25_000);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DONE);
+    expect(currentRoute().params?.time).toBe(25);
   });
 });

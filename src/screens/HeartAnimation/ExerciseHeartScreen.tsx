@@ -14,6 +14,7 @@ import { Metrics, shadeForWhiteText } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { useHeartMotion } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
@@ -32,7 +33,8 @@ function ExerciseHeartScreen() {
   const insets = useSafeAreaInsets();
   const [helpForm, setHelpForm] = useState<HelpForm | null>(null);
   const [running, setRunning] = useState(true);
-  const { heart, innermost, middle, outermost } = useHeartMotion();
+  // Under the system's reduced motion the heart stays still and the halos stay as they are; the time runs as ever.
+  const { heart, innermost, middle, outermost } = useHeartMotion(useReducedMotion());
   const palette = exercise.Animation_Color as HeartPalette;
   const tone = exerciseTone(exercise);
 

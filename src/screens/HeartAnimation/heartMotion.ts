@@ -5,11 +5,11 @@ import { nativeDriver } from '../../constants';
 import { BEAT_SPRING, BEATS, HALO_FADE_MS, HALOS, type Halo, type HeartMotion } from './heartTimings';
 
 /**
- * The whole motion, declared once when the screen opens: 36 beats, each a spring from full size down to 0.6 that
+ * The whole motion, declared once when the screen opens (none when `still`, for reduced motion): 36 beats, each a spring from full size down to 0.6 that
  * starts again from full size, and the three halo fades, all at once. The native driver runs it; no code of ours
  * runs per frame.
  */
-export function useHeartMotion(): HeartMotion {
+export function useHeartMotion(still = false): HeartMotion {
   const [values] = useState(() => ({
     scale: new Animated.Value(1),
     opacity: Object.fromEntries(HALOS.map((halo) => [halo, new Animated.Value(1)])) as Record<
@@ -19,6 +19,7 @@ export function useHeartMotion(): HeartMotion {
   }));
 
   useEffect(() => {
+    if (still) return undefined;
     const { scale, opacity } = values;
     scale.setValue(1);
     const beat = Animated.spring(scale, { ...BEAT_SPRING, useNativeDriver: nativeDriver });
@@ -36,7 +37,7 @@ export function useHeartMotion(): HeartMotion {
     ]);
     animation.start();
     return () => animation.stop();
-  }, [values]);
+  }, [values, still]);
 
   return {
     heart: { style: { transform: [{ scale: values.scale }] } },

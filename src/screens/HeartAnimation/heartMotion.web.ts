@@ -41,10 +41,10 @@ type Part = keyof HeartMotion;
 const PARTS: Part[] = ['heart', ...HALOS];
 
 /**
- * The same motion as on phones, declared once when the screen opens and handed to the browser's own animations,
+ * The same motion as on phones (none when `still`), declared once when the screen opens and handed to the browser's own animations,
  * which run it without React: 36 beats, each starting again from full size, and the three halo fades.
  */
-export function useHeartMotion(): HeartMotion {
+export function useHeartMotion(still = false): HeartMotion {
   // The parts' elements, as React attaches them.
   const [parts] = useState(() => {
     const elements: Partial<Record<Part, HTMLElement>> = {};
@@ -58,6 +58,7 @@ export function useHeartMotion(): HeartMotion {
   });
 
   useEffect(() => {
+    if (still) return undefined;
     const { elements } = parts;
     const running = [
       elements.heart!.animate(BEAT.keyframes, {
@@ -74,7 +75,7 @@ export function useHeartMotion(): HeartMotion {
       ),
     ];
     return () => running.forEach((animation) => animation.cancel());
-  }, [parts]);
+  }, [parts, still]);
 
   return parts.motion;
 }

@@ -53,7 +53,7 @@ function keyWrites() {
 }
 
 async function pickDay(label: RegExp) {
-  fireEvent(lastContactField(), 'focus');
+  fireEvent.press(lastContactField());
   fireEvent.press(await screen.findByRole('button', { name: label }));
 }
 
@@ -152,7 +152,10 @@ describe('the profile', () => {
 
   it('lets today be picked but not tomorrow, and shows the picked day when the calendar opens again', async () => {
     await openProfile();
+    // Passing the field opens nothing: a press does.
     fireEvent(lastContactField(), 'focus');
+    expect(screen.queryByRole('button', { name: 'January 20, 2024' })).toBeNull();
+    fireEvent.press(lastContactField());
     const tomorrow = await screen.findByRole('button', { name: 'January 21, 2024' });
     expect(tomorrow.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(tomorrow);
@@ -160,7 +163,7 @@ describe('the profile', () => {
 
     await pickDay(/January 20, 2024/);
     expect(screen.getByText('20.1.2024')).toBeTruthy();
-    fireEvent(lastContactField(), 'focus');
+    fireEvent.press(lastContactField());
     const picked = (name: string) =>
       screen.getByRole('button', { name }).props.accessibilityState?.selected ?? false;
     expect([picked('January 20, 2024'), picked('January 19, 2024')]).toEqual([true, false]);
@@ -174,7 +177,7 @@ describe('the profile', () => {
     async (locale, tab, logout, field, previous, july, firstDay) => {
       setPhoneLocale(locale);
       await openProfile({}, { tab, logout });
-      fireEvent(screen.getByRole('button', { name: field }), 'focus');
+      fireEvent.press(screen.getByRole('button', { name: field }));
       await screen.findByRole('button', { name: previous });
       const weekdays = screen.getAllByText(
         /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat|So\.|Mo\.|Di\.|Mi\.|Do\.|Fr\.|Sa\.)$/,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import {
   Image,
   Pressable,
@@ -79,10 +79,16 @@ export default function ProfileScreen() {
   // The day picked here, else the stored one as loaded.
   const contactText = pickedDay ? pickedDayText(pickedDay) : storedDayText(record);
 
+  const contactField = useRef<ComponentRef<typeof View>>(null);
+  // The calendar closes under the focus: the field that opened it takes it back.
+  const closeCalendar = useCallback(() => {
+    setCalendarOpen(false);
+    contactField.current?.focus?.();
+  }, []);
   const pickDay = (day: CalendarDay) => {
     setPickedDay(day);
     setSaveOutcome(null);
-    setCalendarOpen(false);
+    closeCalendar();
   };
 
   const save = () =>
@@ -147,12 +153,12 @@ export default function ProfileScreen() {
             {t('profile:your_breakup')}
           </Text>
           <Text style={[styles.label, textColor]}>{t('common:last_contact_short')}</Text>
-          {/* Focus opens the calendar instead of a keyboard: the day is picked, never typed. */}
+          {/* A press opens the calendar instead of a keyboard: the day is picked, never typed. */}
           <Pressable
+            ref={contactField}
             role="button"
             aria-label={`${t('common:last_contact_short')} ${contactText}`.trim()}
             aria-expanded={calendarOpen}
-            onFocus={() => setCalendarOpen(true)}
             onPress={() => setCalendarOpen(true)}
             style={styles.field}
           >
@@ -162,6 +168,7 @@ export default function ProfileScreen() {
             <MonthCalendar
               lastDay={todayDay()}
               onDayPress={pickDay}
+              onClose={closeCalendar}
               selectedDay={pickedDay?.dateString}
               minHeight={height / 2}
             />
