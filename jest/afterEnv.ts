@@ -23,7 +23,9 @@ beforeEach(async () => {
   resetOfflineNotice();
   installTestBackend();
   await AsyncStorage.clear();
-  await writeActiveDay(null);
+  // A test file that starts a fresh phone database (the record store's own tests) leaves this store's connection
+  // closed under it; no day of activity matters there.
+  await writeActiveDay(null).catch(() => undefined);
 });
 
 // The file system's scratch folders go with each test file, so that none is left behind in a TMPDIR inside the
