@@ -63,9 +63,10 @@ async function walkCalendar(page: Page, opener: Locator) {
   await firstDay.waitFor();
   await tabTo(page, firstDay);
   await page.keyboard.press('End');
+  // Today's name also tells the check-up's mood, where the journey answered it.
   await settled(
     () => focusedLabel(page),
-    (value) => expect(value).toBe(dayName(today)),
+    (value) => expect(value?.startsWith(dayName(today))).toBe(true),
   );
   await page.keyboard.press('Home');
   await settled(
