@@ -176,7 +176,7 @@ export async function engineCollection(
   atLeast = 1,
 ): Promise<{ id: string; data: Record<string, unknown> }[]> {
   const prefix = `doc:${path}/`;
-  const handle = await page.waitForFunction(`new Promise((resolve) => {
+  const read = `new Promise((resolve) => {
     const prefix = ${JSON.stringify(prefix)};
     const opening = indexedDB.open('velmora-local-engine');
     opening.onsuccess = () => {
@@ -193,8 +193,15 @@ export async function engineCollection(
       values.onerror = () => resolve(null);
     };
     opening.onerror = () => resolve(null);
-  })`);
-  return (await handle.jsonValue()) as { id: string; data: Record<string, unknown> }[];
+  })`;
+  // The page answers with a promise, which a wait for a truthy answer would take at once: poll the answer itself.
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const documents = (await page.evaluate(read)) as { id: string; data: Record<string, unknown> }[] | null;
+    if (documents) return documents;
+    if (Date.now() > deadline) throw new Error(`Fewer than ${atLeast} documents under ${path} in time`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Whether the build's backend (the embedded engine or the Firestore emulator) holds the document now. */
