@@ -424,8 +424,8 @@ describe('days and records', () => {
         const query = app.backend.database.query.bind(app.backend.database);
         jest
           .spyOn(app.backend.database, 'query')
-          .mockImplementation((path, spec) =>
-            spec.range ? Promise.reject(new Error('unavailable')) : query(path, spec),
+          .mockImplementation((path, querySpec) =>
+            querySpec.range ? Promise.reject(new Error('unavailable')) : query(path, querySpec),
           );
       },
     );
