@@ -8,6 +8,7 @@ import { todayDay } from '../localization';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { logError } from '../platform/log';
 import { completedExercisePath, queryOwnedDays, type ExerciseRecordAddress } from './diaryService';
+import { noteActivityToday } from './reminder';
 
 export const CHECK_UPS = 'CheckUps';
 
@@ -27,7 +28,11 @@ const isMood = (value: unknown): value is Mood => MOODS.includes(value as Mood);
 export async function saveCheckUp(uid: string, mood: Mood, day = todayDay()): Promise<WriteOutcome> {
   CheckConnectivity();
   const checkUp: CheckUp = { uid, day, mood, savedAt: Date.now() };
-  return getWriteQueue().enqueue(uid, [setMergeWrite([CHECK_UPS, checkUpId(uid, day)], { ...checkUp })]);
+  const outcome = await getWriteQueue().enqueue(uid, [
+    setMergeWrite([CHECK_UPS, checkUpId(uid, day)], { ...checkUp }),
+  ]);
+  await noteActivityToday();
+  return outcome;
 }
 
 /** The owner's check-ups from `from` to `to` (days, both included), oldest first: one query. */

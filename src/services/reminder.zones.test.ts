@@ -3,6 +3,7 @@ import { setPhysicalPhone } from '../../jest/phone';
 import { getBackend } from '../backend';
 import { todayDay } from '../localization';
 import { SaveCompletedExercises, saveDiaryEntry } from './diaryService';
+import { saveCheckUp } from './progress';
 import {
   DEFAULT_REMINDER,
   noteActivityToday,
@@ -140,6 +141,7 @@ describe('scheduling them on a phone', () => {
       'a finished exercise',
       (uid: string) => SaveCompletedExercises({ uid, date: '2027-01-11', exerciseId: 3 }),
     ],
+    ['a check-up', (uid: string) => saveCheckUp(uid, 'happy')],
   ])("%s cancels today's reminder", async (_, save) => {
     const { auth, database } = await getBackend();
     const { uid } = await auth.createAccount('mia@example.com', 'a long password');
