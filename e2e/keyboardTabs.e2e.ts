@@ -194,4 +194,42 @@ describe('the signed-in world by keyboard', () => {
     await expectAccessible(page);
     await visit.context.close();
   });
+
+  it('goes from the e-mail field to LOGOUT in at most twelve presses, with a last contact picked on the way', async () => {
+    const visit = await openApp(app);
+    const { page } = visit;
+    await signUpToTabs(visit, 'en-US');
+    await tabTo(page, page.getByRole('tab', { name: 'Profile' }));
+    await page.keyboard.press(' ');
+    await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
+
+    const contactField = page.getByRole('button', { name: /^Last Contact to Ex/ });
+    let presses = await tabTo(page, contactField);
+    await page.keyboard.press('Enter');
+    const firstDay = dayName(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
+    await page.getByRole('button', { name: firstDay, exact: true }).waitFor();
+    presses += 1 + (await tabTo(page, page.getByRole('button', { name: firstDay, exact: true })));
+    await page.keyboard.press('Enter');
+    await expectFocused(contactField);
+    // The weekdays and the action buttons are one tab stop each; End goes to the last action.
+    presses += 1 + (await tabTo(page, page.getByRole('button', { name: 'HELP IN A CRISIS' })));
+    await page.keyboard.press('End');
+    presses += 1;
+    await expectFocused(page.getByRole('button', { name: 'LOGOUT' }));
+    expect(presses).toBeLessThanOrEqual(12);
+
+    // The arrows walk the actions, round from the last to the first; Tab leaves them for the tabs.
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page.getByRole('button', { name: 'HELP IN A CRISIS' }));
+    await page.keyboard.press('ArrowUp');
+    await expectFocused(page.getByRole('button', { name: 'LOGOUT' }));
+    await page.keyboard.press('Tab');
+    await expectFocused(page.getByRole('tab', { name: 'Dashboard' }));
+    // Back into the group lands where the focus left it; Enter logs out.
+    await page.keyboard.press('Shift+Tab');
+    await expectFocused(page.getByRole('button', { name: 'LOGOUT' }));
+    await page.keyboard.press('Enter');
+    await page.getByRole('tablist').waitFor({ state: 'detached' });
+    await visit.context.close();
+  });
 });

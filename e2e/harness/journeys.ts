@@ -278,13 +278,13 @@ export async function signUpToTabs(visit: Visit, locale: Locale): Promise<string
 }
 
 /**
- * Moves the focus with Tab (Shift+Tab with `backwards`) until it reaches the control, as a keyboard user does;
- * fails when forty presses do not get there.
+ * Moves the focus with Tab (Shift+Tab with `backwards`) until it reaches the control, as a keyboard user does, and
+ * gives the number of presses; fails when forty presses do not get there.
  */
-export async function tabTo(page: Page, control: Locator, { backwards = false } = {}) {
-  for (let presses = 0; presses < 40; presses++) {
+export async function tabTo(page: Page, control: Locator, { backwards = false } = {}): Promise<number> {
+  for (let presses = 1; presses <= 40; presses++) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    if (await isFocused(control)) return;
+    if (await isFocused(control)) return presses;
   }
   throw new Error(`Tab never reached ${control}`);
 }

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { RovingMember } from '../platform/rovingTabStopTypes';
 import { pressesHeld } from './usePressGuard';
 
 /** How long a finger rests on a tile before it shows its pressed look. */
 export const PRESSED_LOOK_DELAY_MS = 1000;
 
-interface DelayedTouchableProps {
+interface DelayedTouchableProps extends RovingMember {
   /** What a screen reader says, and what the control is found by. */
   label: string;
   role?: 'button' | 'link';
@@ -29,6 +30,8 @@ export function DelayedTouchable({
   onPress,
   style,
   children,
+  tabIndex,
+  onFocus,
 }: DelayedTouchableProps) {
   return (
     <TouchableOpacity
@@ -40,6 +43,9 @@ export function DelayedTouchable({
         if (!pressesHeld(event)) onPress();
       }}
       style={style}
+      // A touchable takes no tab index; not focusable leaves it reachable by script only.
+      focusable={tabIndex !== -1}
+      onFocus={onFocus}
     >
       {children}
     </TouchableOpacity>

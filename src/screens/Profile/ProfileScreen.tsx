@@ -19,7 +19,10 @@ import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, COLORS, FONTS, Links, shadeForWhiteText, UseDarkMode } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
+import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { openAddress } from '../../platform/openAddress';
+import { useRovingTabStop } from '../../platform/rovingTabStop';
+import type { RovingMember } from '../../platform/rovingTabStopTypes';
 import { failureText } from '../../components/failureText';
 import { usePendingWrites } from '../../services/pendingWrites';
 import { uidOf, type UserRecord } from '../../store/Global';
@@ -42,19 +45,29 @@ function storedDayText(user: unknown): string {
   return textOf((contactDate as { dateString?: unknown }).dateString);
 }
 
-interface ActionButtonProps {
+interface Action {
   label: string;
   onPress: () => void;
   busy?: boolean;
 }
 
-function ActionButton({ label, onPress, busy = false }: ActionButtonProps) {
+function ActionButton({ label, onPress, busy = false, ...focus }: Action & RovingMember) {
   return (
-    <DelayedTouchable label={label} busy={busy} onPress={onPress} style={[styles.pill, styles.actionButton]}>
+    <DelayedTouchable
+      label={label}
+      busy={busy}
+      onPress={onPress}
+      style={[styles.pill, styles.actionButton]}
+      {...focus}
+    >
       <Text style={styles.actionText}>{label}</Text>
     </DelayedTouchable>
   );
 }
+
+// The action buttons are one tab stop in the browser, walked by the arrow keys, so that the keyboard reaches
+// LOGOUT without passing every one of them.
+const actionKeys = arrowKeyFocus('[role="button"]', ALONG_A_ROW);
 
 export default function ProfileScreen() {
   // The crisis help, the licences and the terms live in the dashboard's stack: opened from the profile tab,
@@ -76,6 +89,21 @@ export default function ProfileScreen() {
   const deletion = useProfileDeletion(uid);
   const firstName = textOf(record?.firstName);
   const { isPending } = usePendingWrites();
+  const actions: Action[] = [
+    { label: t('profile:crisis_help'), onPress: () => openReturning(ROUTES.CRISIS_HELP) },
+    { label: t('profile:app_lock'), onPress: () => openReturning(ROUTES.APP_LOCK) },
+    { label: t('profile:export_data'), onPress: () => openReturning(ROUTES.DATA_EXPORT) },
+    { label: t('profile:privacy_policy'), onPress: () => void openAddress(Links.privacyPolicy) },
+    { label: t('common:delete_profile'), onPress: deletion.start, busy: deletion.busy },
+    { label: t('profile:opensource_licenses'), onPress: () => openReturning(ROUTES.LICENSES_SCREEN) },
+    { label: t('profile:terms_of_use'), onPress: () => openReturning(NAV_NAMES.TERMS) },
+    {
+      label: t('common:logout'),
+      onPress: () => void loggingOut.run(() => logout(dispatch)),
+      busy: loggingOut.busy,
+    },
+  ];
+  const actionStop = useRovingTabStop(actions.map(({ label }) => label));
   // The day picked here, else the stored one as loaded.
   const contactText = pickedDay ? pickedDayText(pickedDay) : storedDayText(record);
 
@@ -195,31 +223,10 @@ export default function ProfileScreen() {
 
           {record && uid ? <ReminderSettingsSection record={{ ...record, uid }} color={TEXT_COLOR} /> : null}
 
-          <View style={styles.actions}>
-            <ActionButton
-              label={t('profile:crisis_help')}
-              onPress={() => openReturning(ROUTES.CRISIS_HELP)}
-            />
-            <ActionButton label={t('profile:app_lock')} onPress={() => openReturning(ROUTES.APP_LOCK)} />
-            <ActionButton
-              label={t('profile:export_data')}
-              onPress={() => openReturning(ROUTES.DATA_EXPORT)}
-            />
-            <ActionButton
-              label={t('profile:privacy_policy')}
-              onPress={() => void openAddress(Links.privacyPolicy)}
-            />
-            <ActionButton label={t('common:delete_profile')} onPress={deletion.start} busy={deletion.busy} />
-            <ActionButton
-              label={t('profile:opensource_licenses')}
-              onPress={() => openReturning(ROUTES.LICENSES_SCREEN)}
-            />
-            <ActionButton label={t('profile:terms_of_use')} onPress={() => openReturning(NAV_NAMES.TERMS)} />
-            <ActionButton
-              label={t('common:logout')}
-              onPress={() => void loggingOut.run(() => logout(dispatch))}
-              busy={loggingOut.busy}
-            />
+          <View role="toolbar" aria-orientation="vertical" style={styles.actions} {...actionKeys}>
+            {actions.map((action) => (
+              <ActionButton key={action.label} {...action} {...actionStop(action.label)} />
+            ))}
           </View>
         </View>
       </ScrollView>

@@ -6,7 +6,9 @@ import { toggledState } from '../../components/toggledState';
 import { usePressGuard } from '../../components/usePressGuard';
 import { COLORS, FONTS, Colors, shadeForWhiteText } from '../../constants';
 import { DateFormatter, t } from '../../localization';
+import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { DatePickerModal } from '../../platform/DatePickerModal';
+import { useRovingTabStop } from '../../platform/rovingTabStop';
 import { reminderSettingsOf, scheduleReminders, type ReminderSettings } from '../../services/reminder';
 import type { UserRecord } from '../../store/Global';
 import { useAppDispatch } from '../../store/hooks';
@@ -14,6 +16,9 @@ import { saveProfileFields } from './profileActions';
 
 /** The weekdays from Monday on, as `Date.getDay` counts them. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0];
+
+// The weekdays are one tab stop in the browser; the arrow keys move along them.
+const weekdayKeys = arrowKeyFocus('[role="button"]', ALONG_A_ROW);
 /** A Sunday: the weekday `n` is `n` days after it. */
 const A_SUNDAY = new Date(2024, 0, 7, 12);
 
@@ -38,6 +43,7 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
   const dispatch = useAppDispatch();
   const settings = reminderSettingsOf(record);
   const [pickingTime, setPickingTime] = useState(false);
+  const weekdayStop = useRovingTabStop(WEEK);
   const [outcome, setOutcome] = useState<{ text: string; failed: boolean } | null>(null);
   const saving = usePressGuard();
 
@@ -94,7 +100,7 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
         </Pressable>
       </View>
       <Text style={[styles.label, textColor]}>{t('profile:reminder_weekdays')}</Text>
-      <View style={styles.weekdays}>
+      <View role="group" aria-label={t('profile:reminder_weekdays')} style={styles.weekdays} {...weekdayKeys}>
         {WEEK.map((weekday) => {
           const on = settings.weekdays.includes(weekday);
           return (
@@ -106,6 +112,7 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
               aria-disabled={!settings.enabled}
               disabled={!settings.enabled}
               onPress={() => void toggleWeekday(weekday)}
+              {...weekdayStop(weekday)}
               style={[styles.weekday, on && styles.weekdayOn, !settings.enabled && styles.dimmed]}
             >
               <Text style={[styles.weekdayText, on && styles.weekdayTextOn]}>
