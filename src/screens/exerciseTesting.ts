@@ -1,9 +1,12 @@
 // Steps that the exercise screens' tests share: the whole app signed in, and ways to read where it stands.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startSignedIn, type AppRenderOptions } from '../../jest/renderApp';
 import { navigationRef } from '../app/navigation';
 import { ROUTES } from '../app/routes';
+import { contrastRatio } from '../constants';
 import { exercises, type ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
 import type { ExerciseParams } from './exerciseRoute';
@@ -62,4 +65,48 @@ export function advance(ms: number) {
 
 export function isOn(route: (typeof ROUTES)[keyof typeof ROUTES]) {
   return currentRoute().name === route;
+}
+
+/** The colour a host element paints behind itself, if it paints one. */
+function paintedBackground(node: ReactTestInstance): string | undefined {
+  const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+  return typeof color === 'string' && color !== 'transparent' ? color : undefined;
+}
+
+/** The nearest host element above `node` that paints a colour behind it. */
+function paintedUnder(node: ReactTestInstance): ReactTestInstance | null {
+  let under = node.parent;
+  while (under && !(typeof under.type === 'string' && paintedBackground(under))) under = under.parent;
+  return under;
+}
+
+/** The page the screen's heading lies on: the nearest element painted under the heading. */
+export function pageUnder(headingName: string): { node: ReactTestInstance; color: string } {
+  const page = paintedUnder(screen.getByRole('heading', { name: headingName }));
+  if (!page) throw new Error(`Nothing is painted under the heading ${headingName}`);
+  return { node: page, color: paintedBackground(page) as string };
+}
+
+/**
+ * Texts and tinted marks on `page` that fall below 4.5:1 against the nearest colour painted behind them, as
+ * "text (colour on background)". Decoration hidden from screen readers is left out.
+ */
+export function unreadable(page: ReactTestInstance): string[] {
+  const faults: string[] = [];
+  const shown = (node: ReactTestInstance): boolean =>
+    node === page || (!node.props['aria-hidden'] && (!node.parent || shown(node.parent)));
+  for (const node of page.findAll((candidate) => typeof candidate.type === 'string' && shown(candidate))) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const ink: unknown = 'tintColor' in style ? style.tintColor : style.color;
+    const under = typeof ink === 'string' ? paintedUnder(node) : null;
+    const background = under ? paintedBackground(under) : undefined;
+    if (typeof ink === 'string' && background && contrastRatio(ink, background) < 4.5) {
+      const label = [node.props.children]
+        .flat()
+        .filter((part) => typeof part === 'string')
+        .join('');
+      faults.push(`${label || String(node.type)} (${ink} on ${background})`);
+    }
+  }
+  return faults;
 }
