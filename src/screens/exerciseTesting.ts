@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { startSignedIn, type AppRenderOptions } from '../../jest/renderApp';
 import { navigationRef } from '../app/navigation';
 import { ROUTES } from '../app/routes';
-import { contrastRatio } from '../constants';
+import { composite, contrastRatio } from '../constants';
 import { exercises, type ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
 import type { ExerciseParams } from './exerciseRoute';
@@ -67,16 +67,18 @@ export function isOn(route: (typeof ROUTES)[keyof typeof ROUTES]) {
   return currentRoute().name === route;
 }
 
-/** The colour a host element paints behind itself, if it paints one. */
-function paintedBackground(node: ReactTestInstance): string | undefined {
+/** The colours an element paints behind itself (one, or a gradient's stops), if it paints any. */
+function paintedColors(node: ReactTestInstance): string[] | undefined {
+  const gradient: unknown = node.props.colors;
+  if (Array.isArray(gradient) && gradient.every((stop) => typeof stop === 'string')) return gradient;
   const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
-  return typeof color === 'string' && color !== 'transparent' ? color : undefined;
+  return typeof color === 'string' && color !== 'transparent' ? [color] : undefined;
 }
 
-/** The nearest host element above `node` that paints a colour behind it. */
+/** The nearest element above `node` that paints a colour behind it. */
 function paintedUnder(node: ReactTestInstance): ReactTestInstance | null {
   let under = node.parent;
-  while (under && !(typeof under.type === 'string' && paintedBackground(under))) under = under.parent;
+  while (under && !paintedColors(under)) under = under.parent;
   return under;
 }
 
@@ -84,12 +86,13 @@ function paintedUnder(node: ReactTestInstance): ReactTestInstance | null {
 export function pageUnder(headingName: string): { node: ReactTestInstance; color: string } {
   const page = paintedUnder(screen.getByRole('heading', { name: headingName }));
   if (!page) throw new Error(`Nothing is painted under the heading ${headingName}`);
-  return { node: page, color: paintedBackground(page) as string };
+  return { node: page, color: (paintedColors(page) as string[])[0] };
 }
 
 /**
- * Texts and tinted marks on `page` that fall below 4.5:1 against the nearest colour painted behind them, as
- * "text (colour on background)". Decoration hidden from screen readers is left out.
+ * Texts and tinted marks on `page` that fall below 4.5:1 against the nearest colours painted behind them (every
+ * stop of a gradient), as "text (colour on background)". A translucent background counts as laid over white, the
+ * lightest thing that can lie under it (a picture). Decoration hidden from screen readers is left out.
  */
 export function unreadable(page: ReactTestInstance): string[] {
   const faults: string[] = [];
@@ -99,13 +102,15 @@ export function unreadable(page: ReactTestInstance): string[] {
     const style = StyleSheet.flatten(node.props.style) ?? {};
     const ink: unknown = 'tintColor' in style ? style.tintColor : style.color;
     const under = typeof ink === 'string' ? paintedUnder(node) : null;
-    const background = under ? paintedBackground(under) : undefined;
-    if (typeof ink === 'string' && background && contrastRatio(ink, background) < 4.5) {
-      const label = [node.props.children]
-        .flat()
-        .filter((part) => typeof part === 'string')
-        .join('');
-      faults.push(`${label || String(node.type)} (${ink} on ${background})`);
+    for (const painted of (under && paintedColors(under)) ?? []) {
+      const background = composite(painted, '#ffffff');
+      if (contrastRatio(ink as string, background) < 4.5) {
+        const label = [node.props.children]
+          .flat()
+          .filter((part) => typeof part === 'string')
+          .join('');
+        faults.push(`${label || String(node.type)} (${String(ink)} on ${painted})`);
+      }
     }
   }
   return faults;

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
 import { ROUTES } from '../../app/routes';
+import { Gradient } from '../../components/Gradient';
 import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import {
@@ -13,6 +14,7 @@ import {
   openDescriptionFromList,
   rootScreens,
   startOnDashboard,
+  unreadable,
 } from '../exerciseTesting';
 
 afterEach(() => jest.useRealTimers());
@@ -60,6 +62,18 @@ describe('the exercise list', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+  });
+
+  it('draws every tile in its category colours, its name on a band that reads over the picture', async () => {
+    await startOnDashboard();
+    fireEvent.press(screen.getByRole('button', { name: t('common:tab_exercises') }));
+    const tiles = exerciseTiles();
+    expect(tiles).toHaveLength(exercises.length);
+    tiles.forEach((tile, position) => {
+      const gradient = tile.find((node) => node.type === Gradient);
+      expect(gradient.props.colors).toEqual(exercises[position].color);
+      expect(unreadable(tile)).toEqual([]);
+    });
   });
 
   it('opens the description of a tile with that very entry', async () => {
