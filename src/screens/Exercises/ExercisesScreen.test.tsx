@@ -12,6 +12,7 @@ import {
   exerciseById,
   exerciseTiles,
   openDescriptionFromList,
+  pageUnder,
   rootScreens,
   startOnDashboard,
   unreadable,
@@ -62,6 +63,14 @@ describe('the exercise list', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+  });
+
+  it("draws the band in the list's orange, its title readable on it", async () => {
+    await startOnDashboard();
+    fireEvent.press(screen.getByRole('button', { name: t('common:tab_exercises') }));
+    const band = pageUnder(t('exercises:title'));
+    expect(band.node.props.colors).toEqual(['#fa0', '#f60']);
+    expect(unreadable(band.node)).toEqual([]);
   });
 
   it('draws every tile in its category colours, its name on a band that reads over the picture', async () => {
