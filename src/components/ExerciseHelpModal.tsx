@@ -5,7 +5,7 @@ import { ROUTES } from '../app/routes';
 import { Colors, FONTS } from '../constants';
 import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
-import { t } from '../localization';
+import { t, withoutSoftHyphens } from '../localization';
 import { useDialogFocus } from '../platform/useDialogFocus';
 import { ExerciseCloseButton } from './ExerciseIconButton';
 import { exerciseTone } from './exerciseTone';
@@ -44,7 +44,7 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
       // The browser's modal becomes a dialog, and traps the focus, only once its animation has ended.
       animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={Modalstate}
-      aria-label={t(exercise.title)}
+      aria-label={withoutSoftHyphens(t(exercise.title))}
     >
       {open ? (
         <SheetFocus>

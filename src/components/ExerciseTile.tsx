@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { FONTS, Metrics } from '../constants';
 import type { ExerciseEntry } from '../data/exercises';
-import { t } from '../localization';
+import { t, withoutSoftHyphens } from '../localization';
 import { DelayedTouchable } from './DelayedTouchable';
 import { Gradient } from './Gradient';
 import { TextScrim } from './TextScrim';
@@ -45,11 +45,17 @@ export function ExerciseTile({
       ? { left: -0.15 * screenWidth, width: 1.7 * screenWidth, top }
       : { left: 0, width: '100%' as const, top };
   return (
-    <DelayedTouchable label={name} onPress={onPress} style={[styles.tile, { width, minHeight: height }]}>
+    <DelayedTouchable
+      label={withoutSoftHyphens(name)}
+      onPress={onPress}
+      style={[styles.tile, { width, minHeight: height }]}
+    >
       <Gradient colors={exercise.color} direction="right" style={StyleSheet.absoluteFill} />
       <Image source={exercise.img} resizeMode="contain" aria-hidden style={[styles.picture, placement]} />
       <TextScrim style={[styles.band, centred && styles.centredBand]}>
-        <Text style={[styles.name, centred && styles.centredName]}>{name}</Text>
+        <Text android_hyphenationFrequency="normal" style={[styles.name, centred && styles.centredName]}>
+          {name}
+        </Text>
       </TextScrim>
     </DelayedTouchable>
   );

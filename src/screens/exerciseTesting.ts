@@ -8,7 +8,7 @@ import { navigationRef } from '../app/navigation';
 import { ROUTES } from '../app/routes';
 import { composite, contrastRatio } from '../constants';
 import { exercises, type ExerciseEntry } from '../data/exercises';
-import { t } from '../localization';
+import { t, withoutSoftHyphens } from '../localization';
 import type { ExerciseParams } from './exerciseRoute';
 
 export const exerciseById = (id: number): ExerciseEntry => exercises[id - 1];
@@ -39,7 +39,7 @@ export function rootScreens() {
 
 /** The exercise tiles on the screen, in their order. */
 export function exerciseTiles() {
-  const names = new Set(exercises.map((exercise) => t(exercise.title)));
+  const names = new Set(exercises.map((exercise) => withoutSoftHyphens(t(exercise.title))));
   return screen
     .getAllByRole('button')
     .filter((button) => names.has(button.props.accessibilityLabel as string));
@@ -48,7 +48,7 @@ export function exerciseTiles() {
 /** Opens the Exercise tab's list and, from its tile, the exercise's description. */
 export function openDescriptionFromList(exercise: ExerciseEntry) {
   fireEvent.press(screen.getByRole('button', { name: t('common:tab_exercises') }));
-  fireEvent.press(screen.getByRole('button', { name: t(exercise.title) }));
+  fireEvent.press(screen.getByRole('button', { name: withoutSoftHyphens(t(exercise.title)) }));
 }
 
 /** From the list, through the description's Start, into the exercise's run screen. */

@@ -13,7 +13,7 @@ import type { ArticleSeed, SeedArticle } from '../../backend/engines/local';
 import type { OperationUsage } from '../../backend/types';
 import { Gradient } from '../../components/Gradient';
 import { exercises } from '../../data/exercises';
-import { t, todayDay } from '../../localization';
+import { t, todayDay, withoutSoftHyphens } from '../../localization';
 import { DEFAULT_REMINDER, plannedReminders } from '../../services/reminder';
 import { setUserData } from '../../store/Global';
 import { unreadable } from '../exerciseTesting';
@@ -59,7 +59,7 @@ async function openDashboard(...args: Parameters<typeof startSignedIn>) {
 
 /** The exercise names on the two suggestion tiles, left first. */
 function suggestions(): string[] {
-  const names = new Set(exercises.map((exercise) => t(exercise.title)));
+  const names = new Set(exercises.map((exercise) => withoutSoftHyphens(t(exercise.title))));
   return screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)

@@ -65,6 +65,23 @@ describe('the exercise list', () => {
     }
   });
 
+  it('lets long German names break at their syllables, and names the tiles and pages without the marks', async () => {
+    setPhoneLocale('de-DE');
+    await startOnDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Übungen' }));
+    const names = tileNames();
+    expect(names[2]).toBe('Freundschaftsbooster');
+    expect(names[3]).toBe('Identitätscheck');
+    expect(names.filter((name) => name.includes('\u00AD'))).toEqual([]);
+    // The tile shows the marked name: the line may break only at its soft hyphens.
+    expect(screen.getByText('Iden\u00ADti\u00ADtäts\u00ADcheck')).toBeTruthy();
+
+    openDescriptionFromList(exerciseById(4));
+    expect(screen.getByRole('heading', { name: 'Identitätscheck' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(screen.getByRole('heading', { name: 'Identitätscheck' })).toBeTruthy();
+  });
+
   it("draws the band in the list's orange, its title readable on it", async () => {
     await startOnDashboard();
     fireEvent.press(screen.getByRole('button', { name: t('common:tab_exercises') }));
