@@ -2,12 +2,20 @@ import type { Page } from 'playwright-core';
 
 import bundledSeed from '../src/backend/engines/local/articleSeed.json';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectAccessible, expectNothingCut, LOCALES, signUpToTabs, type Locale } from './harness/journeys';
+import {
+  expectAccessible,
+  expectNothingCut,
+  expectWordsWhole,
+  LOCALES,
+  signUpToTabs,
+  type Locale,
+} from './harness/journeys';
 
 const TEXTS = {
   'en-US': {
     title: 'How are you doing today?',
     smileys: ['Super happy', 'Happy', 'Okay', 'Unhappy', 'Very unhappy'],
+    fixedMedium: 'Reflection on Identity',
     superHappy: ['Emotion Boost', 'Grace Boost'],
     readMore: 'READ MORE',
     articles: 'Articles',
@@ -17,6 +25,7 @@ const TEXTS = {
   'de-DE': {
     title: 'Wie fühlst du dich heute?',
     smileys: ['Super glücklich', 'Glücklich', 'Geht so', 'Unglücklich', 'Sehr unglücklich'],
+    fixedMedium: 'Identitätscheck',
     superHappy: ['Gefühlsbooster', 'Dankbarkeits Plus'],
     readMore: 'MEHR LESEN',
     articles: 'Artikel',
@@ -59,6 +68,8 @@ describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (lo
       smileys.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
     ).resolves.toEqual(text.smileys);
     await expect(page.getByRole('radio', { checked: true }).count()).resolves.toBe(0);
+    // Long names break between words or at a soft hyphen, never inside a syllable.
+    await expectWordsWhole(page.getByRole('button', { name: text.fixedMedium, exact: true }));
     // The three newest articles and the way to all of them.
     for (const title of titles.slice(0, 3))
       await page.getByRole('button', { name: title, exact: true }).waitFor();
@@ -71,7 +82,8 @@ describe.each(LOCALES)('the dashboard and the articles in the browser (%s)', (lo
     await page.getByRole('radio', { name: text.smileys[3], exact: true, checked: true }).waitFor();
     await page.getByRole('radio', { name: text.smileys[0], exact: true }).click();
     await page.getByRole('radio', { name: text.smileys[0], exact: true, checked: true }).waitFor();
-    for (const name of text.superHappy) await page.getByRole('button', { name, exact: true }).waitFor();
+    for (const name of text.superHappy)
+      await expectWordsWhole(page.getByRole('button', { name, exact: true }));
     await expectAccessible(page);
 
     // An article from the dashboard, and back.

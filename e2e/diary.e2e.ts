@@ -11,6 +11,7 @@ import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
   engineCollection,
   expectAccessible,
+  expectWordsWhole,
   field,
   LOCALES,
   signUpToTabs,
@@ -185,6 +186,7 @@ describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
     // The tile may lie half behind the tab bar: bring it into the middle first.
     const suggestion = page.getByRole('button', { name: text.suggestion });
     await suggestion.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await expectWordsWhole(suggestion);
     await suggestion.click();
     await page.getByText(exerciseText(locale, 'friendship_boost', 'description')).waitFor();
     expect(visit.errors).toEqual([]);

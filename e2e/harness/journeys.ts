@@ -71,6 +71,41 @@ export async function expectNothingCut(page: Page) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
 }
 
+/**
+ * The lines the browser set the visible text of `control` on, each as it ends: a soft hyphen (U+00AD) where a
+ * word was broken at one, which the browser then draws as a hyphen.
+ */
+export async function textLines(control: Locator): Promise<string[]> {
+  return control.evaluate((element) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index += 1) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        // A character right after a break also reports the drawn hyphen before it: its own box is the last.
+        // A soft hyphen where no break falls has no box: it belongs to the line it stands in.
+        const box = Array.from(range.getClientRects()).at(-1);
+        const line = box
+          ? lines.find((known) => Math.abs(known.top - box.top) < box.height / 2)
+          : lines.at(-1);
+        if (line) line.text += text[index];
+        else if (box) lines.push({ top: box.top, text: text[index] });
+      }
+    }
+    return lines.map((line) => line.text);
+  });
+}
+
+/** Every line but the last ends between words, or at a soft hyphen: no word is broken anywhere else. */
+export async function expectWordsWhole(control: Locator) {
+  const lines = await textLines(control);
+  expect(lines.slice(0, -1).filter((line) => !/[\s\u00AD]$/.test(line))).toEqual([]);
+  return lines;
+}
+
 export async function expectMainTabs(page: Page) {
   await page.getByRole('tablist').waitFor();
   expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(4);

@@ -5,7 +5,7 @@ import { ROUTES } from '../app/routes';
 import { Colors, FONTS } from '../constants';
 import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
-import { t } from '../localization';
+import { t, withoutSoftHyphens } from '../localization';
 import { useDialogFocus } from '../platform/useDialogFocus';
 import { ExerciseCloseButton } from './ExerciseIconButton';
 import { exerciseTone } from './exerciseTone';
@@ -33,7 +33,7 @@ export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
 /** A sheet that slides in over the running exercise, which stays visible behind it. */
 export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
   const { exercise } = props.route.params as { exercise: ExerciseEntry };
-  const tint = exerciseTone(exercise);
+  const tone = exerciseTone(exercise);
   // The audio exercises' long texts are set a little wider, for reading at length.
   const longText = modalInfo === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
   const open = modalInfo !== null;
@@ -44,14 +44,16 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
       // The browser's modal becomes a dialog, and traps the focus, only once its animation has ended.
       animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={Modalstate}
-      aria-label={t(exercise.title)}
+      aria-label={withoutSoftHyphens(t(exercise.title))}
     >
       {open ? (
         <SheetFocus>
-          <View style={[styles.box, { backgroundColor: tint }]}>
-            <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
+          <View style={[styles.box, { backgroundColor: tone.page }]}>
+            <ExerciseCloseButton tint={tone.onWhite} onPress={Modalstate} style={styles.close} />
             <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
-            <Text style={[styles.text, longText && styles.longText]}>{helpText(exercise, modalInfo)}</Text>
+            <Text style={[styles.text, { color: tone.text }, longText && styles.longText]}>
+              {helpText(exercise, modalInfo)}
+            </Text>
           </View>
         </SheetFocus>
       ) : null}
@@ -89,7 +91,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   capital: { width: 100, height: 100, marginBottom: 14, alignSelf: 'center' },
   text: {
-    color: Colors.white,
     fontFamily: FONTS.openSansBold,
     fontSize: 16,
     lineHeight: 20,

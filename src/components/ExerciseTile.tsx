@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { FONTS, Metrics, shadeForWhiteText } from '../constants';
+import { FONTS, Metrics } from '../constants';
 import type { ExerciseEntry } from '../data/exercises';
-import { t } from '../localization';
+import { t, withoutSoftHyphens } from '../localization';
 import { DelayedTouchable } from './DelayedTouchable';
 import { Gradient } from './Gradient';
+import { TextScrim } from './TextScrim';
 
 interface ExerciseTileProps {
   exercise: ExerciseEntry;
@@ -24,8 +25,8 @@ interface ExerciseTileProps {
 const PICTURE_HEIGHT = 70;
 
 /**
- * An exercise's tile: its category gradient, its picture drawn faintly and its name. The gradient is darkened
- * where white text on it would be hard to read.
+ * An exercise's tile: its category gradient, its picture drawn faintly and its name, on a band that keeps the
+ * name readable over the bright colours and the picture.
  */
 export function ExerciseTile({
   exercise,
@@ -44,14 +45,18 @@ export function ExerciseTile({
       ? { left: -0.15 * screenWidth, width: 1.7 * screenWidth, top }
       : { left: 0, width: '100%' as const, top };
   return (
-    <DelayedTouchable label={name} onPress={onPress} style={[styles.tile, { width, minHeight: height }]}>
-      <Gradient
-        colors={[shadeForWhiteText(exercise.color[0]), shadeForWhiteText(exercise.color[1])]}
-        direction="right"
-        style={StyleSheet.absoluteFill}
-      />
+    <DelayedTouchable
+      label={withoutSoftHyphens(name)}
+      onPress={onPress}
+      style={[styles.tile, { width, minHeight: height }]}
+    >
+      <Gradient colors={exercise.color} direction="right" style={StyleSheet.absoluteFill} />
       <Image source={exercise.img} resizeMode="contain" aria-hidden style={[styles.picture, placement]} />
-      <Text style={[styles.name, centred && styles.centredName]}>{name}</Text>
+      <TextScrim style={[styles.band, centred && styles.centredBand]}>
+        <Text android_hyphenationFrequency="normal" style={[styles.name, centred && styles.centredName]}>
+          {name}
+        </Text>
+      </TextScrim>
     </DelayedTouchable>
   );
 }
@@ -65,8 +70,9 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: FONTS.ralewaySemiBold,
     textAlign: 'left',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
   },
-  centredName: { textAlign: 'center', paddingHorizontal: 8 },
+  // The name starts 20 from the tile's edge, as it would without the band.
+  band: { alignSelf: 'flex-start', marginHorizontal: 10, marginVertical: 8 },
+  centredBand: { alignSelf: 'center', marginHorizontal: 4 },
+  centredName: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONTS } from '../constants';
+import { withoutSoftHyphens } from '../localization';
 
 interface ScreenTitleProps {
   children: string;
@@ -13,7 +14,14 @@ interface ScreenTitleProps {
 /** The large white title of a screen, and its one heading. */
 export function ScreenTitle({ children, style, hidden = false }: ScreenTitleProps) {
   return (
-    <Text role="heading" aria-level={1} style={hidden ? styles.hidden : [styles.title, style]}>
+    <Text
+      role="heading"
+      aria-level={1}
+      // A long German name breaks at its soft hyphens; it is read without them.
+      aria-label={withoutSoftHyphens(children)}
+      android_hyphenationFrequency="normal"
+      style={hidden ? styles.hidden : [styles.title, style]}
+    >
       {children}
     </Text>
   );

@@ -1,5 +1,6 @@
 import { CATEGORY_COLORS, HEART_PALETTES } from '../data/exercises';
-import { contrastRatio, shadeForWhiteText } from './contrast';
+import { Colors } from './Colors';
+import { composite, contrastRatio, shadeForWhiteText, TEXT_SCRIM, textColorOn } from './contrast';
 
 describe('shadeForWhiteText', () => {
   const exerciseColors = [
@@ -32,5 +33,45 @@ describe('shadeForWhiteText', () => {
   it('reads the rgb() form and refuses what is not a colour', () => {
     expect(contrastRatio('rgb(0, 0, 0)', '#fff')).toBeCloseTo(21);
     expect(() => shadeForWhiteText('orange')).toThrow('Not a colour');
+  });
+});
+
+describe('textColorOn', () => {
+  const pageColors = [
+    ...Object.values(CATEGORY_COLORS).map((pair) => pair[1]),
+    ...Object.values(HEART_PALETTES).map((palette) => palette[0]),
+  ];
+
+  it.each(pageColors)('gives the page colour %s a text colour that reaches 4.5:1', (color) => {
+    const text = textColorOn(color);
+    expect(contrastRatio(text, color)).toBeGreaterThanOrEqual(4.5);
+    // White wherever white reads: dark text only where it has to be.
+    expect(text === '#ffffff').toBe(contrastRatio('#fff', color) >= 4.5);
+  });
+
+  it.each([
+    ['#0065d2', '#ffffff'],
+    ['#fa0', '#000000'],
+    ['rgb(60, 174, 255)', '#000000'],
+  ])('takes white or black on %s', (color, text) => {
+    expect(textColorOn(color)).toBe(text);
+  });
+
+  it('asks every stop of a gradient, and for less on large text', () => {
+    expect(textColorOn([Colors.orange2, Colors.orange])).toBe('#000000');
+    expect(textColorOn(['#3961E7', '#E739E1'], 3)).toBe('#ffffff');
+    expect(() => textColorOn(['#3961E7', '#E739E1'])).toThrow('needs a scrim');
+  });
+});
+
+describe('TEXT_SCRIM', () => {
+  it('keeps white text at 4.5:1 over the lightest spot a picture can have: white', () => {
+    const lightest = composite(TEXT_SCRIM, '#ffffff');
+    expect(contrastRatio('#fff', lightest)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('composes by its own opacity', () => {
+    expect(composite('rgba(0, 0, 0, 0.5)', '#ffffff')).toBe('#808080');
+    expect(composite('#0065d2', '#ffffff')).toBe('#0065d2');
   });
 });

@@ -35,6 +35,39 @@ function toHex(rgb: Rgb): string {
 }
 
 const WHITE = '#ffffff';
+const BLACK = '#000000';
+
+/**
+ * The colour of text straight on `colors` (one colour, or the stops of a gradient): white where it reaches
+ * `ratio`:1 on every one of them, else black. Black reaches 4.58:1 on any colour where white falls below 4.5:1,
+ * so a plain colour always has a readable text colour; a gradient whose ends need different ones has none, and
+ * its text needs a scrim (`TEXT_SCRIM`).
+ */
+export function textColorOn(colors: string | readonly string[], ratio = 4.5): string {
+  const stops = typeof colors === 'string' ? [colors] : colors;
+  for (const text of [WHITE, BLACK]) {
+    if (stops.every((stop) => contrastRatio(text, stop) >= ratio)) return text;
+  }
+  throw new Error(`Neither white nor black text reads on ${stops.join(' to ')}: it needs a scrim`);
+}
+
+/** `color` (an rgba() colour, or an opaque one) laid over the opaque `under`, as the eye sees it. */
+export function composite(color: string, under: string): string {
+  const alpha = /^rgba\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*,\s*([\d.]+)\s*\)$/i.exec(color.trim());
+  const opacity = alpha ? Number(alpha[1]) : 1;
+  const top = parseColor(color);
+  const bottom = parseColor(under);
+  return toHex(
+    top.map((value, channel) => value * opacity + bottom[channel] * (1 - opacity)) as unknown as Rgb,
+  );
+}
+
+/**
+ * The band behind white text that lies over a picture: dark enough that the text reaches 4.5:1 even where the
+ * picture under it is white.
+ */
+export const TEXT_SCRIM = 'rgba(0, 0, 0, 0.56)';
+
 const shades = new Map<string, string>();
 
 /**

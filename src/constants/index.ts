@@ -5,4 +5,4 @@ export { TextStyles } from './TextStyles';
 export { UseDarkMode } from './UseDarkMode';
 export { Links } from './Links';
 export { nativeDriver } from './animation';
-export { contrastRatio, shadeForWhiteText } from './contrast';
+export { composite, contrastRatio, shadeForWhiteText, TEXT_SCRIM, textColorOn } from './contrast';

@@ -76,7 +76,7 @@ describe('exercise texts left out of the start, as in the browser', () => {
 
     await fresh.i18n.loadExerciseTexts();
     expect(fresh.t('exercises:title')).toBe(title);
-    expect(fresh.t('exercises:self_love_boost:name')).toBe(name);
+    expect(fresh.withoutSoftHyphens(fresh.t('exercises:self_love_boost:name'))).toBe(name);
   });
 
   it("leave the exercises' long texts to their own load, which keeps the names", async () => {
@@ -88,7 +88,7 @@ describe('exercise texts left out of the start, as in the browser', () => {
 
     await fresh.i18n.loadExerciseLongTexts();
     expect(fresh.t('exercises:self_love_boost:description')).toMatch(/^\S.{40,}/);
-    expect(fresh.t('exercises:self_love_boost:name')).toBe('Selbstliebe Booster');
+    expect(fresh.withoutSoftHyphens(fresh.t('exercises:self_love_boost:name'))).toBe('Selbstliebe Booster');
     expect(fresh.t('exercises:title')).toBe('Übungen');
   });
 

@@ -1,4 +1,5 @@
 export { i18n, t, isGerman } from './i18n';
+export { withoutSoftHyphens } from './softHyphens';
 export { DateFormatter } from './DateFormatter';
 export { dayOfMonth, formatDay, todayDay } from './days';
 export { loadTerms, termsTexts } from './terms';

@@ -1,6 +1,6 @@
 import { setPhoneLocale } from '../../../jest/phone';
 import { exercises } from '../../data/exercises';
-import { i18n, t } from '../index';
+import { i18n, t, withoutSoftHyphens } from '../index';
 import deTable from './de';
 import deLongTexts from './de/exerciseLongTexts';
 import deExercises from './de/exerciseNamespace';
@@ -220,7 +220,7 @@ describe.each([
   });
 
   it.each(QUOTED)('%s reads exactly as quoted', (key, ...texts) => {
-    expect(t(key)).toBe(texts[column]);
+    expect(withoutSoftHyphens(t(key))).toBe(texts[column]);
   });
 
   it('shows the English article line, which German does not translate', () => {
@@ -236,6 +236,20 @@ describe.each([
       expect([key, text]).toEqual([key, lookUp(own, key) ?? lookUp(en, key)]);
     }
   });
+});
+
+it('marks line breaks with soft hyphens only inside the words of German exercise names', () => {
+  const marked = keysOf(de).filter((key) => lookUp(de, key)?.includes('\u00AD'));
+  expect(marked.length).toBeGreaterThan(0);
+  for (const key of marked) {
+    expect(key).toMatch(/^exercises:[a-z_]+:name$/);
+    // Between two letters, never doubled, never at a word's edge.
+    expect([key, lookUp(de, key)?.replace(/(?<=\p{L})\u00AD(?=\p{L})/gu, '')]).toEqual([
+      key,
+      withoutSoftHyphens(lookUp(de, key) ?? ''),
+    ]);
+  }
+  expect(keysOf(en).filter((key) => lookUp(en, key)?.includes('\u00AD'))).toEqual([]);
 });
 
 it('German has its own text for every English key except the article line, and no key of its own', () => {

@@ -59,12 +59,16 @@ function AnimationScreen() {
   }, [navigation, moveTo, stop]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: tone }]}>
+    <View style={[styles.screen, { backgroundColor: tone.page }]}>
       <StayAwake />
       <ScreenTitle hidden>{t(exercise.title)}</ScreenTitle>
-      <Animated.View aria-hidden ref={attachDot} style={[styles.dot, dotStyle]} />
+      <Animated.View
+        aria-hidden
+        ref={attachDot}
+        style={[styles.dot, { backgroundColor: tone.text }, dotStyle]}
+      />
       <ExerciseCloseButton
-        tint={tone}
+        tint={tone.onWhite}
         leaves
         onPress={() => navigation.goBack()}
         style={[styles.close, { marginTop: insets.top }]}
@@ -83,7 +87,6 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 10,
-    backgroundColor: '#fff',
   },
 });
 

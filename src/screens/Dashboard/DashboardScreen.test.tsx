@@ -11,10 +11,12 @@ import { getWriteQueue } from '../../backend';
 import { allSent, installTestBackend } from '../../backend/testing';
 import type { ArticleSeed, SeedArticle } from '../../backend/engines/local';
 import type { OperationUsage } from '../../backend/types';
+import { Gradient } from '../../components/Gradient';
 import { exercises } from '../../data/exercises';
-import { t, todayDay } from '../../localization';
+import { t, todayDay, withoutSoftHyphens } from '../../localization';
 import { DEFAULT_REMINDER, plannedReminders } from '../../services/reminder';
 import { setUserData } from '../../store/Global';
+import { unreadable } from '../exerciseTesting';
 
 const QUESTION = 'How are you doing today?';
 const MEDIUM_POOL = [
@@ -57,7 +59,7 @@ async function openDashboard(...args: Parameters<typeof startSignedIn>) {
 
 /** The exercise names on the two suggestion tiles, left first. */
 function suggestions(): string[] {
-  const names = new Set(exercises.map((exercise) => t(exercise.title)));
+  const names = new Set(exercises.map((exercise) => withoutSoftHyphens(t(exercise.title))));
   return screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
@@ -148,6 +150,13 @@ describe('the daily check-up', () => {
     expect(chosenSmileys()).toEqual([]);
   });
 
+  it('draws the suggestions in their category colours, their names on a band that reads', async () => {
+    await openDashboard();
+    const tile = screen.getByRole('button', { name: 'Reflection on Identity' });
+    expect(tile.find((node) => node.type === Gradient).props.colors).toEqual(exercises[3].color);
+    expect(unreadable(tile)).toEqual([]);
+  });
+
   it('opens the exercise of a tile with its whole catalogue entry', async () => {
     await openDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'Reflection on Identity' }));
@@ -213,6 +222,19 @@ describe('the contact-free days', () => {
     now.mockReturnValue(Date.parse('2024-03-06T00:30:00+01:00'));
     fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
     expect(await screen.findByRole('button', { name: counted(1) })).toBeTruthy();
+  });
+
+  it('draws the counter and the diary tile in their own colours, their texts on a band that reads', async () => {
+    now.mockReturnValue(Date.parse('2024-03-10T12:00:00+01:00'));
+    await openDashboard({ contactDate: calendarDay('2024-03-05') });
+    const tiles = [
+      [await screen.findByRole('button', { name: counted(5) }), ['#3961E7', '#E739E1']],
+      [screen.getByRole('button', { name: 'Write down something in your diary!' }), ['#AF57ED', '#E739E1']],
+    ] as const;
+    for (const [tile, colors] of tiles) {
+      expect(tile.find((node) => node.type === Gradient).props.colors).toEqual(colors);
+      expect(unreadable(tile)).toEqual([]);
+    }
   });
 
   it('opens the diary from its tile', async () => {

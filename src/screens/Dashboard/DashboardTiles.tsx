@@ -2,13 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { Gradient } from '../../components/Gradient';
-import { FONTS, LayoutScale, shadeForWhiteText } from '../../constants';
+import { TextScrim } from '../../components/TextScrim';
+import { FONTS, LayoutScale } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
 
-// Each end darkened as far as white text on it needs.
-const COUNTER_COLORS = [shadeForWhiteText('#3961E7'), shadeForWhiteText('#E739E1')] as const;
-const DIARY_COLORS = [shadeForWhiteText('#AF57ED'), shadeForWhiteText('#E739E1')] as const;
+// White text reads on neither gradient from end to end: it lies on a band (TextScrim).
+const COUNTER_COLORS = ['#3961E7', '#E739E1'] as const;
+const DIARY_COLORS = ['#AF57ED', '#E739E1'] as const;
 
 interface CounterTileProps {
   days: number;
@@ -31,9 +32,11 @@ export function CounterTile({ days, longest, lastThirty, color, onPress }: Count
   return (
     <>
       <DelayedTouchable label={`${days} ${text}`} onPress={onPress} style={styles.wide}>
-        <Gradient colors={COUNTER_COLORS} direction="right" style={[styles.wideFill, styles.counter]}>
-          <Text style={styles.days}>{days}</Text>
-          <Text style={styles.wideText}>{text}</Text>
+        <Gradient colors={COUNTER_COLORS} direction="right" style={styles.wideFill}>
+          <TextScrim style={styles.counter}>
+            <Text style={styles.days}>{days}</Text>
+            <Text style={styles.wideText}>{text}</Text>
+          </TextScrim>
         </Gradient>
       </DelayedTouchable>
       {figures.length > 0 ? (
@@ -61,7 +64,9 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
           style={styles.diaryPicture}
           aria-hidden
         />
-        <Text style={[styles.wideText, styles.diaryText]}>{text}</Text>
+        <TextScrim>
+          <Text style={[styles.wideText, styles.diaryText]}>{text}</Text>
+        </TextScrim>
       </Gradient>
     </DelayedTouchable>
   );
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  counter: { flexDirection: 'row', columnGap: 14 },
+  counter: { flexDirection: 'row', alignItems: 'center', columnGap: 14, flexShrink: 1 },
   figures: {
     width: '90%',
     alignSelf: 'center',

@@ -11,7 +11,7 @@ import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS, Metrics, useLayoutArea } from '../../constants';
+import { FONTS, Metrics, useLayoutArea } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
@@ -29,9 +29,9 @@ function pictureOf(id: number) {
  * The download's progress; it alone redraws on each report. Announced only while the person waits for it, not
  * over a recording that plays.
  */
-function ProgressText({ feed, announced }: { feed: ProgressFeed; announced: boolean }) {
+function ProgressText({ feed, announced, color }: { feed: ProgressFeed; announced: boolean; color: string }) {
   return (
-    <Text style={styles.progress} aria-live={announced ? 'polite' : undefined}>
+    <Text style={[styles.progress, { color }]} aria-live={announced ? 'polite' : undefined}>
       {useProgressText(feed)}
     </Text>
   );
@@ -48,6 +48,7 @@ function ExerciseAudioScreen() {
   const playGuard = usePressGuard();
   const stopGuard = usePressGuard();
   const tone = exerciseTone(exercise);
+  const ink = { color: tone.text };
 
   const stop = () =>
     stopGuard.run(
@@ -59,7 +60,7 @@ function ExerciseAudioScreen() {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: tone }]} {...darkSurface}>
+    <View style={[styles.screen, { backgroundColor: tone.page }]} {...(tone.dark ? darkSurface : {})}>
       {player.playing ? <StayAwake /> : null}
       <ScrollView
         style={help === 'long' ? styles.dimmed : undefined}
@@ -67,17 +68,17 @@ function ExerciseAudioScreen() {
       >
         <View style={styles.header}>
           <View style={styles.titles}>
-            <ScreenTitle style={styles.title}>{t(exercise.title)}</ScreenTitle>
-            <Text style={styles.kind}>{t('exercises:audio_exercise')}</Text>
+            <ScreenTitle style={[styles.title, ink]}>{t(exercise.title)}</ScreenTitle>
+            <Text style={[styles.kind, ink]}>{t('exercises:audio_exercise')}</Text>
           </View>
           <ExerciseIconButton
             picture={ExercisePictures.QUESTIONMARK}
             pictureSize={40}
-            tint={tone}
+            tint={tone.onWhite}
             label={t('exercises:help')}
             onPress={() => setHelp('long')}
           />
-          <ExerciseCloseButton tint={tone} leaves onPress={() => navigation.goBack()} />
+          <ExerciseCloseButton tint={tone.onWhite} leaves onPress={() => navigation.goBack()} />
         </View>
 
         <Image
@@ -91,12 +92,12 @@ function ExerciseAudioScreen() {
           <View style={styles.busy}>
             {player.failed ? (
               <>
-                <Text role="alert" style={styles.message}>
+                <Text role="alert" style={[styles.message, ink]}>
                   {t('exercises:audio_failed')}
                 </Text>
                 <PillButton
                   label={t('exercises:try_again')}
-                  color={tone}
+                  color={tone.onWhite}
                   width="45%"
                   height={45}
                   onPress={player.playPause}
@@ -104,24 +105,24 @@ function ExerciseAudioScreen() {
               </>
             ) : (
               <>
-                <ProgressText feed={player.progress} announced />
-                <ActivityIndicator size="small" color={Colors.white} aria-label={t('common:loading')} />
+                <ProgressText feed={player.progress} announced color={tone.text} />
+                <ActivityIndicator size="small" color={tone.text} aria-label={t('common:loading')} />
               </>
             )}
           </View>
         ) : (
           <View style={styles.controls}>
-            <Text style={styles.remaining}>
+            <Text style={[styles.remaining, ink]}>
               {player.lastStatus?.isLoaded ? `${player.remaining} ${t('exercises:remaining')}` : ' '}
             </Text>
             {player.keeping ? (
               <View style={styles.keeping}>
-                <Text style={styles.progress}>{t('exercises:audio_keeping')}</Text>
-                <ProgressText feed={player.progress} announced={false} />
+                <Text style={[styles.progress, ink]}>{t('exercises:audio_keeping')}</Text>
+                <ProgressText feed={player.progress} announced={false} color={tone.text} />
               </View>
             ) : null}
             {player.notKept ? (
-              <Text role="status" style={styles.message}>
+              <Text role="status" style={[styles.message, ink]}>
                 {t('exercises:audio_not_kept')}
               </Text>
             ) : null}
@@ -133,16 +134,19 @@ function ExerciseAudioScreen() {
               >
                 <Image
                   source={pictures[player.playing ? 'assets/icons/pause.png' : 'assets/icons/play.png']}
-                  style={styles.control}
+                  style={[styles.control, { tintColor: tone.text }]}
                 />
               </Pressable>
               <Pressable role="button" aria-label={t('exercises:stop')} onPress={stop}>
-                <Image source={pictures['assets/icons/stop.png']} style={styles.control} />
+                <Image
+                  source={pictures['assets/icons/stop.png']}
+                  style={[styles.control, { tintColor: tone.text }]}
+                />
               </Pressable>
             </View>
             <PillButton
               label={t('exercises:how_to')}
-              color={tone}
+              color={tone.onWhite}
               width="45%"
               height={45}
               onPress={() => setHelp('short')}
@@ -162,24 +166,21 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginRight: 15, gap: 8 },
   titles: { flex: 1 },
   title: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(17) },
-  kind: { color: Colors.white, fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(12) },
+  kind: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(12) },
   picture: { alignSelf: 'center', borderRadius: 20, marginTop: 20 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   progress: {
-    color: Colors.white,
     fontSize: Metrics.scaleFont(15),
     textAlign: 'center',
     fontFamily: FONTS.openSans,
   },
   message: {
-    color: Colors.white,
     fontSize: Metrics.scaleFont(15),
     textAlign: 'center',
     fontFamily: FONTS.openSansBold,
   },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 20, paddingTop: 20 },
   remaining: {
-    color: Colors.white,
     fontSize: Metrics.scaleFont(15),
     textAlign: 'center',
     fontFamily: FONTS.openSans,

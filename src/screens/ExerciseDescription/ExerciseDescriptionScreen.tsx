@@ -23,12 +23,12 @@ function ExerciseDescriptionScreen() {
 
   return (
     <ScrollView
-      style={{ backgroundColor: tone }}
+      style={{ backgroundColor: tone.page }}
       contentContainerStyle={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 30 }]}
     >
       <ScreenTitle hidden>{t(exercise.title)}</ScreenTitle>
       <ExerciseCloseButton
-        tint={tone}
+        tint={tone.onWhite}
         leaves
         onPress={() => navigation.navigate(ROUTES.EXERCISES)}
         style={[styles.close, { marginTop: 0.03 * screenHeight }]}
@@ -40,11 +40,11 @@ function ExerciseDescriptionScreen() {
           style={styles.capital}
           aria-hidden
         />
-        <Text style={styles.text}>{t(`${exercise.root}:description`)}</Text>
-        <Text style={styles.text}>{t('exercises:start_exercise')}</Text>
+        <Text style={[styles.text, { color: tone.text }]}>{t(`${exercise.root}:description`)}</Text>
+        <Text style={[styles.text, { color: tone.text }]}>{t('exercises:start_exercise')}</Text>
         <PillButton
           label={START}
-          color={tone}
+          color={tone.onWhite}
           width="45%"
           height={45}
           leaves
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-evenly', gap: 24 },
   capital: { width: 100, height: 100, alignSelf: 'center' },
   text: {
-    color: '#fff',
     fontWeight: 'bold',
     fontSize: 15,
     lineHeight: 20,

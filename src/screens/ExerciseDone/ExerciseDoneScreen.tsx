@@ -78,16 +78,16 @@ function ExerciseDoneScreen() {
 
   const toList = () => navigation.navigate(ROUTES.EXERCISES);
   const feelNow = t('exercises:feel_now');
-  const largeText = { fontSize: 0.06 * width };
-  const rowText = { fontSize: 0.04 * width };
+  const largeText = { fontSize: 0.06 * width, color: tone.text };
+  const rowText = { fontSize: 0.04 * width, color: tone.text };
 
   return (
     <ScrollView
-      style={{ backgroundColor: tone }}
+      style={{ backgroundColor: tone.page }}
       contentContainerStyle={[styles.page, { minHeight: 0.85 * height }]}
     >
       {/* Both land on the list, whose tiles lie under them: a double click's second click must not open one. */}
-      <ExerciseCloseButton tint={tone} leaves holdsNextScreen onPress={toList} style={styles.close} />
+      <ExerciseCloseButton tint={tone.onWhite} leaves holdsNextScreen onPress={toList} style={styles.close} />
       <View style={styles.middle}>
         <Image
           source={congratsIcon}
@@ -104,7 +104,7 @@ function ExerciseDoneScreen() {
         <Text style={[styles.centred, styles.question, rowText]}>{feelNow}</Text>
         <MoodCheckUp question={feelNow} chosen={rating} onChoose={rate} />
         {waiting ? (
-          <Text role="status" style={[styles.centred, styles.status]}>
+          <Text role="status" style={[styles.centred, styles.status, { color: tone.text }]}>
             {t('common:saved_on_device')}
           </Text>
         ) : null}
@@ -112,7 +112,7 @@ function ExerciseDoneScreen() {
       <View style={styles.finish}>
         <PillButton
           label={t('exercises:finish')}
-          color={tone}
+          color={tone.onWhite}
           width="34%"
           height={45}
           leaves
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   close: { alignSelf: 'flex-end', marginRight: 15, marginTop: 35 },
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { color: '#fff', textAlign: 'center', paddingHorizontal: 20 },
+  centred: { textAlign: 'center', paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  rowText: { color: '#fff', fontWeight: 'bold' },
+  rowText: { fontWeight: 'bold' },
   status: { marginTop: 16, fontSize: 15 },
   question: { marginTop: 24, fontWeight: 'bold' },
   finish: { marginBottom: 20 },

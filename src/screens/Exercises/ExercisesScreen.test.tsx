@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
 import { ROUTES } from '../../app/routes';
+import { Gradient } from '../../components/Gradient';
 import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import {
@@ -11,8 +12,10 @@ import {
   exerciseById,
   exerciseTiles,
   openDescriptionFromList,
+  pageUnder,
   rootScreens,
   startOnDashboard,
+  unreadable,
 } from '../exerciseTesting';
 
 afterEach(() => jest.useRealTimers());
@@ -60,6 +63,43 @@ describe('the exercise list', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+  });
+
+  it('lets long German names break at their syllables, and names the tiles and pages without the marks', async () => {
+    setPhoneLocale('de-DE');
+    await startOnDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Übungen' }));
+    const names = tileNames();
+    expect(names[2]).toBe('Freundschaftsbooster');
+    expect(names[3]).toBe('Identitätscheck');
+    expect(names.filter((name) => name.includes('\u00AD'))).toEqual([]);
+    // The tile shows the marked name: the line may break only at its soft hyphens.
+    expect(screen.getByText('Iden\u00ADti\u00ADtäts\u00ADcheck')).toBeTruthy();
+
+    openDescriptionFromList(exerciseById(4));
+    expect(screen.getByRole('heading', { name: 'Identitätscheck' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(screen.getByRole('heading', { name: 'Identitätscheck' })).toBeTruthy();
+  });
+
+  it("draws the band in the list's orange, its title readable on it", async () => {
+    await startOnDashboard();
+    fireEvent.press(screen.getByRole('button', { name: t('common:tab_exercises') }));
+    const band = pageUnder(t('exercises:title'));
+    expect(band.node.props.colors).toEqual(['#fa0', '#f60']);
+    expect(unreadable(band.node)).toEqual([]);
+  });
+
+  it('draws every tile in its category colours, its name on a band that reads over the picture', async () => {
+    await startOnDashboard();
+    fireEvent.press(screen.getByRole('button', { name: t('common:tab_exercises') }));
+    const tiles = exerciseTiles();
+    expect(tiles).toHaveLength(exercises.length);
+    tiles.forEach((tile, position) => {
+      const gradient = tile.find((node) => node.type === Gradient);
+      expect(gradient.props.colors).toEqual(exercises[position].color);
+      expect(unreadable(tile)).toEqual([]);
+    });
   });
 
   it('opens the description of a tile with that very entry', async () => {

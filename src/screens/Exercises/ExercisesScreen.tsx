@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { ExerciseTile } from '../../components/ExerciseTile';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { Colors, FONTS, textColorOn, UseDarkMode } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import { Gradient } from '../../components/Gradient';
@@ -17,8 +17,8 @@ const CATEGORY_LINES = [
   'exercises:purple',
 ] as const;
 
-// The title is large text: 3:1 against the band is enough.
-const BAND_COLORS = [shadeForWhiteText(Colors.orange2, 3), shadeForWhiteText(Colors.orange, 3)] as const;
+const BAND_COLORS = [Colors.orange2, Colors.orange] as const;
+const BAND_TEXT = { color: textColorOn(BAND_COLORS) };
 
 /** All 28 exercises as tiles in catalogue order, under a legend of the five colour categories. */
 export default function ExercisesScreen() {
@@ -28,7 +28,7 @@ export default function ExercisesScreen() {
   return (
     <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
       <Gradient colors={BAND_COLORS} style={styles.band}>
-        <ScreenTitle>{t('exercises:title')}</ScreenTitle>
+        <ScreenTitle style={BAND_TEXT}>{t('exercises:title')}</ScreenTitle>
       </Gradient>
       <View style={styles.legend}>
         <Text style={[styles.explanation, { color: TEXT_COLOR }]}>{t('exercises:explanation_text')}</Text>

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
-import { exerciseTone } from '../../components/exerciseTone';
+import { toneOf } from '../../components/exerciseTone';
 import { ExerciseCloseButton, ExerciseIconButton } from '../../components/ExerciseIconButton';
 import { MovingPart } from '../../components/MovingPart';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
-import { Metrics, shadeForWhiteText } from '../../constants';
+import { Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
@@ -36,7 +36,8 @@ function ExerciseHeartScreen() {
   // Under the system's reduced motion the heart stays still and the halos stay as they are; the time runs as ever.
   const { heart, innermost, middle, outermost } = useHeartMotion(useReducedMotion());
   const palette = exercise.Animation_Color as HeartPalette;
-  const tone = exerciseTone(exercise);
+  // The page is drawn in the palette's first colour, which sets its text and marks.
+  const tone = toneOf(palette[0]);
 
   // Armed once per opening; losing focus (closing, going back, any navigation away) cancels it for good.
   useEffect(() => {
@@ -59,20 +60,20 @@ function ExerciseHeartScreen() {
   }, [navigation]);
 
   return (
-    <View style={[STYLES.screen, { backgroundColor: shadeForWhiteText(palette[0]) }]}>
+    <View style={[STYLES.screen, { backgroundColor: tone.page }]}>
       {running ? <StayAwake /> : null}
       <View style={[STYLES.header, { marginTop: insets.top }]}>
-        <ScreenTitle style={STYLES.title}>{t(exercise.title)}</ScreenTitle>
+        <ScreenTitle style={[STYLES.title, { color: tone.text }]}>{t(exercise.title)}</ScreenTitle>
         <ExerciseIconButton
           picture={ExercisePictures.QUESTIONMARK}
           pictureSize={40}
-          tint={tone}
+          tint={tone.onWhite}
           label={t('exercises:help')}
           onPress={() => setHelpForm('long')}
           style={STYLES.headerButton}
         />
         <ExerciseCloseButton
-          tint={tone}
+          tint={tone.onWhite}
           leaves
           onPress={() => navigation.goBack()}
           style={STYLES.headerButton}
@@ -91,7 +92,7 @@ function ExerciseHeartScreen() {
         <View style={STYLES.howTo}>
           <PillButton
             label={t('exercises:how_to')}
-            color={tone}
+            color={tone.onWhite}
             width="55%"
             height={HOW_TO_HEIGHT}
             onPress={() => setHelpForm('short')}
