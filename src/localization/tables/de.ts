@@ -62,8 +62,10 @@ const de: TranslationTable = {
     crisis_not_read:
       'Bei Velmora liest niemand mit, was du in der App schreibst. Wende dich deshalb bitte an eine dieser ' +
       'Stellen oder an einen Menschen, dem du vertraust. Du musst da nicht allein durch.',
-    crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
-    open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
+    crisis_call_failed:
+      'Mit diesem Gerät kannst du nicht telefonieren. Bitte ruf die {{number}} von einem Telefon aus an.',
+    open_failed:
+      'Die Seite ließ sich nicht öffnen. Du kannst ihre Adresse auch selbst im Browser eingeben: {{address}}',
     consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
     marketing_opt_in: 'Schick mir ab und zu E-Mails mit Tipps und Neuigkeiten',
     consent_terms: 'Nutzungsbedingungen',

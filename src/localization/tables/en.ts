@@ -51,15 +51,15 @@ const en: TranslationTable = {
     not_found_start: 'Go to the start',
     crisis_emergency: "If your life or someone else's is in danger, call the emergency number now:",
     crisis_emergency_call: 'Call the emergency number {{number}}, {{region}}',
-    crisis_talk: 'Talk to someone now. These lines listen, in confidence and without judging.',
+    crisis_talk: 'Talk to someone now. The people on these lines listen in confidence, without judging you.',
     crisis_elsewhere: 'Other countries',
     crisis_call: 'Call {{name}}, {{number}}',
     crisis_website: '{{address}}, website of {{name}}',
     crisis_not_read:
-      'Nobody at Velmora reads what you write in the app, so please reach out to one of these lines or to ' +
-      'a person you trust. You do not have to go through this alone.',
-    crisis_call_failed: 'This device cannot start a call. Please dial {{number}}.',
-    open_failed: 'The page could not be opened. Its address is {{address}}',
+      'Nobody at Velmora follows what you write in the app, so nobody would notice if you were in danger. ' +
+      'Please reach out to one of these lines or to a person you trust. You do not have to go through this alone.',
+    crisis_call_failed: 'This device cannot make phone calls. Please call {{number}} from a phone.',
+    open_failed: 'The page could not be opened. You can type its address into your browser: {{address}}',
     consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
     marketing_opt_in: 'Send me occasional e-mails with tips and news',
     consent_terms: 'terms of use',

@@ -72,8 +72,8 @@ const tac: Record<string, string> = {
     'niemand reagiert darauf. Wenn du in einer Krise bist, Gedanken hast, dir oder anderen etwas ' +
     'anzutun, oder das Gefühl hast, es nicht mehr auszuhalten, hol dir bitte sofort Hilfe: Ruf den ' +
     'Notruf 112 an oder geh in die nächste Notaufnahme. Die TelefonSeelsorge erreichst du kostenlos und ' +
-    'rund um die Uhr unter 0800 111 0 111, 0800 111 0 222 oder 116 123, auch per Chat und E-Mail über ' +
-    'telefonseelsorge.de. In Österreich hilft die Telefonseelsorge unter 142, in der Schweiz Die ' +
+    'rund um die Uhr unter 0800 111 0 111, 0800 111 0 222 oder 116 123; über telefonseelsorge.de ' +
+    'auch per E-Mail und im Chat (nach Anmeldung, mit Termin). In Österreich hilft die Telefonseelsorge unter 142, in der Schweiz Die ' +
     'Dargebotene Hand unter 143. Alle Nummern findest du in der App unter „Hilfe in einer Krise“. Du ' +
     'musst da nicht allein durch.',
   para4_4:

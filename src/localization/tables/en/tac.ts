@@ -63,13 +63,13 @@ const tac: Record<string, string> = {
     'will heal you, end your grief or bring a relationship back. If you are in treatment, please talk to ' +
     'your doctor or therapist about whether the exercises are right for you.',
   para4_3:
-    'The App is not an emergency service. Nobody reads your diary entries or check-ups as they are made, ' +
+    'The App is not an emergency service. Nobody watches your diary entries or check-ups, ' +
     'and nobody will react to them. If you are in a crisis, have thoughts of harming yourself or others, ' +
     'or feel that you cannot go on, please get help straight away: call your local emergency number ' +
-    '(112 in the European Union, 999 in the UK, 911 in the US and Canada) or go to the nearest emergency ' +
+    '(112 anywhere in Europe, 999 in the UK and Ireland, 911 in the US and Canada) or go to the nearest emergency ' +
     'room. In Germany the TelefonSeelsorge (in German) is free, day and night: 0800 111 0 111, ' +
     '0800 111 0 222 or 116 123. In English: Samaritans 116 123 (UK and Ireland); call or text 988 (US ' +
-    'and Canada); a helpline directory lists free lines in other countries. "Help in a crisis" in the ' +
+    'and Canada); findahelpline.com lists free lines in other countries. "Help in a crisis" in the ' +
     'App lists all of them. You do not have to go through this alone.',
   para4_4:
     'Some exercises, especially the eye-movement and imagination exercises, can bring up strong ' +
