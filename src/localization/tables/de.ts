@@ -82,7 +82,8 @@ const de: TranslationTable = {
     show: 'Anzeigen',
     hide: 'Verstecken',
     show_field: '{{field}} anzeigen',
-    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine E-Mail gesendet.',
+    reset_sent:
+      'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',

@@ -76,7 +76,8 @@ const en: TranslationTable = {
     show: 'Show',
     hide: 'Hide',
     show_field: 'Show {{field}}',
-    reset_sent: 'If an account exists for this address, we have sent an email.',
+    reset_sent:
+      'If an account exists for this address, we have sent you an email with a link to reset your password.',
     have_account: 'Already have an account? ',
     have_account_question: "Don't have an account? ",
     forgot_password: 'Forgot password',

@@ -254,7 +254,7 @@ describe('saving an entry', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Oops!',
-        'Another account was signed in meanwhile. Please sign in again.',
+        'In the meantime, another account was signed in on this device. Please sign in again.',
         undefined,
       ),
     );
@@ -473,7 +473,11 @@ describe('days and records', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await pressDelete();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Oops!', 'This is not allowed for your account.', undefined),
+      expect(alert).toHaveBeenCalledWith(
+        'Oops!',
+        'Your account cannot do this right now. Please sign in again and try once more.',
+        undefined,
+      ),
     );
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState.busy).toBe(false),
