@@ -66,7 +66,7 @@ const de: TranslationTable = {
       'Mit diesem Gerät kannst du nicht telefonieren. Bitte ruf die {{number}} von einem Telefon aus an.',
     open_failed:
       'Die Seite ließ sich nicht öffnen. Du kannst ihre Adresse auch selbst im Browser eingeben: {{address}}',
-    consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
+    consent_line: 'Wenn du ein Benutzerkonto anlegst, akzeptierst du die {{terms}} und die {{privacy}}.',
     marketing_opt_in: 'Schick mir ab und zu E-Mails mit Tipps und Neuigkeiten',
     consent_terms: 'Nutzungsbedingungen',
     consent_privacy: 'Datenschutzerklärung',

@@ -60,7 +60,7 @@ const en: TranslationTable = {
       'Please reach out to one of these lines or to a person you trust. You do not have to go through this alone.',
     crisis_call_failed: 'This device cannot make phone calls. Please call {{number}} from a phone.',
     open_failed: 'The page could not be opened. You can type its address into your browser: {{address}}',
-    consent_line: 'By registering, you accept the {{terms}} and the {{privacy}}.',
+    consent_line: 'By creating an account, you accept the {{terms}} and the {{privacy}}.',
     marketing_opt_in: 'Send me occasional e-mails with tips and news',
     consent_terms: 'terms of use',
     consent_privacy: 'privacy policy',

@@ -58,7 +58,7 @@ const tac: Record<string, string> = {
   para4_1:
     'Die App soll dich dabei unterstützen, das Ende einer Beziehung zu verarbeiten. Sie gibt dir ' +
     'Struktur, Impulse zur Reflexion und Übungen für den Alltag, die auf bekannten Methoden aus ' +
-    'Coaching, Entspannung und Selbstreflexion beruhen. Sie sind für Menschen ab 16 Jahren gedacht, die ' +
+    'Coaching, Entspannung und Selbstreflexion beruhen. Die App ist für Menschen ab 16 Jahren gedacht, die ' +
     'eine emotional schwere Zeit durchmachen, nicht für akute Krisen. Wie du sie nutzt und was du daraus ' +
     'mitnimmst, entscheidest du selbst.',
   para4_2:
@@ -126,7 +126,7 @@ const tac: Record<string, string> = {
   para7_2:
     'Verstößt du schuldhaft gegen diese Pflichten, können wir dich abmahnen, dein Konto vorübergehend ' +
     'sperren oder in schweren Fällen den Vertrag nach § 12 fristlos kündigen. Bei der Wahl der Maßnahme ' +
-    'berücksichtigen wir deine berechtigten Interessen, insbesondere ob dich ein Verschulden trifft.',
+    'berücksichtigen wir deine berechtigten Interessen, insbesondere, wie schwer der Verstoß wiegt.',
   para7_3:
     'Du stellst uns von Ansprüchen frei, die Dritte wegen der von dir eingegebenen Inhalte oder wegen ' +
     'deiner rechtswidrigen Nutzung der App gegen uns geltend machen, sofern du die Rechtsverletzung zu ' +
