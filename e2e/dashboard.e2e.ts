@@ -7,7 +7,7 @@ import { expectAccessible, expectNothingCut, LOCALES, signUpToTabs, type Locale 
 const TEXTS = {
   'en-US': {
     title: 'How are you doing today?',
-    smileys: ['Super happy', 'Happy', 'Okay', 'Unhappy', 'Very unhappy'],
+    smileys: ['Very happy', 'Happy', 'Okay', 'Unhappy', 'Very unhappy'],
     superHappy: ['Emotion Boost', 'Grace Boost'],
     readMore: 'READ MORE',
     articles: 'Articles',
@@ -16,7 +16,7 @@ const TEXTS = {
   },
   'de-DE': {
     title: 'Wie fühlst du dich heute?',
-    smileys: ['Super glücklich', 'Glücklich', 'Geht so', 'Unglücklich', 'Sehr unglücklich'],
+    smileys: ['Sehr glücklich', 'Glücklich', 'Geht so', 'Unglücklich', 'Sehr unglücklich'],
     superHappy: ['Gefühlsbooster', 'Dankbarkeits Plus'],
     readMore: 'MEHR LESEN',
     articles: 'Artikel',

@@ -155,7 +155,7 @@ const de: TranslationTable = {
       entries: 'Deine Tagebucheinträge',
       entry_of: 'Tagebucheintrag vom {{day}}',
       emotions: 'Emotionen',
-      note: 'Tagebuch-Notiz',
+      note: 'Tagebuchnotiz',
       suggestions: 'Vorgeschlagene Übungen',
       limit_reached: 'Du hast die Grenze von 20.000 Zeichen erreicht.',
       delete_question: 'Diesen Eintrag löschen?',
@@ -171,7 +171,7 @@ const de: TranslationTable = {
     click_article:
       'MIT NUR EINEM KLICK UNTEN GELANGST DU ZU UNSEREN WEITEREN KANÄLEN WO DIR EBENFALLS GEHOLFEN WIRD. ' +
       'VERGESSE NICHT UNS DORT ZU FOLGEN!',
-    mood_super_happy: 'Super glücklich',
+    mood_super_happy: 'Sehr glücklich',
     mood_happy: 'Glücklich',
     mood_medium: 'Geht so',
     mood_unhappy: 'Unglücklich',
@@ -202,7 +202,8 @@ const de: TranslationTable = {
     email: 'E-Mail',
     delete_confirm_title: 'Dein Profil löschen?',
     delete_confirm_message:
-      'Dein Konto, dein Tagebuch, deine Übungen und dein letzter Kontakt werden endgültig gelöscht. ' +
+      'Dein Benutzerkonto, dein Tagebuch, deine erledigten Übungen und das Datum deines letzten Kontakts werden ' +
+      'endgültig gelöscht. ' +
       'Das lässt sich nicht rückgängig machen.',
     delete_confirm: 'Löschen',
     delete_password_title: 'Mit deinem Passwort bestätigen',

@@ -143,7 +143,7 @@ const en: TranslationTable = {
       day_with_entry: '{{day}}, with a diary entry',
       day_mood: 'mood: {{mood}}',
       entries: 'Your diary entries',
-      entry_of: 'Diary entry of {{day}}',
+      entry_of: 'Diary entry for {{day}}',
       emotions: 'Emotions',
       note: 'Diary note',
       suggestions: 'Suggested exercises',
@@ -163,7 +163,7 @@ const en: TranslationTable = {
       'FORGET TO FOLLOW US THERE!',
     click_article_eng:
       'WITH JUST ONE CLICK YOU CAN GO AHEAD AND READ ONE OF OUR INTERESTING ARTICLES DOWN BELOW:',
-    mood_super_happy: 'Super happy',
+    mood_super_happy: 'Very happy',
     mood_happy: 'Happy',
     mood_medium: 'Okay',
     mood_unhappy: 'Unhappy',
