@@ -82,6 +82,7 @@ const de: TranslationTable = {
     show: 'Anzeigen',
     hide: 'Verstecken',
     show_field: '{{field}} anzeigen',
+    password_confirmation: 'Passwortbestätigung',
     reset_sent:
       'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',

@@ -76,6 +76,7 @@ const en: TranslationTable = {
     show: 'Show',
     hide: 'Hide',
     show_field: 'Show {{field}}',
+    password_confirmation: 'password confirmation',
     reset_sent:
       'If an account exists for this address, we have sent you an email with a link to reset your password.',
     have_account: 'Already have an account? ',
