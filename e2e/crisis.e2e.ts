@@ -18,7 +18,7 @@ const CRISIS = {
     help: 'Help in a crisis',
     back: 'Back',
     calls: [
-      'Call the emergency number 112, European Union',
+      'Call the emergency number 112, Europe',
       'Call the emergency number 999, United Kingdom',
       'Call the emergency number 911, US and Canada',
       'Call TelefonSeelsorge, 0800 111 0 111',
@@ -37,7 +37,7 @@ const CRISIS = {
     help: 'Hilfe in einer Krise',
     back: 'Zurück',
     calls: [
-      'Notruf 112 anrufen, Europäische Union',
+      'Notruf 112 anrufen, Europa',
       'Notruf 999 anrufen, Vereinigtes Königreich',
       'Notruf 911 anrufen, USA und Kanada',
       'TelefonSeelsorge anrufen, 0800 111 0 111',

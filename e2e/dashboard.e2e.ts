@@ -14,7 +14,7 @@ import {
 const TEXTS = {
   'en-US': {
     title: 'How are you doing today?',
-    smileys: ['Super happy', 'Happy', 'Okay', 'Unhappy', 'Very unhappy'],
+    smileys: ['Very happy', 'Happy', 'Okay', 'Unhappy', 'Very unhappy'],
     fixedMedium: 'Reflection on Identity',
     superHappy: ['Emotion Boost', 'Grace Boost'],
     readMore: 'READ MORE',
@@ -24,7 +24,7 @@ const TEXTS = {
   },
   'de-DE': {
     title: 'Wie fühlst du dich heute?',
-    smileys: ['Super glücklich', 'Glücklich', 'Geht so', 'Unglücklich', 'Sehr unglücklich'],
+    smileys: ['Sehr glücklich', 'Glücklich', 'Geht so', 'Unglücklich', 'Sehr unglücklich'],
     fixedMedium: 'Identitätscheck',
     superHappy: ['Gefühlsbooster', 'Dankbarkeits Plus'],
     readMore: 'MEHR LESEN',

@@ -25,7 +25,7 @@ const TEXTS = {
   },
   'de-DE': {
     diary: 'Tagebuch',
-    note: 'Tagebuch-Notiz',
+    note: 'Tagebuchnotiz',
     save: 'Speichern',
     delete: 'Löschen',
     profile: 'Profil',

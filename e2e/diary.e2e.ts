@@ -36,16 +36,16 @@ const DIARY = {
     emotion: 'lonely',
     // Emotion 3 suggests exercise 3 first.
     suggestion: 'Friendship Boost',
-    entryOf: (day: string) => `Diary entry of ${longDate(day, 'en')}`,
+    entryOf: (day: string) => `Diary entry for ${longDate(day, 'en')}`,
     entries: 'Your diary entries',
-    superHappy: 'Super happy',
-    todayMarks: 'with a diary entry, mood: Super happy',
+    superHappy: 'Very happy',
+    todayMarks: 'with a diary entry, mood: Very happy',
   },
   'de-DE': {
     tab: 'Tagebuch',
     calendar: 'Kalender',
     previousMonth: 'Vorheriger Monat',
-    note: 'Tagebuch-Notiz',
+    note: 'Tagebuchnotiz',
     answer: 'Tippe deine Antwort hier unten...',
     save: 'Speichern',
     delete: 'Löschen',
@@ -57,8 +57,8 @@ const DIARY = {
     suggestion: 'Freundschaftsbooster',
     entryOf: (day: string) => `Tagebucheintrag vom ${longDate(day, 'de')}`,
     entries: 'Deine Tagebucheinträge',
-    superHappy: 'Super glücklich',
-    todayMarks: 'mit Tagebucheintrag, Stimmung: Super glücklich',
+    superHappy: 'Sehr glücklich',
+    todayMarks: 'mit Tagebucheintrag, Stimmung: Sehr glücklich',
   },
 } as const;
 
@@ -101,7 +101,7 @@ async function openDiaryTab(page: Page, locale: Locale) {
 
 function tiles(page: Page, locale: Locale) {
   return page.getByRole('button', {
-    name: locale === 'de-DE' ? /^Tagebucheintrag vom / : /^Diary entry of /,
+    name: locale === 'de-DE' ? /^Tagebucheintrag vom / : /^Diary entry for /,
   });
 }
 

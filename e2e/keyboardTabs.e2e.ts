@@ -114,7 +114,7 @@ describe('the signed-in world by keyboard', () => {
     await signUpToTabs(visit, 'en-US');
 
     // The check-up is one tab stop: Tab from its first smiley leaves the row.
-    const first = page.getByRole('radio', { name: 'Super happy', exact: true });
+    const first = page.getByRole('radio', { name: 'Very happy', exact: true });
     await tabTo(page, first);
     await page.keyboard.press('Tab');
     await expect(page.evaluate(() => document.activeElement?.getAttribute('role'))).resolves.not.toBe(
@@ -133,7 +133,7 @@ describe('the signed-in world by keyboard', () => {
     await page.keyboard.press('ArrowRight');
     await expectFocused(first);
     await page.keyboard.press('Enter');
-    await page.getByRole('radio', { name: 'Super happy', exact: true, checked: true }).waitFor();
+    await page.getByRole('radio', { name: 'Very happy', exact: true, checked: true }).waitFor();
     await page.screenshot({ path: screenshotPath('keyboard-checkup') });
     // The chosen smiley is ringed, the open tab underlined: not told by colour alone.
     const rings = await page

@@ -10,7 +10,7 @@ import {
 } from './harness/browser';
 import { expectAccessible, expectNothingCut, signUpToTabs } from './harness/journeys';
 
-const SMILEY = 'Super happy';
+const SMILEY = 'Very happy';
 const SUGGESTIONS = ['Emotion Boost', 'Grace Boost'];
 
 let app: WebApp;

@@ -45,7 +45,7 @@ const PROFILE = {
     logout: 'AUSLOGGEN',
     deleteProfile: 'PROFIL LÖSCHEN',
     diaryTab: 'Tagebuch',
-    diaryNote: 'Tagebuch-Notiz',
+    diaryNote: 'Tagebuchnotiz',
     confirmDelete: 'Löschen',
     passwordDialog: 'Mit deinem Passwort bestätigen',
     deleted: 'Benutzer-Profil wurde erfolgreich gelöscht.',

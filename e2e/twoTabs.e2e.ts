@@ -96,7 +96,7 @@ describe('two tabs of one browser', () => {
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
     await page.getByRole('heading', { name: 'Oops!' }).waitFor();
     expect(await dialog.innerText()).toContain(
-      'Another account was signed in meanwhile. Please sign in again.',
+      'In the meantime, another account was signed in on this device. Please sign in again.',
     );
     await page.getByRole('button', { name: 'OK' }).click();
     // The tab starts again with the session the browser holds: Bert's, on the dashboard.

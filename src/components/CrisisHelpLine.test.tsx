@@ -46,7 +46,7 @@ describe('on the dashboard', () => {
     },
   );
 
-  it.each(['Super happy', 'Happy', 'Okay'])('keeps the cheer for "%s"', async (mood) => {
+  it.each(['Very happy', 'Happy', 'Okay'])('keeps the cheer for "%s"', async (mood) => {
     await startSignedIn();
     fireEvent.press(await screen.findByRole('radio', { name: mood }));
     expect(screen.getByText(CHEER.en)).toBeTruthy();

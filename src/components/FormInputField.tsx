@@ -12,6 +12,8 @@ export const MESSAGE_RED = '#FF5C5C';
 export interface FormInputFieldProps {
   /** The label above the box, also its placeholder. */
   title: string;
+  /** What the show button of a password box names, where the title does not read as a noun; the title otherwise. */
+  revealName?: string;
   /** The form field this box edits. */
   fieldName: string;
   /** What the box shows; without it the box shows what was typed. */
@@ -36,6 +38,7 @@ export interface FormInputFieldProps {
  */
 export function FormInputField({
   title,
+  revealName = title,
   fieldName,
   value,
   password = false,
@@ -78,7 +81,7 @@ export function FormInputField({
         {password ? (
           <Pressable
             role="button"
-            aria-label={t('common:show_field', { field: title })}
+            aria-label={t('common:show_field', { field: revealName })}
             aria-pressed={!hidden}
             hitSlop={8}
             onPress={() => setHidden((current) => !current)}

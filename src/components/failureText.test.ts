@@ -8,12 +8,12 @@ const WRONG = [
   'Die E-Mail-Adresse oder das Passwort ist falsch.',
 ];
 const NETWORK = [
-  'There is no connection to the internet. Please check your connection and try again.',
-  'Keine Verbindung zum Internet. Bitte prüfe deine Verbindung und versuche es erneut.',
+  'We cannot reach our server right now. Please check your internet connection and try again.',
+  'Gerade besteht keine Verbindung zu unserem Server. Bitte prüfe deine Internetverbindung und versuche es noch einmal.',
 ];
 const GENERAL = [
   'Something went wrong. Please try again.',
-  'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
 ];
 const SIGNED_OUT = [
   'Please sign in again and then try once more.',
@@ -30,7 +30,7 @@ const SENTENCES: [string, string[]][] = [
     'email-already-in-use',
     [
       'There is already an account with this email address. Please sign in or use another address.',
-      'Mit dieser E-Mail-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
+      'Zu dieser E-Mail-Adresse gibt es bereits ein Benutzerkonto. Bitte melde dich an oder nutze eine andere Adresse.',
     ],
   ],
   [
@@ -40,7 +40,13 @@ const SENTENCES: [string, string[]][] = [
       'Dieses Passwort ist zu schwach. Bitte wähle ein längeres.',
     ],
   ],
-  ['invalid-email', ['This email address is not valid.', 'Diese E-Mail-Adresse ist ungültig.']],
+  [
+    'invalid-email',
+    [
+      'This email address is not valid. Please check it for typos.',
+      'Diese E-Mail-Adresse ist ungültig. Bitte prüfe sie auf Tippfehler.',
+    ],
+  ],
   [
     'missing-email',
     [
@@ -58,8 +64,8 @@ const SENTENCES: [string, string[]][] = [
   [
     'account-exists-with-different-credential',
     [
-      'This email address already signs in another way. Please use that way to sign in.',
-      'Mit dieser E-Mail-Adresse meldest du dich bereits auf andere Weise an. Bitte nutze diesen Weg.',
+      'An account with this email address already exists and uses a different sign-in, for example Apple or Facebook. Please sign in that way.',
+      'Zu dieser E-Mail-Adresse gibt es schon ein Benutzerkonto mit einer anderen Anmeldung, zum Beispiel über Apple oder Facebook. Bitte melde dich auf diesem Weg an.',
     ],
   ],
   ['no-current-account', SIGNED_OUT],
@@ -70,32 +76,35 @@ const SENTENCES: [string, string[]][] = [
     'too-many-requests',
     [
       'Too many attempts. Please wait a few minutes and try again.',
-      'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann erneut.',
+      'Zu viele Versuche. Bitte warte ein paar Minuten und versuche es dann noch einmal.',
     ],
   ],
   [
     'permission-denied',
-    ['This is not allowed for your account.', 'Das ist für dein Benutzerkonto nicht erlaubt.'],
+    [
+      'Your account cannot do this right now. Please sign in again and try once more.',
+      'Das ist mit deinem Benutzerkonto gerade nicht möglich. Bitte melde dich erneut an und versuche es noch einmal.',
+    ],
   ],
   [
     'document-too-large',
     [
       'This is too long to save. Please shorten it and try again.',
-      'Das ist zu lang zum Speichern. Bitte kürze es und versuche es erneut.',
+      'Das ist zu lang zum Speichern. Bitte kürze es und versuche es noch einmal.',
     ],
   ],
   [
     'wrong-account',
     [
-      'Another account was signed in meanwhile. Please sign in again.',
+      'In the meantime, another account was signed in on this device. Please sign in again.',
       'Inzwischen wurde ein anderes Benutzerkonto angemeldet. Bitte melde dich erneut an.',
     ],
   ],
   [
     'storage-full',
     [
-      'There is no room left on this device. Please free some space and try again.',
-      'Auf diesem Gerät ist kein Platz mehr frei. Bitte schaffe etwas Platz und versuche es erneut.',
+      'There is no room left on this device. Please free up some space and try again.',
+      'Auf diesem Gerät ist kein Speicherplatz mehr frei. Bitte gib etwas Speicher frei und versuche es noch einmal.',
     ],
   ],
   ['not-found', GENERAL],

@@ -34,7 +34,7 @@ export interface Helpline {
 
 /** For a life in danger, first of all. */
 export const EMERGENCY_NUMBERS: readonly EmergencyNumber[] = [
-  { shown: '112', address: 'tel:112', region: { en: 'European Union', de: 'Europäische Union' } },
+  { shown: '112', address: 'tel:112', region: { en: 'Europe', de: 'Europa' } },
   { shown: '999', address: 'tel:999', region: { en: 'United Kingdom', de: 'Vereinigtes Königreich' } },
   { shown: '911', address: 'tel:911', region: { en: 'US and Canada', de: 'USA und Kanada' } },
 ];
@@ -46,8 +46,8 @@ export const HELPLINES: readonly Helpline[] = [
     region: { en: 'Germany', de: 'Deutschland' },
     name: 'TelefonSeelsorge',
     note: {
-      en: 'In German. Free, day and night; also by chat and email.',
-      de: 'Kostenlos und rund um die Uhr, auch per Chat und E-Mail.',
+      en: 'In German. Free by phone, day and night; email, and chat by appointment, through the website.',
+      de: 'Am Telefon kostenlos und rund um die Uhr. Über die Website auch per E-Mail oder im Chat (nach Anmeldung, mit Termin).',
     },
     numbers: [
       { shown: '0800 111 0 111', address: 'tel:08001110111' },
@@ -69,8 +69,8 @@ export const HELPLINES: readonly Helpline[] = [
     region: { en: 'Switzerland', de: 'Schweiz' },
     name: 'Die Dargebotene Hand',
     note: {
-      en: 'In German, French and Italian. Anonymous, day and night.',
-      de: 'Anonym und rund um die Uhr, auch per Chat.',
+      en: 'In German, French (La Main Tendue) and Italian (Telefono Amico). Anonymous, day and night; also by chat.',
+      de: 'Auf Deutsch, Französisch und Italienisch. Anonym und rund um die Uhr, auch per Chat.',
     },
     numbers: [{ shown: '143', address: 'tel:143' }],
     website: 'https://www.143.ch',
@@ -88,8 +88,8 @@ export const HELPLINES: readonly Helpline[] = [
     region: { en: 'United States', de: 'USA' },
     name: '988 Suicide & Crisis Lifeline',
     note: {
-      en: 'Call or text 988, day and night.',
-      de: 'Auf Englisch und Spanisch. Anruf oder SMS an 988, rund um die Uhr.',
+      en: 'Free. Call or text 988, day and night, or chat at 988lifeline.org. In English and Spanish.',
+      de: 'Kostenlos. Anruf oder SMS an 988, rund um die Uhr, auch per Chat. Auf Englisch und Spanisch.',
     },
     numbers: [{ shown: '988', address: 'tel:988' }],
     website: 'https://988lifeline.org',
@@ -99,8 +99,8 @@ export const HELPLINES: readonly Helpline[] = [
     region: { en: 'Canada', de: 'Kanada' },
     name: '9-8-8 Suicide Crisis Helpline',
     note: {
-      en: 'Call or text 988, day and night, in English or French.',
-      de: 'Auf Englisch und Französisch. Anruf oder SMS an 988, rund um die Uhr.',
+      en: 'Free. Call or text 988, day and night, in English or French.',
+      de: 'Kostenlos. Auf Englisch und Französisch. Anruf oder SMS an 988, rund um die Uhr.',
     },
     numbers: [{ shown: '988', address: 'tel:988' }],
     website: 'https://988.ca',

@@ -53,7 +53,9 @@ describe('a new account’s record', () => {
 
     const failure = await failureOf(saveNewUser({ ...details, account, method: 'Facebook' }, store.dispatch));
     expect(failure.kind).toBe('wrong-account');
-    expect(failureText(failure)).toBe('Another account was signed in meanwhile. Please sign in again.');
+    expect(failureText(failure)).toBe(
+      'In the meantime, another account was signed in on this device. Please sign in again.',
+    );
     expect(await AsyncStorage.multiGet(['user', 'useruid', 'userObject'])).toEqual([
       ['user', null],
       ['useruid', null],
@@ -116,7 +118,7 @@ describe('a sign-in on a phone whose storage is full', () => {
     expect(outcome?.kind ?? null).toBe(kind);
     if (outcome) {
       expect(failureText(outcome)).toBe(
-        'There is no room left on this device. Please free some space and try again.',
+        'There is no room left on this device. Please free up some space and try again.',
       );
       expect(store.getState().globalStore.user).toBe(initialUser);
     } else {

@@ -119,8 +119,8 @@ describe('the cloud data service on a failing backend', () => {
     expect(alert.mock.calls).toEqual([
       [
         'Something went wrong.',
-        'We could not confirm that it is you, so nothing was deleted. There is no connection to the internet. ' +
-          'Please check your connection and try again.',
+        'We could not confirm that it is you, so nothing was deleted. We cannot reach our server right now. ' +
+          'Please check your internet connection and try again.',
         undefined,
       ],
     ]);

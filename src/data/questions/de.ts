@@ -92,7 +92,8 @@ export const GERMAN_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 18,
     title: 'Wie fühlt sich Sehnsucht bei dir an, und wann ist sie am stärksten?',
-    answerPlaceholder: 'Sehnsucht fühlt sich für mich an wie ein Loch im Bauch, am stärksten nachts, wenn…',
+    answerPlaceholder:
+      'Bei mir fühlt sich Sehnsucht an wie eine Leere in der Brust, am stärksten nachts, wenn…',
   },
   {
     id: 19,

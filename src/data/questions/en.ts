@@ -91,7 +91,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 18,
     title: 'What does longing feel like for you, and when is it strongest?',
-    answerPlaceholder: 'Longing feels like a hole in my stomach, strongest at night when…',
+    answerPlaceholder: 'Longing feels like a hole in my chest, strongest at night when…',
   },
   {
     id: 19,
@@ -418,7 +418,7 @@ export const ENGLISH_QUESTIONS: readonly DailyQuestion[] = [
   {
     id: 83,
     title: 'What kind thing did you do for someone else this week?',
-    answerPlaceholder: 'I helped my neighbor carry her shopping upstairs, and she…',
+    answerPlaceholder: 'I helped my neighbor carry her groceries upstairs, and she…',
   },
   {
     id: 84,

@@ -62,9 +62,11 @@ const de: TranslationTable = {
     crisis_not_read:
       'Bei Velmora liest niemand mit, was du in der App schreibst. Wende dich deshalb bitte an eine dieser ' +
       'Stellen oder an einen Menschen, dem du vertraust. Du musst da nicht allein durch.',
-    crisis_call_failed: 'Dieses Gerät kann keinen Anruf starten. Bitte wähl {{number}}.',
-    open_failed: 'Die Seite ließ sich nicht öffnen. Ihre Adresse: {{address}}',
-    consent_line: 'Mit der Registrierung akzeptierst du die {{terms}} und die {{privacy}}.',
+    crisis_call_failed:
+      'Mit diesem Gerät kannst du nicht telefonieren. Bitte ruf die {{number}} von einem Telefon aus an.',
+    open_failed:
+      'Die Seite ließ sich nicht öffnen. Du kannst ihre Adresse auch selbst im Browser eingeben: {{address}}',
+    consent_line: 'Wenn du ein Benutzerkonto anlegst, akzeptierst du die {{terms}} und die {{privacy}}.',
     marketing_opt_in: 'Schick mir ab und zu E-Mails mit Tipps und Neuigkeiten',
     consent_terms: 'Nutzungsbedingungen',
     consent_privacy: 'Datenschutzerklärung',
@@ -80,7 +82,9 @@ const de: TranslationTable = {
     show: 'Anzeigen',
     hide: 'Verstecken',
     show_field: '{{field}} anzeigen',
-    reset_sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine E-Mail gesendet.',
+    password_confirmation: 'Passwortbestätigung',
+    reset_sent:
+      'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt.',
     have_account: 'Bereits ein Benutzerkonto vorhanden? ',
     have_account_question: 'Noch kein Benutzerkonto? ',
     forgot_password: 'Passwort vergessen',
@@ -152,7 +156,7 @@ const de: TranslationTable = {
       entries: 'Deine Tagebucheinträge',
       entry_of: 'Tagebucheintrag vom {{day}}',
       emotions: 'Emotionen',
-      note: 'Tagebuch-Notiz',
+      note: 'Tagebuchnotiz',
       suggestions: 'Vorgeschlagene Übungen',
       limit_reached: 'Du hast die Grenze von 20.000 Zeichen erreicht.',
       delete_question: 'Diesen Eintrag löschen?',
@@ -168,7 +172,7 @@ const de: TranslationTable = {
     click_article:
       'MIT NUR EINEM KLICK UNTEN GELANGST DU ZU UNSEREN WEITEREN KANÄLEN WO DIR EBENFALLS GEHOLFEN WIRD. ' +
       'VERGESSE NICHT UNS DORT ZU FOLGEN!',
-    mood_super_happy: 'Super glücklich',
+    mood_super_happy: 'Sehr glücklich',
     mood_happy: 'Glücklich',
     mood_medium: 'Geht so',
     mood_unhappy: 'Unglücklich',
@@ -199,7 +203,8 @@ const de: TranslationTable = {
     email: 'E-Mail',
     delete_confirm_title: 'Dein Profil löschen?',
     delete_confirm_message:
-      'Dein Konto, dein Tagebuch, deine Übungen und dein letzter Kontakt werden endgültig gelöscht. ' +
+      'Dein Benutzerkonto, dein Tagebuch, deine erledigten Übungen und das Datum deines letzten Kontakts werden ' +
+      'endgültig gelöscht. ' +
       'Das lässt sich nicht rückgängig machen.',
     delete_confirm: 'Löschen',
     delete_password_title: 'Mit deinem Passwort bestätigen',

@@ -29,17 +29,21 @@ export function PasswordField({
   form,
   field,
   title,
+  revealName,
   autoComplete,
 }: {
   form: AccountForm;
   field: string;
   title: string;
+  /** What its show button names, where the title does not read as a noun. */
+  revealName?: string;
   /** "current-password" to sign in, "new-password" to register. */
   autoComplete: FormInputFieldProps['autoComplete'];
 }) {
   return (
     <FormInputField
       title={title}
+      revealName={revealName}
       fieldName={field}
       value={form.values[field]}
       password

@@ -16,14 +16,14 @@ describe.each([
     phone: 'en-US',
     emailSignIn: 'Sign in with Email',
     register: 'Register',
-    parts: ['By registering, you accept the ', 'terms of use', ' and the ', 'privacy policy', '.'],
+    parts: ['By creating an account, you accept the ', 'terms of use', ' and the ', 'privacy policy', '.'],
   },
   {
     phone: 'de-DE',
     emailSignIn: 'Mit Email anmelden',
     register: 'Registrieren',
     parts: [
-      'Mit der Registrierung akzeptierst du die ',
+      'Wenn du ein Benutzerkonto anlegst, akzeptierst du die ',
       'Nutzungsbedingungen',
       ' und die ',
       'Datenschutzerklärung',

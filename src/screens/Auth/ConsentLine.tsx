@@ -22,7 +22,7 @@ async function openPrivacyPolicy() {
   }
 }
 
-/** The one line of a registration screen that says what registering accepts, with the terms and the policy as links. */
+/** The one line of a registration screen that says what creating an account accepts, with the terms and the policy as links. */
 export function ConsentLine() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountParams>>();
   const parts = t('common:consent_line', LINK_PLACES).split(LINK_PLACE).filter(Boolean);

@@ -72,6 +72,7 @@ export default function SignupScreen() {
         form={form}
         field="confirmPassword"
         title={t('common:confirm_password')}
+        revealName={t('common:password_confirmation')}
         autoComplete="new-password"
       />
       {type ? null : (

@@ -22,14 +22,14 @@ const TEXTS = {
     password: 'Password',
     wrong: 'The email address or the password is wrong.',
     send: 'Send Email',
-    sent: 'If an account exists for this address, we have sent an email.',
+    sent: 'If an account exists for this address, we have sent you an email with a link to reset your password.',
   },
   'de-DE': {
     emailSignIn: 'Mit Email anmelden',
     password: 'Passwort',
     wrong: 'Die E-Mail-Adresse oder das Passwort ist falsch.',
     send: 'Email versenden',
-    sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir eine E-Mail gesendet.',
+    sent: 'Falls es zu dieser Adresse ein Benutzerkonto gibt, haben wir dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt.',
   },
 } as const;
 

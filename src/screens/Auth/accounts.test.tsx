@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { startApp } from '../../../jest/renderApp';
+import { setPhoneLocale } from '../../../jest/phone';
 import { navigationRef } from '../../app/navigation';
 
 const alert = jest.spyOn(Alert, 'alert');
@@ -189,6 +190,24 @@ describe('registration', () => {
         'write userObject',
         'store user',
       ]);
+    },
+  );
+
+  it.each([
+    ['en-US', 'Sign in with Email', 'Registration', 'Confirm Password', 'Show password confirmation'],
+    ['de-DE', 'Mit Email anmelden', 'Registrierung', 'Passwort bestätigen', 'Passwortbestätigung anzeigen'],
+  ])(
+    'on a %s phone names the show button of the repeated password by a noun',
+    async (phone, start, heading, box, show) => {
+      setPhoneLocale(phone);
+      startApp();
+      await screen.findByRole('button', { name: start });
+      act(() => navigationRef.navigate('Signup'));
+      await screen.findByRole('heading', { name: heading });
+      type(box, 'Heart2Mend');
+      expect(screen.getByLabelText(box).props.secureTextEntry).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: show }));
+      expect(screen.getByLabelText(box).props.secureTextEntry).toBe(false);
     },
   );
 });

@@ -24,7 +24,8 @@ const LANGUAGES = [
     call: (name: string, number: string) => `Call ${name}, ${number}`,
     website: (address: string, name: string) => `${address}, website of ${name}`,
     region: (text: { en: string }) => text.en,
-    telefonSeelsorge: 'In German. Free, day and night; also by chat and email.',
+    telefonSeelsorge:
+      'In German. Free by phone, day and night; email, and chat by appointment, through the website.',
   },
   {
     phone: 'de-DE',
@@ -34,7 +35,8 @@ const LANGUAGES = [
     call: (name: string, number: string) => `${name} anrufen, ${number}`,
     website: (address: string, name: string) => `${address}, Website von ${name}`,
     region: (text: { de: string }) => text.de,
-    telefonSeelsorge: 'Kostenlos und rund um die Uhr, auch per Chat und E-Mail.',
+    telefonSeelsorge:
+      'Am Telefon kostenlos und rund um die Uhr. Über die Website auch per E-Mail oder im Chat (nach Anmeldung, mit Termin).',
   },
 ];
 
@@ -89,7 +91,7 @@ describe.each(LANGUAGES)('crisis help on a $phone phone', (language) => {
 });
 
 describe('a device that cannot call', () => {
-  it('says which number to dial instead', async () => {
+  it('says which number to call from a phone instead', async () => {
     openURL.mockRejectedValue(new Error('no telephony'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openCrisisHelp('Help in a crisis');
@@ -97,7 +99,7 @@ describe('a device that cannot call', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Help in a crisis',
-        'This device cannot start a call. Please dial 116 123.',
+        'This device cannot make phone calls. Please call 116 123 from a phone.',
         undefined,
       ),
     );

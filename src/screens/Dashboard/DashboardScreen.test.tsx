@@ -77,7 +77,7 @@ describe('the daily check-up', () => {
   it('starts with no smiley chosen, "Reflection on Identity" on the left and a pick of the medium pool on the right', async () => {
     await openDashboard();
     expect(smileys().map((radio) => radio.props.accessibilityLabel)).toEqual([
-      'Super happy',
+      'Very happy',
       'Happy',
       'Okay',
       'Unhappy',
@@ -92,8 +92,8 @@ describe('the daily check-up', () => {
   it('suggests the two exercises of a mood, the same two when tapped again', async () => {
     await openDashboard();
     for (let tap = 0; tap < 2; tap++) {
-      fireEvent.press(screen.getByRole('radio', { name: 'Super happy' }));
-      expect(chosenSmileys()).toEqual(['Super happy']);
+      fireEvent.press(screen.getByRole('radio', { name: 'Very happy' }));
+      expect(chosenSmileys()).toEqual(['Very happy']);
       expect(suggestions()).toEqual(['Emotion Boost', 'Grace Boost']);
     }
   });
@@ -117,7 +117,7 @@ describe('the daily check-up', () => {
     const backend = installTestBackend();
     const { uid } = await openDashboard({}, { backend });
     fireEvent.press(screen.getByRole('radio', { name: 'Unhappy' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Super happy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Very happy' }));
     await act(() => allSent(getWriteQueue()));
     const day = todayDay();
     expect(await backend.database.get(['CheckUps', `${uid}_${day}`])).toMatchObject({
@@ -129,7 +129,7 @@ describe('the daily check-up', () => {
     screen.unmount();
     startApp(backend);
     await screen.findByRole('heading', { name: QUESTION });
-    await waitFor(() => expect(chosenSmileys()).toEqual(['Super happy']));
+    await waitFor(() => expect(chosenSmileys()).toEqual(['Very happy']));
     expect(suggestions()).toEqual(['Emotion Boost', 'Grace Boost']);
   });
 

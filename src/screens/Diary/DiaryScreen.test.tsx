@@ -62,7 +62,7 @@ async function pressCalendarDay(day: string) {
 
 describe("the calendar's mood dots", () => {
   it.each([
-    ['en', 'super_happy', 'with a diary entry, mood: Super happy', 'Calendar', 'Previous month'],
+    ['en', 'super_happy', 'with a diary entry, mood: Very happy', 'Calendar', 'Previous month'],
     ['de', 'unhappy', 'mit Tagebucheintrag, Stimmung: Unglücklich', 'Kalender', 'Vorheriger Monat'],
   ] as const)(
     "(%s) name the day's check-up beside its diary mark, read in one query a month",
@@ -161,8 +161,8 @@ describe('saving an entry', () => {
     ]);
     // The new entry stands newest in the strip.
     expect((await tiles(2)).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      `Diary entry of ${formatDay(todayDay(), 'LL')}`,
-      `Diary entry of ${formatDay(shiftDay(todayDay(), -1), 'LL')}`,
+      `Diary entry for ${formatDay(todayDay(), 'LL')}`,
+      `Diary entry for ${formatDay(shiftDay(todayDay(), -1), 'LL')}`,
     ]);
     expect(await storedEntries(app)).toHaveLength(2);
   });
@@ -254,7 +254,7 @@ describe('saving an entry', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Oops!',
-        'Another account was signed in meanwhile. Please sign in again.',
+        'In the meantime, another account was signed in on this device. Please sign in again.',
         undefined,
       ),
     );
@@ -343,9 +343,9 @@ describe('days and records', () => {
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     // Newest first.
     expect((await tiles(3)).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      `Diary entry of ${formatDay(todayDay(), 'LL')}`,
-      `Diary entry of ${formatDay(day, 'LL')}`,
-      `Diary entry of ${formatDay(day, 'LL')}`,
+      `Diary entry for ${formatDay(todayDay(), 'LL')}`,
+      `Diary entry for ${formatDay(day, 'LL')}`,
+      `Diary entry for ${formatDay(day, 'LL')}`,
     ]);
 
     await pressCalendarDay(day);
@@ -400,7 +400,7 @@ describe('days and records', () => {
         },
       );
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: /^(Diary entry of|Tagebucheintrag vom) / })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^(Diary entry for|Tagebucheintrag vom) / })).toBeNull();
 
       query!.mockRestore();
       fireEvent.press(screen.getByRole('button', { name: retry }));
@@ -452,8 +452,8 @@ describe('days and records', () => {
     expect(screen.getByText('note 1715000000100AA')).toBeTruthy();
     // The strip renders only the tiles in view, the newest first.
     expect(
-      (await screen.findAllByRole('button', { name: /^Diary entry of / }))[0].props.accessibilityLabel,
-    ).toBe(`Diary entry of ${formatDay(todayDay(), 'LL')}`);
+      (await screen.findAllByRole('button', { name: /^Diary entry for / }))[0].props.accessibilityLabel,
+    ).toBe(`Diary entry for ${formatDay(todayDay(), 'LL')}`);
 
     await scrollToOlder();
     expect(usage.map(({ operation, reads }) => [operation, reads])).toEqual([
@@ -473,7 +473,11 @@ describe('days and records', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await pressDelete();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Oops!', 'This is not allowed for your account.', undefined),
+      expect(alert).toHaveBeenCalledWith(
+        'Oops!',
+        'Your account cannot do this right now. Please sign in again and try once more.',
+        undefined,
+      ),
     );
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState.busy).toBe(false),
@@ -565,8 +569,8 @@ describe('deleting, asked once, and undoing', () => {
     await pressDelete();
     await screen.findByRole('button', { name: 'Save' });
     expect((await tiles(2)).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      `Diary entry of ${formatDay(shiftDay(todayDay(), -1), 'LL')}`,
-      `Diary entry of ${formatDay(shiftDay(todayDay(), -2), 'LL')}`,
+      `Diary entry for ${formatDay(shiftDay(todayDay(), -1), 'LL')}`,
+      `Diary entry for ${formatDay(shiftDay(todayDay(), -2), 'LL')}`,
     ]);
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Delete this entry?']);
     // Nothing to bring back: it was not this delete that removed it.

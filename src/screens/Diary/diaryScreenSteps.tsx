@@ -26,7 +26,7 @@ export const TEXTS = {
     tab: 'Tagebuch',
     save: 'Speichern',
     delete: 'Löschen',
-    note: 'Tagebuch-Notiz',
+    note: 'Tagebuchnotiz',
     answer: 'Tippe deine Antwort hier unten...',
     saved: 'Gespeichert',
     deleteQuestion: 'Diesen Eintrag löschen?',
@@ -112,7 +112,7 @@ export async function scrollToOlder() {
 
 const tileButtons = () =>
   screen.queryAllByRole('button', {
-    name: /^(Diary entry of|Tagebucheintrag vom) /,
+    name: /^(Diary entry for|Tagebucheintrag vom) /,
   });
 
 /**

@@ -14,8 +14,8 @@ describe('the player texts', () => {
   });
 
   it.each([
-    ['en-US', 'en', '1.3 MB received'],
-    ['de-DE', 'de', '1,3 MB empfangen'],
+    ['en-US', 'en', '1.3 MB downloaded'],
+    ['de-DE', 'de', '1,3 MB heruntergeladen'],
   ])('shows the megabytes received when no length was announced (%s)', async (tag, locale, shown) => {
     setPhoneLocale(tag);
     await i18n.init();

@@ -66,8 +66,8 @@ describe('the completion screen', () => {
     expect(screen.getByLabelText('How do you feel now?').props.role).toBe('radiogroup');
     expect(screen.getAllByRole('radio')).toHaveLength(5);
     fireEvent.press(screen.getByRole('radio', { name: 'Happy' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Super happy' }));
-    expect(screen.getByRole('radio', { name: 'Super happy', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Very happy' }));
+    expect(screen.getByRole('radio', { name: 'Very happy', checked: true })).toBeTruthy();
     await waitFor(async () =>
       expect(await recordDataOf(backend, uid, today())).toEqual([
         { exerciseId: 1, moodAfter: 'super_happy', moodBefore: 'unhappy' },

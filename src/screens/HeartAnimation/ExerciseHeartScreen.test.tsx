@@ -77,7 +77,7 @@ describe('the heart exercise', () => {
     expect(screen.getByText(t(`${exercise.root}:description`))).toBeTruthy();
     // The help window's own close button comes after the screen's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Instructions' }));
     expect(screen.getByText(t(`${exercise.root}:short_description`))).toBeTruthy();
 
     advance(25_000);

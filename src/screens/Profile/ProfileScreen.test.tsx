@@ -133,7 +133,7 @@ describe('the profile', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Oops!',
-        'Another account was signed in meanwhile. Please sign in again.',
+        'In the meantime, another account was signed in on this device. Please sign in again.',
         undefined,
       ),
     );

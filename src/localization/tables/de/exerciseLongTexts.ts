@@ -141,7 +141,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
         'Brust oder als Weichheit um die Augen. Bleib bei diesem Gefühl und lass es sich mit jedem Atemzug ' +
         'ein wenig weiter ausbreiten.',
       'Wenn gleichzeitig Traurigkeit hochkommt, ist das in Ordnung. Beides darf da sein. Du schiebst ' +
-        'nichts weg, du lässt nur auch das Schöne zu.',
+        'nichts weg, du lässt einfach auch das Schöne zu.',
       'Zum Schluss überlegst du dir eine Kleinigkeit, mit der du heute ein bisschen mehr von diesem ' +
         'Gefühl in deinen Tag holst.',
     ),
@@ -151,8 +151,8 @@ const exerciseLongTexts: ExerciseLongTexts = {
       'Eine kurze Audio-Übung für Momente, in denen sich alles schwer anfühlt. Sie hilft dir, zuerst ' +
       'deinen Körper zu beruhigen, damit deine Gedanken folgen können.',
     description:
-      'Wenn dir alles zu viel wird, führt dich diese Aufnahme durch deine Atmung und ein paar einfache ' +
-      'Körperübungen. Du brauchst keine Vorkenntnisse: Hör zu, folge der Stimme und lass deinen Körper ' +
+      'Wenn dir alles zu viel wird, führt dich diese Aufnahme durch deine Atmung und lenkt deine ' +
+      'Aufmerksamkeit Schritt für Schritt auf deinen Körper. Du brauchst keine Vorkenntnisse: Hör zu, folge der Stimme und lass deinen Körper ' +
       'ein wenig zur Ruhe kommen.',
     exercise_question: '',
     exercise_long_text: paragraphs(
@@ -161,7 +161,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
       'Setz dich hin und stell, wenn es geht, beide Füße flach auf den Boden. Die Aufnahme leitet ' +
         'dich zuerst an, etwas länger aus- als einzuatmen. Das zeigt deinem Körper, dass gerade keine ' +
         'Gefahr besteht.',
-      'Danach spürst du die Stellen, an denen dein Körper den Boden, den Stuhl oder das Bett berührt. ' +
+      'Danach nimmst du die Stellen wahr, an denen dein Körper den Boden oder den Stuhl berührt. ' +
         'Spür, wie dein Gewicht getragen wird.',
       'Dann zählst du leise oder in Gedanken ein paar Dinge auf, die du um dich herum sehen, hören und ' +
         'fühlen kannst. Das holt dich zurück in die Gegenwart, in der du sicher bist.',

@@ -19,7 +19,7 @@ const exercises: TranslationTree = {
     'Für Audio-Übungen schalte den Vibrations-/Stumm-Modus aus (ggf. mit einem Schalter) und drehe die ' +
     'Lautstärke hoch! Klicke unten auf den Start-Knopf.',
   how_to: 'Beschreibung',
-  help: 'Hilfe',
+  help: 'Anleitung',
   audio_exercise: 'AUDIO ÜBUNG',
   remaining: 'verbleibend',
   finished: 'abgeschlossen!',
@@ -33,7 +33,7 @@ const exercises: TranslationTree = {
   audio_failed:
     'Die Aufnahme konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   try_again: 'Erneut versuchen',
-  megabytes_received: '{{amount}} MB empfangen',
+  megabytes_received: '{{amount}} MB heruntergeladen',
   audio_keeping: 'Die Aufnahme wird auf diesem Gerät gespeichert:',
   audio_not_kept:
     'Auf diesem Gerät ist kein Platz, um die Aufnahme zu behalten. Sie wird diesmal aus dem Internet abgespielt.',

@@ -58,7 +58,7 @@ const tac: Record<string, string> = {
   para4_1:
     'Die App soll dich dabei unterstützen, das Ende einer Beziehung zu verarbeiten. Sie gibt dir ' +
     'Struktur, Impulse zur Reflexion und Übungen für den Alltag, die auf bekannten Methoden aus ' +
-    'Coaching, Entspannung und Selbstreflexion beruhen. Sie sind für Menschen ab 16 Jahren gedacht, die ' +
+    'Coaching, Entspannung und Selbstreflexion beruhen. Die App ist für Menschen ab 16 Jahren gedacht, die ' +
     'eine emotional schwere Zeit durchmachen, nicht für akute Krisen. Wie du sie nutzt und was du daraus ' +
     'mitnimmst, entscheidest du selbst.',
   para4_2:
@@ -72,8 +72,8 @@ const tac: Record<string, string> = {
     'niemand reagiert darauf. Wenn du in einer Krise bist, Gedanken hast, dir oder anderen etwas ' +
     'anzutun, oder das Gefühl hast, es nicht mehr auszuhalten, hol dir bitte sofort Hilfe: Ruf den ' +
     'Notruf 112 an oder geh in die nächste Notaufnahme. Die TelefonSeelsorge erreichst du kostenlos und ' +
-    'rund um die Uhr unter 0800 111 0 111, 0800 111 0 222 oder 116 123, auch per Chat und E-Mail über ' +
-    'telefonseelsorge.de. In Österreich hilft die Telefonseelsorge unter 142, in der Schweiz Die ' +
+    'rund um die Uhr unter 0800 111 0 111, 0800 111 0 222 oder 116 123; über telefonseelsorge.de ' +
+    'auch per E-Mail und im Chat (nach Anmeldung, mit Termin). In Österreich hilft die Telefonseelsorge unter 142, in der Schweiz Die ' +
     'Dargebotene Hand unter 143. Alle Nummern findest du in der App unter „Hilfe in einer Krise“. Du ' +
     'musst da nicht allein durch.',
   para4_4:
@@ -126,7 +126,7 @@ const tac: Record<string, string> = {
   para7_2:
     'Verstößt du schuldhaft gegen diese Pflichten, können wir dich abmahnen, dein Konto vorübergehend ' +
     'sperren oder in schweren Fällen den Vertrag nach § 12 fristlos kündigen. Bei der Wahl der Maßnahme ' +
-    'berücksichtigen wir deine berechtigten Interessen, insbesondere ob dich ein Verschulden trifft.',
+    'berücksichtigen wir deine berechtigten Interessen, insbesondere, wie schwer der Verstoß wiegt.',
   para7_3:
     'Du stellst uns von Ansprüchen frei, die Dritte wegen der von dir eingegebenen Inhalte oder wegen ' +
     'deiner rechtswidrigen Nutzung der App gegen uns geltend machen, sofern du die Rechtsverletzung zu ' +

@@ -34,7 +34,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
   },
   reflection_on_identity: {
     short_description:
-      'After a breakup many people wonder who they are without their partner. This reflection gives you a ' +
+      'After a breakup many people wonder who they are without the relationship. This reflection gives you a ' +
       'first, gentle answer.',
     description:
       'Watch the heart and ask yourself: what belonged to me before this relationship, and what do I ' +
@@ -92,7 +92,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
       'recording guides you slowly, step by step; all you need to do is listen.',
     description:
       'Lean back and let the recording guide you. This meditation turns your attention to what is good ' +
-      'in your life right now: moments of warmth, ease and happiness that grief so easily hides.',
+      'in your life right now: moments of warmth, ease and happiness that grief can hide so well.',
     exercise_question: '',
   },
   black_and_white: {
@@ -101,7 +101,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
       'shades in between.',
     description:
       'Heartbreak paints in black and white: everything was perfect, or everything was wrong; I will ' +
-      'never be happy again. This recording helps you find the gray tones again, where your real life ' +
+      'never be happy again. This recording helps you find the shades of gray again, where your real life ' +
       'happens.',
     exercise_question: '',
     exercise_long_text: paragraphs(
@@ -146,7 +146,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
       'first, so that your thoughts can follow.',
     description:
       'When everything gets too much, this recording guides you through your breathing and a few simple ' +
-      'body exercises. You need no experience: listen, follow the voice and let your body find a little ' +
+      'grounding steps. You need no experience: listen, follow the voice and let your body find a little ' +
       'more calm.',
     exercise_question: '',
     exercise_long_text: paragraphs(
@@ -155,7 +155,7 @@ const exerciseLongTexts: ExerciseLongTexts = {
       'Sit down and, if you can, put both feet flat on the floor. The recording first guides you to ' +
         'breathe out a little longer than you breathe in. This tells your body that there is no danger ' +
         'right now.',
-      'Next you will notice the places where your body touches the floor, the chair or the bed. Feel how ' +
+      'Next you will notice the places where your body touches the floor or the chair. Feel how ' +
         'your weight is being carried.',
       'Then you will name, quietly or in your mind, a few things you can see, hear and feel around you. ' +
         'This brings you back into the present, where you are safe.',

@@ -19,7 +19,7 @@ const exercises: TranslationTree = {
     'For Audio exercises turn off vibration mode (or switch) of your phone and turn up the volume! ' +
     'Click the Start button down below.',
   how_to: 'Description',
-  help: 'Help',
+  help: 'Instructions',
   audio_exercise: 'AUDIO EXERCISE',
   remaining: 'remaining',
   finished: 'completed!',
@@ -32,7 +32,7 @@ const exercises: TranslationTree = {
   stop: 'Stop',
   audio_failed: 'The recording could not be loaded. Check your connection and try again.',
   try_again: 'Try again',
-  megabytes_received: '{{amount}} MB received',
+  megabytes_received: '{{amount}} MB downloaded',
   audio_keeping: 'Saving the recording on this device:',
   audio_not_kept:
     'There is no room on this device to keep the recording, so it plays from the internet this time.',

@@ -12,13 +12,14 @@ const tac: Record<string, string> = {
     'Conflicting or supplementary conditions of users do not apply, even if we do not expressly object ' +
     'to them. Individual agreements made with you take precedence over these terms. The terms of the app ' +
     'stores from which you download the App remain unaffected; they govern only the relationship between ' +
-    'you and the operator of the respective store. These terms also exist in German; if the versions ' +
-    'differ, the German version prevails.',
+    'you and the operator of the respective store. These terms also exist in German. The English ' +
+    'version is for your information: where the two differ, the German version prevails (§ 15 of the German ' +
+    'version; this is why this English version has no § 15).',
 
   title2: '§ 2 What we offer and how the contract is concluded',
   para2_1:
-    'Velmora is a digital self-help coach for people going through heartbreak after a separation. The ' +
-    'App offers a daily mood check-up with suggested exercises, a personal diary with reflection ' +
+    'Velmora is a digital self-help coach for people going through heartbreak after a breakup. The ' +
+    'App offers a daily mood check-up (the Daily Check Up) with suggested exercises, a personal diary with reflection ' +
     'questions, guided audio exercises, short heart-beat reflections, eye-movement exercises, a counter ' +
     'of the days since your last contact with your former partner, short articles and optional ' +
     'reminders. The content is available in English and German; the App follows the language setting of ' +
@@ -54,22 +55,22 @@ const tac: Record<string, string> = {
   para4_1:
     'The App is meant to support you in coming to terms with the end of a relationship. It offers ' +
     'structure, prompts for reflection and exercises for everyday life, drawing on well-known methods of ' +
-    'coaching, relaxation and self-reflection. They are designed for people aged 16 and over who are going ' +
-    'through an emotionally difficult time, not for acute crises. How you use them and what you take from ' +
-    'them is up to you.',
+    'coaching, relaxation and self-reflection. The App is meant for people aged 16 and over who are going ' +
+    'through an emotionally difficult time, not for acute crises. How you use it and what you take from ' +
+    'it is up to you.',
   para4_2:
     'The App is not therapy and does not replace medical, psychotherapeutic or psychiatric diagnosis, ' +
     'advice or treatment. It is not a medical device. We cannot and do not promise that using the App ' +
     'will heal you, end your grief or bring a relationship back. If you are in treatment, please talk to ' +
     'your doctor or therapist about whether the exercises are right for you.',
   para4_3:
-    'The App is not an emergency service. Nobody reads your diary entries or check-ups as they are made, ' +
+    'The App is not an emergency service. Nobody watches your diary entries or check-ups, ' +
     'and nobody will react to them. If you are in a crisis, have thoughts of harming yourself or others, ' +
     'or feel that you cannot go on, please get help straight away: call your local emergency number ' +
-    '(112 in the European Union, 999 in the UK, 911 in the US and Canada) or go to the nearest emergency ' +
+    '(112 anywhere in Europe, 999 in the UK and Ireland, 911 in the US and Canada) or go to the nearest emergency ' +
     'room. In Germany the TelefonSeelsorge (in German) is free, day and night: 0800 111 0 111, ' +
     '0800 111 0 222 or 116 123. In English: Samaritans 116 123 (UK and Ireland); call or text 988 (US ' +
-    'and Canada); a helpline directory lists free lines in other countries. "Help in a crisis" in the ' +
+    'and Canada); findahelpline.com lists free lines in other countries. "Help in a crisis" in the ' +
     'App lists all of them. You do not have to go through this alone.',
   para4_4:
     'Some exercises, especially the eye-movement and imagination exercises, can bring up strong ' +
@@ -117,12 +118,12 @@ const tac: Record<string, string> = {
   para7_2:
     'If you breach these obligations through your own fault, we may warn you, temporarily block your ' +
     'account or, in serious cases, terminate the contract without notice in accordance with § 12. When ' +
-    'choosing a measure we take your legitimate interests into account, in particular whether you are at ' +
-    'fault.',
+    'choosing a measure we take your legitimate interests into account, in particular how serious the ' +
+    'breach is.',
   para7_3:
     'You will indemnify us against claims that third parties assert against us because of content you ' +
     'have entered or because of your unlawful use of the App, provided that you are responsible for the ' +
-    'infringement. This includes the reasonable costs of legal defence.',
+    'infringement. This includes the reasonable costs of legal defense.',
 
   title8: '§ 8 Rights to the App and its content',
   para8_1:
@@ -149,7 +150,7 @@ const tac: Record<string, string> = {
     'we have given a guarantee.',
   para10_2:
     'In the case of slight negligence we are liable only for the breach of an essential contractual ' +
-    'obligation, that is an obligation whose fulfilment makes the proper performance of the contract ' +
+    'obligation, that is an obligation whose fulfillment makes the proper performance of the contract ' +
     'possible in the first place and on whose observance you may regularly rely. In that case our ' +
     'liability is limited to the damage that is foreseeable and typical for a contract of this kind.',
   para10_3:
