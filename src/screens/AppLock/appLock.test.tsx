@@ -115,7 +115,8 @@ describe('the app lock', () => {
       jest.mocked(Date.now).mockRestore();
     }
     await typePinAndUnlock('2468');
-    await waitFor(() => expect(screen.getByLabelText('Diary')).toBeTruthy());
+    // Back on the diary, where the person left it.
+    expect(await screen.findByRole('heading', { name: 'Diary' })).toBeTruthy();
   });
 
   it('offers the face or finger first on a phone that has them', async () => {
