@@ -12,6 +12,29 @@ export const MAX_NAME_LENGTH = 100;
 /** The longest diary note or answer (firestore.rules says the same). */
 export const MAX_DIARY_TEXT_LENGTH = 20_000;
 
+/** The longest account id or document id a record names (the hosted service's account ids stop at 128). */
+export const MAX_ID_LENGTH = 128;
+
+/** The longest day text, "YYYY-MM-DD" (a birthday without a picked day is "01-01-1900", as long). */
+export const MAX_DAY_LENGTH = 10;
+
+/** The longest code the app stores as text: a gender, a platform, a language code, a sign-in method. */
+export const MAX_CODE_LENGTH = 32;
+
+/** The longest label of an emotion, and the longest daily question, as stored with a diary entry. */
+export const MAX_LABEL_LENGTH = 100;
+export const MAX_QUESTION_LENGTH = 1_000;
+
+/** The longest note kept with a slip of the contact log. */
+export const MAX_SLIP_NOTE_LENGTH = 2_000;
+
+/**
+ * The most entries a map of a document keeps: the slips or pauses of a log, the days listed for exercises (well
+ * within the 40,000 fields the hosted database indexes of one document).
+ */
+export const MAX_LOG_ENTRIES = 4_000;
+export const MAX_LISTED_DAYS = 20_000;
+
 /** The hosted database's largest document, in bytes as it counts them. */
 export const MAX_DOCUMENT_BYTES = 1_048_576;
 

@@ -2,6 +2,7 @@
 // each pause that held or did not. One document per account in `ContactLog`, owner-only in both engines' rules
 // and erased with the profile. The dashboard's counter counts forgivingly from its slips (`contactStats`).
 import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
+import { MAX_SLIP_NOTE_LENGTH } from '../backend/limits';
 import { setMergeWrite } from '../backend/queue/writeQueue';
 import type { DocumentData } from '../backend/types';
 import { todayDay } from '../localization';
@@ -9,8 +10,6 @@ import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
 
 export const CONTACT_LOG = 'ContactLog';
-/** The longest note kept with a slip. */
-export const MAX_SLIP_NOTE_LENGTH = 2_000;
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

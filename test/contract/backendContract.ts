@@ -46,8 +46,21 @@ import {
   NO_CURRENT_ACCOUNT_MESSAGE,
 } from '../../src/backend/failures';
 import { onAccountGone } from '../../src/backend/accountGone';
-import { MAX_DOCUMENT_BYTES, utcDay } from '../../src/backend/limits';
-import type { Backend, DatabasePort, DocumentFields, OperationUsage } from '../../src/backend/types';
+import {
+  documentBytes,
+  MAX_DOCUMENT_BYTES,
+  MAX_LISTED_DAYS,
+  MAX_SLIP_NOTE_LENGTH,
+  utcDay,
+} from '../../src/backend/limits';
+import { NO_BIRTHDAY } from '../../src/services/accounts';
+import type {
+  Backend,
+  DatabasePort,
+  DocumentData,
+  DocumentFields,
+  OperationUsage,
+} from '../../src/backend/types';
 import type { ContractHarness } from './harness';
 
 const PASSWORD = 'secret-123';
@@ -112,6 +125,204 @@ function entry(uid: string, documentId: string, date: string, notes = 'a note'):
   };
 }
 
+/** A kind of record: where it lies, a whole document at its bounds, a valid part of one, and faults of each sort. */
+interface RecordCase {
+  path: (uid: string) => string[];
+  full: (uid: string) => DocumentData;
+  partial: (uid: string) => DocumentFields;
+  /** The stored document after `partial` was merged into `full`. */
+  merged: (uid: string, full: DocumentData) => DocumentData;
+  unknown: ((uid: string) => DocumentFields)[];
+  oversized: ((uid: string) => DocumentFields)[];
+  wrongType: ((uid: string) => DocumentFields)[];
+}
+
+const longest = (length: number, letter = 'l') => letter.repeat(length);
+const REMINDER = { enabled: true, hour: 21, minute: 0, weekdays: [0, 1, 2, 3, 4, 5, 6] };
+const DAY = '2024-05-10';
+
+const RECORD_CASES: [string, RecordCase][] = [
+  [
+    'a user document',
+    {
+      path: (uid) => ['users', uid],
+      full: (uid) => ({
+        uid,
+        email: `${longest(64)}@${longest(185)}.org`,
+        firstName: longest(100),
+        lastName: '',
+        exName: longest(100),
+        gender: 'diverse',
+        birthday: NO_BIRTHDAY,
+        breakupDate: '',
+        contactDate: '',
+        createdAt: ACCOUNT_MADE,
+        updatedAt: ACCOUNT_MADE,
+        platform: 'android',
+        locale: 'de',
+        appLanguage: 'de',
+        signInMethod: 'Email',
+        notification: true,
+        reminder: REMINDER,
+      }),
+      partial: () => ({ contactDate: CONTACT_DATE, reminder: { hour: 7, weekdays: [1] } }),
+      merged: (_uid, full) => ({
+        ...full,
+        contactDate: CONTACT_DATE,
+        reminder: { ...REMINDER, hour: 7, weekdays: [1] },
+      }),
+      unknown: [
+        () => ({ probe: longest(1_000_000) }),
+        () => ({ reminder: { ...REMINDER, sound: 'bell' } }),
+        () => ({ contactDate: { ...CONTACT_DATE, note: 'x' } }),
+      ],
+      oversized: [
+        () => ({ gender: longest(33) }),
+        () => ({ birthday: longest(11) }),
+        () => ({ contactDate: 'yesterday' }),
+        () => ({ contactDate: { ...CONTACT_DATE, dateString: longest(11) } }),
+        () => ({ reminder: { ...REMINDER, weekdays: [0, 1, 2, 3, 4, 5, 6, 0] } }),
+      ],
+      wrongType: [
+        () => ({ notification: 'yes' }),
+        () => ({ createdAt: String(ACCOUNT_MADE) }),
+        () => ({ contactDate: { ...CONTACT_DATE, timestamp: 'noon' } }),
+        () => ({ reminder: { ...REMINDER, weekdays: [7] } }),
+        () => ({ reminder: { ...REMINDER, enabled: 1 } }),
+        () => ({ reminder: 'daily' }),
+      ],
+    },
+  ],
+  [
+    'a diary entry',
+    {
+      path: () => ['Answers', '1AA'],
+      full: (uid) => ({
+        ...entry(uid, '1AA', DAY, longest(20_000)),
+        Emotions: { index: 2, id: 3, title: longest(100) },
+        Question: longest(1_000),
+        Ans: longest(20_000),
+      }),
+      partial: () => ({ Notes: 'changed', Emotions: { index: [] } }),
+      merged: (_uid, full) => ({
+        ...full,
+        Notes: 'changed',
+        Emotions: { ...(full.Emotions as object), index: [] },
+      }),
+      unknown: [
+        () => ({ mood: 'happy' }),
+        () => ({ Emotions: { index: 2, id: 3, title: 'lonely', colour: 'red' } }),
+      ],
+      oversized: [
+        () => ({ Question: longest(1_001) }),
+        () => ({ Date: '2024-05-10T00:00' }),
+        () => ({ Emotions: { index: 2, id: 3, title: longest(101) } }),
+        () => ({ Emotions: { index: [1], id: 3, title: 'lonely' } }),
+      ],
+      wrongType: [
+        () => ({ Qid: '3' }),
+        () => ({ Emotions: 'lonely' }),
+        () => ({ Emotions: { index: 'two' } }),
+      ],
+    },
+  ],
+  [
+    'a diary marker',
+    {
+      path: (uid) => ['CompletedDiaryEntries', uid],
+      full: () => ({ entries: 1 }),
+      partial: () => ({ entries: 1 }),
+      merged: (_uid, full) => full,
+      unknown: [() => ({ count: 2 })],
+      oversized: [],
+      wrongType: [() => ({ entries: true })],
+    },
+  ],
+  [
+    'the days of exercise records',
+    {
+      path: (uid) => ['CompletedExercises', uid],
+      full: () => ({ days: { [DAY]: true } }),
+      partial: () => ({ days: { '2024-05-11': true } }),
+      merged: () => ({ days: { [DAY]: true, '2024-05-11': true } }),
+      unknown: [() => ({ total: 1 })],
+      oversized: [
+        () => ({
+          days: Object.fromEntries(
+            Array.from({ length: MAX_LISTED_DAYS + 1 }, (_, index) => [
+              utcDay(ACCOUNT_MADE + index * DAY_MS),
+              true,
+            ]),
+          ),
+        }),
+      ],
+      wrongType: [() => ({ days: { '2024-05-12': 'yes' } }), () => ({ days: [DAY] })],
+    },
+  ],
+  [
+    'an exercise record',
+    {
+      path: (uid) => ['CompletedExercises', uid, DAY, '1AA'],
+      full: () => ({ exerciseId: 3, moodBefore: 'unhappy', moodAfter: 'happy' }),
+      partial: () => ({ moodAfter: 'super_happy' }),
+      merged: (_uid, full) => ({ ...full, moodAfter: 'super_happy' }),
+      unknown: [() => ({ seconds: 60 })],
+      oversized: [],
+      wrongType: [() => ({ exerciseId: '3' }), () => ({ moodAfter: 'glad' })],
+    },
+  ],
+  [
+    'a marketing consent',
+    {
+      path: (uid) => ['MarketingConsents', uid],
+      full: (uid) => ({ uid, consentedAt: 1, withdrawnAt: null }),
+      partial: () => ({ withdrawnAt: 2 }),
+      merged: (_uid, full) => ({ ...full, withdrawnAt: 2 }),
+      unknown: [() => ({ source: 'profile' })],
+      oversized: [],
+      wrongType: [() => ({ consentedAt: 'now' }), () => ({ withdrawnAt: false })],
+    },
+  ],
+  [
+    'a contact log',
+    {
+      path: (uid) => ['ContactLog', uid],
+      full: (uid) => ({
+        uid,
+        slips: { a: { day: DAY, at: 1, note: longest(MAX_SLIP_NOTE_LENGTH), since: '2024-05-01' } },
+        pauses: { b: { day: DAY, held: true, at: 2 } },
+      }),
+      partial: () => ({ pauses: { c: { day: '2024-05-11', held: false, at: 3 } } }),
+      merged: (_uid, full) => ({
+        ...full,
+        pauses: { ...(full.pauses as object), c: { day: '2024-05-11', held: false, at: 3 } },
+      }),
+      unknown: [() => ({ count: 1 }), () => ({ slips: { c: { day: DAY, at: 1, mood: 'happy' } } })],
+      oversized: [
+        () => ({ slips: { c: { day: DAY, at: 1, note: longest(MAX_SLIP_NOTE_LENGTH + 1) } } }),
+        () => ({ pauses: { c: { day: longest(11), held: true, at: 1 } } }),
+      ],
+      wrongType: [
+        () => ({ pauses: { c: { day: DAY, held: 'yes', at: 1 } } }),
+        () => ({ slips: { c: 'slipped' } }),
+        () => ({ slips: [DAY] }),
+      ],
+    },
+  ],
+  [
+    'a daily check-up',
+    {
+      path: (uid) => ['CheckUps', `${uid}_${DAY}`],
+      full: (uid) => ({ uid, day: DAY, mood: 'medium', savedAt: 1 }),
+      partial: () => ({ mood: 'super_unhappy', savedAt: 2 }),
+      merged: (_uid, full) => ({ ...full, mood: 'super_unhappy', savedAt: 2 }),
+      unknown: [() => ({ note: 'text' })],
+      oversized: [],
+      wrongType: [() => ({ savedAt: 'now' }), () => ({ mood: 3 })],
+    },
+  ],
+];
+
 export function describeBackendContract(harness: ContractHarness): void {
   describe(`the ${harness.engine} engine`, () => {
     let backend: Backend;
@@ -140,43 +351,58 @@ export function describeBackendContract(harness: ContractHarness): void {
 
     describe('documents', () => {
       it('merges nested records, replaces other values and never sends a missing field', async () => {
-        const uid = await signUp();
+        const uid = await signUpWithDocument();
         const path = ['users', uid];
         await backend.database.setMerge(path, {
-          name: 'Ada',
-          nested: { keep: 1, change: 'old', deeper: { a: true } },
-          list: [1, 2, 3],
-          emptied: { gone: 1 },
+          firstName: 'Ada',
+          reminder: { enabled: true, hour: 21, minute: 0, weekdays: [1, 2, 3] },
+          contactDate: CONTACT_DATE,
         });
         await backend.database.setMerge(path, {
-          nested: { change: 'new', deeper: { b: null } },
-          list: ['x'],
-          emptied: {},
-          missing: undefined,
-          name: undefined,
+          reminder: { hour: 7, weekdays: [5] },
+          contactDate: '',
+          exName: undefined,
+          firstName: undefined,
         });
         expect(await backend.database.get(path)).toEqual({
-          name: 'Ada',
-          nested: { keep: 1, change: 'new', deeper: { a: true, b: null } },
-          list: ['x'],
-          emptied: {},
+          createdAt: ACCOUNT_MADE,
+          firstName: 'Ada',
+          reminder: { enabled: true, hour: 7, minute: 0, weekdays: [5] },
+          contactDate: '',
         });
+
+        // A record in a record merges too; an empty one replaces what was there.
+        const log = ['ContactLog', uid];
+        await backend.database.setMerge(log, { uid, slips: { a: { day: '2024-05-10', at: 1 } } });
+        await backend.database.setMerge(log, { slips: { b: { day: '2024-05-11', at: 2, note: 'met' } } });
+        expect(await backend.database.get(log)).toEqual({
+          uid,
+          slips: { a: { day: '2024-05-10', at: 1 }, b: { day: '2024-05-11', at: 2, note: 'met' } },
+        });
+        const days = ['CompletedExercises', uid];
+        await backend.database.setMerge(days, { days: { '2024-05-10': true } });
+        await backend.database.setMerge(days, { days: {} });
+        expect(await backend.database.get(days)).toEqual({ days: {} });
       });
 
       it('keeps every kind of value as written', async () => {
         const uid = await signUp();
         const fields = {
-          text: 'Grüße, 💛 and "quotes"',
-          whole: 42,
-          fraction: -0.25,
-          yes: true,
-          nothing: null,
-          list: ['a', 1, false, { inside: 'list' }],
-          record: { a: { b: { c: 'deep' } } },
-          'dotted.name': 'kept as one field',
+          firstName: 'Grüße, 💛 and "quotes"',
+          createdAt: 42,
+          updatedAt: -0.25,
+          notification: true,
+          reminder: { enabled: false, hour: 21, minute: 0, weekdays: [0, 6] },
+          contactDate: CONTACT_DATE,
         };
         await backend.database.setMerge(['users', uid], fields);
         expect(await backend.database.get(['users', uid])).toEqual(fields);
+        const consent = { uid, consentedAt: 1, withdrawnAt: null };
+        await backend.database.setMerge(['MarketingConsents', uid], consent);
+        expect(await backend.database.get(['MarketingConsents', uid])).toEqual(consent);
+        const empty = { ...entry(uid, '1AA', '2024-05-10'), Emotions: { index: [], id: 1, title: 'mutlos' } };
+        await backend.database.setMerge(['Answers', '1AA'], { ...empty });
+        expect(await backend.database.get(['Answers', '1AA'])).toEqual(empty);
       });
 
       it('updates only the named fields and fails on a missing document without creating it', async () => {
@@ -185,19 +411,26 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect((await failureOf(backend.database.update(path, { contactDate: '' }))).kind).toBe('not-found');
         expect(await harness.stored(path)).toBeUndefined();
 
-        await backend.database.setMerge(path, { firstName: 'Ada', contactDate: { day: 1, month: 2 } });
-        await backend.database.update(path, { contactDate: { day: 3 }, 'a.b': 1 });
-        expect(await backend.database.get(path)).toEqual({
-          firstName: 'Ada',
-          contactDate: { day: 3 },
-          'a.b': 1,
-        });
+        const reminder = { enabled: true, hour: 21, minute: 0, weekdays: [1] };
+        await backend.database.setMerge(path, { firstName: 'Ada', contactDate: CONTACT_DATE, reminder });
+        const later = { ...CONTACT_DATE, day: 11, dateString: '2024-05-11' };
+        await backend.database.update(path, { contactDate: later });
+        expect(await backend.database.get(path)).toEqual({ firstName: 'Ada', contactDate: later, reminder });
+        // A dotted name is one field of that name, not a path into the reminder: not a field of the document.
+        const dotted = { 'reminder.hour': 7 };
+        for (const write of [
+          backend.database.update(path, dotted),
+          backend.database.setMerge(path, dotted),
+        ]) {
+          expect((await failureOf(write)).kind).toBe('permission-denied');
+        }
+        expect(await harness.stored(path)).toEqual({ firstName: 'Ada', contactDate: later, reminder });
       });
 
       it('reads nothing for an unknown document and deletes a known one', async () => {
         const uid = await signUp();
         expect(await backend.database.get(['users', uid])).toBeUndefined();
-        await backend.database.setMerge(['users', uid], { a: 1 });
+        await backend.database.setMerge(['users', uid], { firstName: 'Ada' });
         await backend.database.remove(['users', uid]);
         expect(await backend.database.get(['users', uid])).toBeUndefined();
       });
@@ -205,7 +438,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       it('orders queries as the hosted database does', async () => {
         const uid = await signUpWithDocument();
         const day = ['CompletedExercises', uid, '2024-05-10'];
-        const rows: [string, DocumentFields][] = [
+        const rows: [string, DocumentData][] = [
           ['c', { rank: 2, kind: 'a' }],
           ['a', { rank: 1, kind: 'a' }],
           ['b', { kind: 'a' }],
@@ -213,7 +446,8 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['d', { rank: '1', kind: 'a' }],
           ['f', { rank: 2, kind: 1 }],
         ];
-        for (const [id, fields] of rows) await backend.database.setMerge([...day, id], fields);
+        // Fields of any kind and name, past the rules: the queries order what was stored, whoever stored it.
+        for (const [id, fields] of rows) await harness.plant([...day, id], fields);
         const ids = async (querySpec: Parameters<Backend['database']['query']>[1]) =>
           (await backend.database.query(day, querySpec)).map((document) => document.id);
 
@@ -247,7 +481,7 @@ export function describeBackendContract(harness: ContractHarness): void {
       it('bounds an ordered query by a range of its field and by a start position', async () => {
         const uid = await signUpWithDocument();
         const day = ['CompletedExercises', uid, '2024-05-10'];
-        const rows: [string, DocumentFields][] = [
+        const rows: [string, DocumentData][] = [
           ['a', { day: '2024-05-01', kind: 'a' }],
           ['b', { day: '2024-05-31', kind: 'a' }],
           ['c', { day: '2024-05-10', kind: 'a' }],
@@ -257,7 +491,7 @@ export function describeBackendContract(harness: ContractHarness): void {
           ['g', { day: 20240515, kind: 'a' }],
           ['h', { day: '2024-05-10', kind: 'b' }],
         ];
-        for (const [id, fields] of rows) await backend.database.setMerge([...day, id], fields);
+        for (const [id, fields] of rows) await harness.plant([...day, id], fields);
         const ids = async (querySpec: Parameters<Backend['database']['query']>[1]) =>
           (await backend.database.query(day, { where: { field: 'kind', equals: 'a' }, ...querySpec })).map(
             (document) => document.id,
@@ -315,22 +549,40 @@ export function describeBackendContract(harness: ContractHarness): void {
 
       it('refuses a document over 1 MiB whole or by merging, and keeps what was there', async () => {
         const uid = await signUpWithDocument();
-        const path = ['CompletedExercises', uid, '2024-05-10', '1AA'];
+        const path = ['ContactLog', uid];
+        const slip = (note: string) => ({ day: '2024-05-10', at: 1, note });
         const tooLarge = (
-          await failureOf(backend.database.setMerge(path, { text: 'x'.repeat(MAX_DOCUMENT_BYTES) }))
+          await failureOf(
+            backend.database.setMerge(path, { slips: { a: slip('x'.repeat(MAX_DOCUMENT_BYTES)) } }),
+          )
         ).kind;
         expect(tooLarge).toBe('document-too-large');
         expect(await harness.stored(path)).toBeUndefined();
 
-        const half = 'y'.repeat(MAX_DOCUMENT_BYTES / 2);
-        await backend.database.setMerge(path, { first: half });
-        expect((await failureOf(backend.database.setMerge(path, { second: half }))).kind).toBe(
-          'document-too-large',
-        );
-        expect((await failureOf(backend.database.update(path, { second: half }))).kind).toBe(
-          'document-too-large',
-        );
-        expect(await harness.stored(path)).toEqual({ first: half });
+        // A long log, 1,000 bytes short of the limit: one more slip with a long note takes it over.
+        const slips: Record<string, ReturnType<typeof slip>> = {};
+        const longNote = 'y'.repeat(MAX_SLIP_NOTE_LENGTH);
+        while (
+          documentBytes(path, { uid, slips: { ...slips, next: slip(longNote) } }) <
+          MAX_DOCUMENT_BYTES - 3_000
+        ) {
+          slips[`${Object.keys(slips).length}AA`] = slip(longNote);
+        }
+        const short =
+          MAX_DOCUMENT_BYTES - 1_000 - documentBytes(path, { uid, slips: { ...slips, last: slip('') } });
+        slips.last = slip('z'.repeat(short));
+        const planted = { uid, slips };
+        await harness.plant(path, planted);
+        // The hosted rules cannot read a log this close to the limit (they run out of memory first) and refuse it
+        // before the database weighs the merged document.
+        expect(
+          (await failureOf(backend.database.setMerge(path, { slips: { next: slip(longNote) } }))).kind,
+        ).toBe(harness.engine === 'firebase' ? 'permission-denied' : 'document-too-large');
+        expect(
+          (await failureOf(backend.database.update(path, { slips: { ...slips, next: slip(longNote) } })))
+            .kind,
+        ).toBe('document-too-large');
+        expect(await harness.stored(path)).toEqual(planted);
       });
 
       it('reports the reads and writes of each operation as the hosted database bills them', async () => {
@@ -488,14 +740,16 @@ export function describeBackendContract(harness: ContractHarness): void {
     describe('access rules', () => {
       it("lets an account use its own documents and refuses another account's", async () => {
         const owner = await signUpWithDocument();
-        const ownPaths = [
-          ['users', owner],
-          ['CompletedDiaryEntries', owner],
-          ['MarketingConsents', owner],
-          ['ContactLog', owner],
-          ['CompletedExercises', owner, '2024-05-10', '1AA'],
+        const ownDocuments: [string[], DocumentFields][] = [
+          [['users', owner], { firstName: 'Ada' }],
+          [['CompletedDiaryEntries', owner], { entries: 1 }],
+          [['MarketingConsents', owner], { consentedAt: 1 }],
+          [['ContactLog', owner], { uid: owner }],
+          [['CompletedExercises', owner], { days: { '2024-05-10': true } }],
+          [['CompletedExercises', owner, '2024-05-10', '1AA'], { exerciseId: 1 }],
         ];
-        for (const path of ownPaths) await backend.database.setMerge(path, { value: 1 });
+        const ownPaths = ownDocuments.map(([path]) => path);
+        for (const [path, fields] of ownDocuments) await backend.database.setMerge(path, fields);
         await backend.database.setMerge(['Answers', '1AA'], { uid: owner, Notes: 'mine' });
         for (const path of [...ownPaths, ['Answers', '1AA']]) {
           expect(await backend.database.get(path)).toBeDefined();
@@ -503,9 +757,10 @@ export function describeBackendContract(harness: ContractHarness): void {
 
         const other = await signUp();
         const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
-        for (const path of [...ownPaths, ['Answers', '1AA']]) {
+        const theirs: [string[], DocumentFields] = [['Answers', '1AA'], { uid: owner, Notes: 'theirs' }];
+        for (const [path, fields] of [...ownDocuments, theirs]) {
           expect(await refused(backend.database.get(path))).toBe('permission-denied');
-          expect(await refused(backend.database.setMerge(path, { value: 2 }))).toBe('permission-denied');
+          expect(await refused(backend.database.setMerge(path, fields))).toBe('permission-denied');
           expect(await refused(backend.database.remove(path))).toBe('permission-denied');
         }
         expect(await refused(backend.database.setMerge(['Answers', '2AA'], { uid: owner }))).toBe(
@@ -518,7 +773,7 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await backend.database.query(['Answers'], { where: { field: 'uid', equals: other } })).toEqual(
           [],
         );
-        expect(await harness.stored(['users', owner])).toEqual({ createdAt: ACCOUNT_MADE, value: 1 });
+        expect(await harness.stored(['users', owner])).toEqual({ createdAt: ACCOUNT_MADE, firstName: 'Ada' });
       });
 
       it.each<[string, (uid: string) => [string[], DocumentFields]]>([
@@ -549,6 +804,48 @@ export function describeBackendContract(harness: ContractHarness): void {
         );
         await backend.database.setMerge(path, fitting);
         expect(await harness.stored(path)).toEqual(fitting);
+      });
+
+      describe.each<[string, RecordCase]>(RECORD_CASES)('%s', (_kind, record) => {
+        it('holds only its own fields, each of its type and within its bounds, whole or merged', async () => {
+          const uid = await signUpWithDocument();
+          const path = record.path(uid);
+          const before = await harness.stored(path);
+          const faults = [...record.unknown, ...record.oversized, ...record.wrongType].map((fault) =>
+            fault(uid),
+          );
+          const refused = (fields: DocumentFields) =>
+            failureOf(backend.database.setMerge(path, fields)).then((failure) => failure.kind);
+          for (const fields of faults)
+            expect(await refused({ ...record.full(uid), ...fields })).toBe('permission-denied');
+          expect(await harness.stored(path)).toEqual(before);
+
+          await backend.database.setMerge(path, record.full(uid));
+          const full = { ...before, ...record.full(uid) };
+          expect(await harness.stored(path)).toEqual(full);
+          // A merge is checked as the document it leaves.
+          for (const fields of faults) expect(await refused(fields)).toBe('permission-denied');
+          expect(await harness.stored(path)).toEqual(full);
+          await backend.database.setMerge(path, record.partial(uid));
+          expect(await harness.stored(path)).toEqual(record.merged(uid, full));
+        });
+      });
+
+      it('extends a log by one entry a write, and changes no entry written before', async () => {
+        const uid = await signUpWithDocument();
+        const path = ['ContactLog', uid];
+        const slip = { day: '2024-05-10', at: 1 };
+        await backend.database.setMerge(path, { uid, slips: { a: slip } });
+        const refused = (fields: DocumentFields) =>
+          failureOf(backend.database.setMerge(path, fields)).then((failure) => failure.kind);
+        expect(await refused({ slips: { b: slip, c: slip } })).toBe('permission-denied');
+        expect(await refused({ slips: { a: { ...slip, note: 'changed' } } })).toBe('permission-denied');
+        expect(await refused({ pauses: { b: { day: '2024-05-10', held: true }, c: { held: false } } })).toBe(
+          'permission-denied',
+        );
+        expect(await harness.stored(path)).toEqual({ uid, slips: { a: slip } });
+        await backend.database.setMerge(path, { uid, slips: { a: slip, b: slip } });
+        expect(await harness.stored(path)).toEqual({ uid, slips: { a: slip, b: slip } });
       });
 
       it('lets only the owner set the mark of its deletion, once, and nobody take it back', async () => {
@@ -665,11 +962,11 @@ export function describeBackendContract(harness: ContractHarness): void {
 
       it('refuses every request while signed out', async () => {
         const uid = await signUp();
-        await backend.database.setMerge(['users', uid], { value: 1 });
+        await backend.database.setMerge(['users', uid], { firstName: 'Ada' });
         await backend.auth.signOut();
         const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
         expect(await refused(backend.database.get(['users', uid]))).toBe('permission-denied');
-        expect(await refused(backend.database.setMerge(['users', uid], { value: 2 }))).toBe(
+        expect(await refused(backend.database.setMerge(['users', uid], { firstName: 'Eve' }))).toBe(
           'permission-denied',
         );
         expect(await refused(backend.database.query(['DashboardArticles_en'], { limit: 3 }))).toBe(

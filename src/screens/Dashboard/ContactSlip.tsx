@@ -5,7 +5,7 @@ import { failureText } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
 import { t, todayDay } from '../../localization';
-import { MAX_SLIP_NOTE_LENGTH } from '../../services/contactLog';
+import { MAX_SLIP_NOTE_LENGTH } from '../../backend/limits';
 import type { UserRecord } from '../../store/Global';
 import { useAppDispatch } from '../../store/hooks';
 import { recordContactToday } from './contactActions';

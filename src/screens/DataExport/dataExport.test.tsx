@@ -52,14 +52,21 @@ async function startWithRecords() {
   await database.setMerge(['CompletedDiaryEntries', app.uid], { entries: 1 });
   await database.setMerge(['CompletedExercises', app.uid], { days: { [day]: true } });
   await database.setMerge(['CompletedExercises', app.uid, day, 'record1'], { exerciseId: 4 });
-  await database.setMerge(['MarketingConsents', app.uid], { uid: app.uid, subscribed: true });
+  await database.setMerge(['MarketingConsents', app.uid], {
+    uid: app.uid,
+    consentedAt: 1,
+    withdrawnAt: null,
+  });
   await database.setMerge(['CheckUps', `${app.uid}_${day}`], {
     uid: app.uid,
     day,
     mood: 'happy',
     savedAt: 1,
   });
-  await database.setMerge(['ContactLog', app.uid], { uid: app.uid, slips: { s1: { day, at: 1 } } });
+  const log = ['ContactLog', app.uid];
+  await database.setMerge(log, { uid: app.uid, slips: { s1: { day, at: 1 } } });
+  await database.setMerge(log, { slips: { s2: { day, at: 2, note: 'We met' } } });
+  await database.setMerge(log, { pauses: { p1: { day, held: true, at: 3 } } });
   return app;
 }
 
@@ -154,19 +161,20 @@ describe('the backup import', () => {
     await database.remove(['CompletedExercises', app.uid, day, 'record1']);
     await database.remove(['CompletedExercises', app.uid]);
     await database.remove(['MarketingConsents', app.uid]);
-    await database.setMerge(['CompletedDiaryEntries', app.uid], { entries: 1, kept: true });
+    await database.remove(['ContactLog', app.uid]);
+    await database.setMerge(['CompletedDiaryEntries', app.uid], { entries: 2 });
 
     await willPick(backup);
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
-        'Diary entries added: 1. Other records added: 3. Already there, left as they were: 4.',
+        'Diary entries added: 1. Other records added: 4. Already there, left as they were: 3.',
       ),
     ).toBeTruthy();
     await allSent(getWriteQueue());
     const after = await storedRecords(app);
     const changed = before.find(({ kind }) => kind === 'CompletedDiaryEntries')!;
-    changed.records[0].data = { entries: 1, kept: true };
+    changed.records[0].data = { entries: 2 };
     expect(after).toEqual(before);
   });
 

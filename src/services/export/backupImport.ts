@@ -9,6 +9,7 @@ import { setMergeWrite, type QueuedWrite } from '../../backend/queue/writeQueue'
 import type { DocumentData, DocumentPath, FieldValue } from '../../backend/types';
 import { CheckConnectivity } from '../../platform/CheckConnectivity';
 import { ACCOUNT_RECORDS, findAccountRecords, type StoredRecord } from '../accountRecords';
+import { CONTACT_LOG } from '../contactLog';
 import { EXPORT_FORMAT, EXPORT_VERSION } from './formats';
 
 /** Why a backup was refused: the key of its message in the `export` namespace. */
@@ -79,6 +80,22 @@ export interface ImportSummary {
   kept: number;
 }
 
+/** The logs of a contact log, whose entries the database takes one a write. */
+const LOGS = ['slips', 'pauses'];
+
+/** The writes that restore a record: a contact log as its other fields, then each entry of its logs in turn. */
+function restoringWrites({ path, data }: StoredRecord): QueuedWrite[] {
+  if (path[0] !== CONTACT_LOG) return [setMergeWrite(path, data)];
+  const isLog = (field: string) => LOGS.includes(field) && isRecord(data[field]);
+  const rest = Object.fromEntries(Object.entries(data).filter(([field]) => !isLog(field)));
+  const entries = LOGS.filter(isLog).flatMap((log) =>
+    Object.entries(data[log] as DocumentData).map(([name, value]) =>
+      setMergeWrite(path, { [log]: { [name]: value } }),
+    ),
+  );
+  return [setMergeWrite(path, rest), ...entries];
+}
+
 /** Restores the backup's missing records into the signed-in account `uid`. */
 export async function importBackup(uid: string, text: string): Promise<ImportSummary> {
   const records = parseBackup(text, String(uid));
@@ -106,7 +123,7 @@ export async function importBackup(uid: string, text: string): Promise<ImportSum
       summary.kept += 1;
       continue;
     }
-    writes.push(setMergeWrite(record.path, record.data));
+    writes.push(...restoringWrites(record));
     if (kind === 'Answers') summary.entries += 1;
     else summary.others += 1;
     // The erasure finds exercise records through the days their account's document lists.

@@ -49,7 +49,7 @@ describe('the local engine', () => {
 
     control.failing = true;
     const failures = await Promise.allSettled([
-      engine.database.setMerge(['users', uid], { firstName: 'Grace', extra: 1 }),
+      engine.database.setMerge(['users', uid], { firstName: 'Grace', exName: 'Sam' }),
       engine.database.update(['users', uid], { firstName: 'Grace' }),
       engine.database.remove(['users', uid]),
       engine.auth.signOut(),

@@ -1,15 +1,10 @@
 // The access rules of the hosted database (firestore.rules), applied by the local engine too, so that a read or
 // write the hosted database would refuse fails here the same way.
 import { DELETED_ACCOUNTS } from '../../documents';
-import {
-  earliestDayOf,
-  isCalendarDay,
-  MAX_DIARY_TEXT_LENGTH,
-  MAX_EMAIL_LENGTH,
-  MAX_NAME_LENGTH,
-} from '../../limits';
+import { earliestDayOf, isCalendarDay } from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
 import { MOODS } from '../../../data/moods';
+import { fitsFields, RECORD_FIELDS, type RecordKindName } from './recordFields';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
 const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents', 'ContactLog']);
@@ -47,38 +42,26 @@ function isTombstone(next: DocumentData | undefined): boolean {
   return next !== undefined && Object.keys(next).join() === 'deletedAt' && typeof next.deletedAt === 'number';
 }
 
-/** The text fields people type, each with its longest length; a field that is there must be a text that fits. */
-const TYPED_TEXTS: Record<string, Record<string, number>> = {
-  users: {
-    firstName: MAX_NAME_LENGTH,
-    lastName: MAX_NAME_LENGTH,
-    exName: MAX_NAME_LENGTH,
-    email: MAX_EMAIL_LENGTH,
-  },
-  Answers: { Notes: MAX_DIARY_TEXT_LENGTH, Ans: MAX_DIARY_TEXT_LENGTH },
-};
+/** Which kind of record of the field table a document path holds, if any. */
+function recordKindOf(path: DocumentPath): RecordKindName | undefined {
+  const [collection] = path;
+  if (path.length === 4 && collection === 'CompletedExercises') return 'CompletedExerciseRecords';
+  if (path.length !== 2 || collection === 'CompletedExerciseRecords') return undefined;
+  return Object.hasOwn(RECORD_FIELDS, collection) ? (collection as RecordKindName) : undefined;
+}
 
-function typedTextsFit(collection: string, next: DocumentData): boolean {
-  return Object.entries(TYPED_TEXTS[collection] ?? {}).every(
-    ([field, longest]) =>
-      !Object.hasOwn(next, field) || (typeof next[field] === 'string' && next[field].length <= longest),
-  );
+/** A write leaves only the known fields of the record's kind, each of its type and within its bounds. */
+function fieldsFit(path: DocumentPath, next: DocumentData, stored: DocumentData | undefined): boolean {
+  const kind = recordKindOf(path);
+  return kind !== undefined && fitsFields(RECORD_FIELDS[kind], next, stored);
 }
 
 const isMood = (value: unknown) => (MOODS as readonly unknown[]).includes(value);
 
-/** An exercise record's moods before and after, where it has them, are moods. */
-function ratingFits(next: DocumentData | undefined): boolean {
-  return ['moodAfter', 'moodBefore'].every(
-    (field) => !next || !Object.hasOwn(next, field) || isMood(next[field]),
-  );
-}
-
-/** The daily check-up `{uid}_{day}`: it names its owner, its day and one of the moods, and nothing more. */
+/** The daily check-up `{uid}_{day}`: it names its owner, its day and one of the moods (its fields are checked apart). */
 function isCheckUp(id: string, next: DocumentData, account: string, user: DocumentData | undefined): boolean {
   const { uid, day, mood, savedAt } = next;
   return (
-    Object.keys(next).every((field) => ['uid', 'day', 'mood', 'savedAt'].includes(field)) &&
     uid === account &&
     typeof day === 'string' &&
     id === `${account}_${day}` &&
@@ -97,14 +80,9 @@ export function allowsDocument(request: DocumentRequest): boolean {
   }
   const writes = access === 'create' || access === 'update';
   if (writes && isDeletedAccount(request)) return false;
-  if (
-    writes &&
-    collection === 'CompletedExercises' &&
-    path.length === 4 &&
-    (!isAccountDay(path[2], user) || !ratingFits(next))
-  )
+  if (writes && collection === 'CompletedExercises' && path.length === 4 && !isAccountDay(path[2], user))
     return false;
-  if (next && path.length === 2 && !typedTextsFit(collection, next)) return false;
+  if (writes && (!next || !fieldsFit(path, next, stored))) return false;
   // A user document (a consent, a contact log) names its own account, if it names one at all.
   if (
     next &&
