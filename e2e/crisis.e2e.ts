@@ -19,7 +19,7 @@ const CRISIS = {
     back: 'Back',
     calls: [
       'Call the emergency number 112, Europe',
-      'Call the emergency number 999, United Kingdom',
+      'Call the emergency number 999, UK and Ireland',
       'Call the emergency number 911, US and Canada',
       'Call TelefonSeelsorge, 0800 111 0 111',
       'Call TelefonSeelsorge, 0800 111 0 222',
@@ -38,7 +38,7 @@ const CRISIS = {
     back: 'Zurück',
     calls: [
       'Notruf 112 anrufen, Europa',
-      'Notruf 999 anrufen, Vereinigtes Königreich',
+      'Notruf 999 anrufen, Vereinigtes Königreich und Irland',
       'Notruf 911 anrufen, USA und Kanada',
       'TelefonSeelsorge anrufen, 0800 111 0 111',
       'TelefonSeelsorge anrufen, 0800 111 0 222',

@@ -35,7 +35,11 @@ export interface Helpline {
 /** For a life in danger, first of all. */
 export const EMERGENCY_NUMBERS: readonly EmergencyNumber[] = [
   { shown: '112', address: 'tel:112', region: { en: 'Europe', de: 'Europa' } },
-  { shown: '999', address: 'tel:999', region: { en: 'United Kingdom', de: 'Vereinigtes Königreich' } },
+  {
+    shown: '999',
+    address: 'tel:999',
+    region: { en: 'UK and Ireland', de: 'Vereinigtes Königreich und Irland' },
+  },
   { shown: '911', address: 'tel:911', region: { en: 'US and Canada', de: 'USA und Kanada' } },
 ];
 

@@ -233,6 +233,7 @@ const de: TranslationTable = {
     settings_title: 'App-Sperre',
     pin: 'PIN',
     repeat_pin: 'PIN wiederholen',
+    pin_confirmation: 'PIN-Bestätigung',
     turn_on: 'Einschalten',
     turn_off: 'Ausschalten',
     lock_after: 'Wieder sperren, wenn Velmora im Hintergrund war',

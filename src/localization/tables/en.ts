@@ -37,7 +37,7 @@ const en: TranslationTable = {
 
     // The page's description for search engines, and the banner of a new version of the web app
     page_description:
-      'Velmora coaches you through heartbreak after a separation: a daily check-up, guided exercises, a diary ' +
+      'Velmora coaches you through heartbreak after a breakup: a daily check-up, guided exercises, a diary ' +
       'and help in a crisis.',
     update_label: 'App update',
     update_ready: 'A new version is ready',
@@ -223,6 +223,7 @@ const en: TranslationTable = {
     settings_title: 'App lock',
     pin: 'PIN',
     repeat_pin: 'Repeat PIN',
+    pin_confirmation: 'PIN confirmation',
     turn_on: 'Turn on',
     turn_off: 'Turn off',
     lock_after: 'Lock again after Velmora was in the background',

@@ -133,6 +133,7 @@ export default function AppLockSettingsScreen() {
       {on ? null : (
         <PinField
           title={t('lock:repeat_pin')}
+          revealName={t('lock:pin_confirmation')}
           value={repeat}
           onChange={setRepeat}
           error={errors.repeat}

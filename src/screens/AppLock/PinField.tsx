@@ -5,6 +5,8 @@ import { FormInputField } from '../../components/FormInputField';
 
 interface PinFieldProps {
   title: string;
+  /** What the show button names, where the title is an order ("Repeat PIN"). */
+  revealName?: string;
   value: string;
   onChange: (pin: string) => void;
   error?: string;
@@ -13,10 +15,11 @@ interface PinFieldProps {
 }
 
 /** A hidden box for a PIN: digits only, never offered to the browser's or the phone's password keeper. */
-export function PinField({ title, value, onChange, error, onSubmit, inputRef }: PinFieldProps) {
+export function PinField({ title, revealName, value, onChange, error, onSubmit, inputRef }: PinFieldProps) {
   return (
     <FormInputField
       title={title}
+      revealName={revealName}
       fieldName="pin"
       value={value}
       password

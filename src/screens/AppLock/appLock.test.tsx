@@ -38,6 +38,9 @@ describe('the app lock', () => {
 
     const pin = screen.getByLabelText('PIN');
     const repeat = screen.getByLabelText('Repeat PIN');
+    // Each show button names its box by a noun.
+    expect(screen.getByRole('button', { name: 'Show PIN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show PIN confirmation' })).toBeTruthy();
     fireEvent.changeText(pin, '123');
     fireEvent.press(screen.getByRole('button', { name: 'Turn on' }));
     expect(await screen.findByText('A PIN has 4 to 6 digits.')).toBeTruthy();
