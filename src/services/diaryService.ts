@@ -195,10 +195,30 @@ export const completedExercisePath = ({ uid, date, recordId }: ExerciseRecordAdd
   recordId,
 ];
 
+export const EXERCISE_RUNS = 'ExerciseRuns';
+
+/**
+ * The run of an exercise record in `ExerciseRuns`, `{uid}_{recordId}`, written with the record and its rating: the
+ * records lie in one sub-collection per day, which no single query reaches, so the runs of a time range are read
+ * from here in one query by owner and day.
+ */
+export function exerciseRunWrite(
+  { uid, date, recordId }: ExerciseRecordAddress,
+  fields: { exerciseId?: number; moodBefore?: string; moodAfter?: string },
+) {
+  return setMergeWrite([EXERCISE_RUNS, `${uid}_${recordId}`], {
+    uid: String(uid),
+    day: String(date),
+    recordId,
+    ...fields,
+  });
+}
+
 /**
  * Records a finished exercise under its day: one new document with the exercise's id, chosen once, when it is
- * queued, so that sending it again never makes a second record. The day is first listed in the account's document
- * (`days`), because a client cannot list sub-collections and the profile's deletion must find every day.
+ * queued, so that sending it again never makes a second record, and its run beside it. The day is first listed in
+ * the account's document (`days`), because a client cannot list sub-collections and the profile's deletion must
+ * find every day.
  */
 export async function SaveCompletedExercises({
   uid,
@@ -210,6 +230,7 @@ export async function SaveCompletedExercises({
   const outcome = await getWriteQueue().enqueue(String(uid), [
     setMergeWrite(['CompletedExercises', String(uid)], { days: { [String(date)]: true } }),
     setMergeWrite(completedExercisePath({ uid, date, recordId }), { exerciseId }),
+    exerciseRunWrite({ uid, date, recordId }, { exerciseId }),
   ]);
   await noteActivityToday();
   return outcome;

@@ -1,13 +1,21 @@
 // How the person feels: the daily check-up, kept in one document of `CheckUps` per account and local day,
 // `{uid}_{day}`, so that a later tap of the same day replaces the earlier one; and the mood after an exercise,
-// kept on the exercise's record.
+// kept on the exercise's record and its run (`ExerciseRuns`), from which the progress screen reads.
 import { getWriteQueue, type WriteOutcome } from '../backend';
 import { setMergeWrite } from '../backend/queue/writeQueue';
+import type { DocumentData } from '../backend/types';
 import { MOODS, type Mood } from '../data/moods';
 import { todayDay } from '../localization';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { logError } from '../platform/log';
-import { completedExercisePath, queryOwnedDays, type ExerciseRecordAddress } from './diaryService';
+import {
+  completedExercisePath,
+  EXERCISE_RUNS,
+  exerciseRunWrite,
+  queryOwnedDays,
+  type ExerciseRecordAddress,
+} from './diaryService';
+import type { ExerciseRun } from './progressStats';
 
 export const CHECK_UPS = 'CheckUps';
 
@@ -63,10 +71,30 @@ export async function rateExercise(
   before: Mood | null,
 ): Promise<WriteOutcome> {
   CheckConnectivity();
+  const moods = { moodAfter, ...(before !== null && { moodBefore: before }) };
   return getWriteQueue().enqueue(record.uid, [
-    setMergeWrite(completedExercisePath(record), {
-      moodAfter,
-      ...(before !== null && { moodBefore: before }),
-    }),
+    setMergeWrite(completedExercisePath(record), moods),
+    exerciseRunWrite(record, moods),
   ]);
+}
+
+/** A run as `ExerciseRuns` keeps it: its record's account, day and id, the exercise, and the moods if rated. */
+export interface StoredExerciseRun extends ExerciseRun {
+  uid: string;
+  day: string;
+  recordId: string;
+}
+
+const isRun = (data: DocumentData): boolean =>
+  typeof data.exerciseId === 'number' &&
+  (data.moodBefore === undefined || isMood(data.moodBefore)) &&
+  (data.moodAfter === undefined || isMood(data.moodAfter));
+
+/** The owner's exercise runs from `from` to `to` (days, both included), oldest day first: one query. */
+export async function getExerciseRuns(uid: string, from: string, to: string): Promise<StoredExerciseRun[]> {
+  const documents = await queryOwnedDays(EXERCISE_RUNS, 'day', uid, {
+    orderBy: { field: 'day', direction: 'asc' },
+    range: { from, to },
+  });
+  return documents.filter(({ data }) => isRun(data)).map(({ data }) => data as unknown as StoredExerciseRun);
 }

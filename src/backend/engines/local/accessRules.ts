@@ -88,6 +88,37 @@ function isCheckUp(id: string, next: DocumentData, account: string, user: Docume
   );
 }
 
+/** The run of an exercise record `{uid}_{recordId}`: its owner, day and record, the exercise, moods if rated. */
+function isExerciseRun(
+  id: string,
+  next: DocumentData,
+  account: string,
+  user: DocumentData | undefined,
+): boolean {
+  const { uid, day, recordId, exerciseId } = next;
+  return (
+    Object.keys(next).every((field) =>
+      ['uid', 'day', 'recordId', 'exerciseId', 'moodBefore', 'moodAfter'].includes(field),
+    ) &&
+    uid === account &&
+    typeof day === 'string' &&
+    typeof recordId === 'string' &&
+    id === `${account}_${recordId}` &&
+    typeof exerciseId === 'number' &&
+    ratingFits(next) &&
+    isAccountDay(day, user)
+  );
+}
+
+/** Collections whose documents name their owner in `uid` and are checked as a whole when written. */
+const NAMED_RECORDS = new Map<
+  string,
+  (id: string, next: DocumentData, account: string, user: DocumentData | undefined) => boolean
+>([
+  ['CheckUps', isCheckUp],
+  ['ExerciseRuns', isExerciseRun],
+]);
+
 export function allowsDocument(request: DocumentRequest): boolean {
   const { account, path, access, stored, next, user } = request;
   if (account === null) return false;
@@ -117,10 +148,13 @@ export function allowsDocument(request: DocumentRequest): boolean {
   if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
   if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;
   if (path.length === 2 && ARTICLE_COLLECTIONS.has(collection)) return access === 'read';
-  if (path.length === 2 && collection === 'CheckUps') {
+  const namedRecordFits = NAMED_RECORDS.get(collection);
+  if (path.length === 2 && namedRecordFits) {
     if (access !== 'create' && stored?.uid !== account) return false;
     return (
-      access === 'read' || access === 'delete' || (next !== undefined && isCheckUp(id, next, account, user))
+      access === 'read' ||
+      access === 'delete' ||
+      (next !== undefined && namedRecordFits(id, next, account, user))
     );
   }
   if (path.length === 2 && collection === 'Answers') {
@@ -142,7 +176,7 @@ export function allowsQuery(
   if (account === null) return false;
   const [name, id] = collection;
   if (collection.length === 1 && ARTICLE_COLLECTIONS.has(name)) return true;
-  if (collection.length === 1 && (name === 'Answers' || name === 'CheckUps')) {
+  if (collection.length === 1 && (name === 'Answers' || NAMED_RECORDS.has(name))) {
     return querySpec.where?.field === 'uid' && querySpec.where.equals === account;
   }
   return collection.length === 3 && name === 'CompletedExercises' && id === account;
