@@ -138,21 +138,21 @@ export async function getDiaryPage(uid: string, after?: DiaryCursor): Promise<Di
   return { entries: entriesOf(documents), next };
 }
 
-/** The owner's entries of one day ("YYYY-MM-DD") in saving order: the last one is the one saved last. */
-export async function getDiaryDay(uid: string, day: string): Promise<DiaryEntry[]> {
+/** The owner's entries from `from` to `to` (days, both included), by day, each day's in saving order: one query. */
+export async function getDiaryDays(uid: string, from: string, to: string): Promise<DiaryEntry[]> {
   return entriesOf(
-    await queryEntries(uid, { orderBy: { field: 'Date', direction: 'asc' }, range: { from: day, to: day } }),
+    await queryEntries(uid, { orderBy: { field: 'Date', direction: 'asc' }, range: { from, to } }),
   );
 }
 
+/** The owner's entries of one day ("YYYY-MM-DD") in saving order: the last one is the one saved last. */
+export function getDiaryDay(uid: string, day: string): Promise<DiaryEntry[]> {
+  return getDiaryDays(uid, day, day);
+}
+
 /** The owner's entries of one month ("YYYY-MM"), by day, each day's in saving order: the calendar's marks. */
-export async function getDiaryMonth(uid: string, month: string): Promise<DiaryEntry[]> {
-  return entriesOf(
-    await queryEntries(uid, {
-      orderBy: { field: 'Date', direction: 'asc' },
-      range: { from: `${month}-01`, to: `${month}-31` },
-    }),
-  );
+export function getDiaryMonth(uid: string, month: string): Promise<DiaryEntry[]> {
+  return getDiaryDays(uid, `${month}-01`, `${month}-31`);
 }
 
 /**

@@ -12,10 +12,20 @@ import {
   completedExercisePath,
   EXERCISE_RUNS,
   exerciseRunWrite,
+  getDiaryDays,
   queryOwnedDays,
   type ExerciseRecordAddress,
 } from './diaryService';
-import type { ExerciseRun } from './progressStats';
+import {
+  emotionsFeltMost,
+  firstOfLastDays,
+  moodsByDay,
+  whatHelps,
+  type DayMood,
+  type ExerciseRun,
+  type FeltEmotion,
+  type HelpfulExercise,
+} from './progressStats';
 
 export const CHECK_UPS = 'CheckUps';
 
@@ -97,4 +107,30 @@ export async function getExerciseRuns(uid: string, from: string, to: string): Pr
     range: { from, to },
   });
   return documents.filter(({ data }) => isRun(data)).map(({ data }) => data as unknown as StoredExerciseRun);
+}
+
+/** What the progress screen shows of a time: the mood of each day, the emotions felt most, what helped. */
+export interface Progress {
+  from: string;
+  to: string;
+  moods: DayMood[];
+  emotions: FeltEmotion[];
+  helps: HelpfulExercise[];
+}
+
+/** The progress of the `days` days that end with `today`: one query each of check-ups, diary entries and runs. */
+export async function readProgress(uid: string, days: number, today = todayDay()): Promise<Progress> {
+  const from = firstOfLastDays(today, days);
+  const [checkUps, entries, runs] = await Promise.all([
+    getCheckUps(uid, from, today),
+    getDiaryDays(uid, from, today),
+    getExerciseRuns(uid, from, today),
+  ]);
+  return {
+    from,
+    to: today,
+    moods: moodsByDay(checkUps, from, today),
+    emotions: emotionsFeltMost(entries),
+    helps: whatHelps(runs),
+  };
 }
