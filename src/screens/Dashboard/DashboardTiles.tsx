@@ -9,6 +9,7 @@ import { t } from '../../localization';
 // Each end darkened as far as white text on it needs.
 const COUNTER_COLORS = [shadeForWhiteText('#3961E7'), shadeForWhiteText('#E739E1')] as const;
 const DIARY_COLORS = [shadeForWhiteText('#AF57ED'), shadeForWhiteText('#E739E1')] as const;
+const PROGRESS_COLORS = [shadeForWhiteText('#2A7AB0'), shadeForWhiteText('#AF57ED')] as const;
 
 interface CounterTileProps {
   days: number;
@@ -67,6 +68,20 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The way to "Your progress". */
+export function ProgressTile({ onPress }: { onPress: () => void }) {
+  const text = t('insights:open');
+  const hint = t('insights:open_hint');
+  return (
+    <DelayedTouchable label={`${text}: ${hint}`} onPress={onPress} style={styles.wide}>
+      <Gradient colors={PROGRESS_COLORS} direction="right" style={styles.wideFill}>
+        <Text style={styles.wideText}>{text}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </Gradient>
+    </DelayedTouchable>
+  );
+}
+
 const styles = StyleSheet.create({
   wide: {
     width: '90%',
@@ -103,5 +118,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   diaryText: { textAlign: 'center' },
+  hint: {
+    color: '#fff',
+    fontSize: LayoutScale.scaleFont(15),
+    fontFamily: FONTS.openSans,
+    textAlign: 'center',
+  },
   diaryPicture: { position: 'absolute', width: '60%', height: '80%', tintColor: '#fff', opacity: 0.4 },
 });
