@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import { MOOD_COLORS } from '../../components/moodColors';
 import { FONTS, LayoutScale } from '../../constants';
-import { MOODS } from '../../data/moods';
+import { MOODS, type Mood } from '../../data/moods';
 import { t } from '../../localization';
 import { moodScore, type DayMood } from '../../services/progressStats';
 import { chartText, shortDay } from './insightsText';
@@ -39,6 +39,20 @@ function linePath(days: readonly DayMood[], width: number): string {
     drawing = true;
   });
   return path;
+}
+
+/** The dots of each mood as one drawing, two half circles a dot: a handful of shapes for 90 days, not 90. */
+function dotPaths(days: readonly DayMood[], width: number, radius: number) {
+  const paths = new Map<Mood, string>();
+  days.forEach(({ mood }, index) => {
+    if (mood === null) return;
+    const { x, y } = pointOf(index, moodScore(mood), days.length, width);
+    const dot =
+      `M${(x - radius).toFixed(1)} ${y.toFixed(1)}` +
+      `a${radius} ${radius} 0 1 0 ${2 * radius} 0a${radius} ${radius} 0 1 0 ${-2 * radius} 0Z`;
+    paths.set(mood, (paths.get(mood) ?? '') + dot);
+  });
+  return [...paths].map(([mood, path]) => ({ mood, path }));
 }
 
 /**
@@ -84,21 +98,9 @@ function MoodChartView({ days, color }: MoodChartProps) {
                   strokeWidth={2}
                   fill="none"
                 />
-                {days.map(({ day, mood }, index) => {
-                  if (mood === null) return null;
-                  const { x, y } = pointOf(index, moodScore(mood), days.length, width);
-                  return (
-                    <Circle
-                      key={day}
-                      cx={x}
-                      cy={y}
-                      r={radius}
-                      fill={MOOD_COLORS[mood]}
-                      stroke="#fff"
-                      strokeWidth={1.5}
-                    />
-                  );
-                })}
+                {dotPaths(days, width, radius).map(({ mood, path }) => (
+                  <Path key={mood} d={path} fill={MOOD_COLORS[mood]} stroke="#fff" strokeWidth={1.5} />
+                ))}
               </Svg>
             ) : null}
           </View>
