@@ -3,6 +3,7 @@ import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
 import { BackendFailure } from '../backend/failures';
 import { removeWrite, setMergeWrite, withPendingCollection } from '../backend/queue/writeQueue';
 import type { DocumentData, DocumentFields, QueryDocument, QuerySpec } from '../backend/types';
+import { isMood } from '../data/moods';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
 import { noteActivityToday } from './reminder';
@@ -212,6 +213,16 @@ export function exerciseRunWrite(
     recordId,
     ...fields,
   });
+}
+
+/** The run of a stored exercise record's fields, with its moods where they are moods; null without an exercise. */
+export function runOfRecord({ exerciseId, moodBefore, moodAfter }: DocumentData) {
+  if (typeof exerciseId !== 'number') return null;
+  return {
+    exerciseId,
+    ...(isMood(moodBefore) && { moodBefore }),
+    ...(isMood(moodAfter) && { moodAfter }),
+  };
 }
 
 /**

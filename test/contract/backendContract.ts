@@ -880,7 +880,11 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await rateExercise(address('2024-05-12', '1715000000002AA'), 'medium', null)).toBe('stored');
         const query = jest.spyOn(backend.database, 'query');
         const runs = await getExerciseRuns(uid, '2024-05-01', '2024-05-31');
-        expect(query).toHaveBeenCalledTimes(1);
+        // One query, none per day (the reminder, told of the activity, may read other records meanwhile).
+        const exerciseQueries = query.mock.calls
+          .map(([collection]) => collection.join('/'))
+          .filter((path) => /^(ExerciseRuns|CompletedExercises)/.test(path));
+        expect(exerciseQueries).toEqual(['ExerciseRuns']);
         expect(runs).toEqual([
           {
             uid,

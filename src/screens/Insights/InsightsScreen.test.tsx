@@ -8,6 +8,7 @@ import { installTestBackend } from '../../backend/testing';
 import type { OperationUsage } from '../../backend/types';
 import { formatDay, todayDay } from '../../localization';
 import type { Mood } from '../../data/moods';
+import { markEarlierRunsKept } from '../../platform/earlierRunsStore';
 import { addDays } from '../../services/progressStats';
 
 const DAY_MS = 86_400_000;
@@ -17,7 +18,7 @@ afterEach(() => setPhoneLocale('en-US'));
 /**
  * A person with 100 days of account: check-ups today, two days ago and 60 days ago; diary entries; exercise runs of
  * "Reflection on Identity" (4) rated twice, of "Self Worth Boost" (1) rated once; a slip 20 days ago and the last
- * contact 5 days ago.
+ * contact 5 days ago. This device has given the earlier exercise records their runs already.
  */
 async function startWithProgress() {
   const today = todayDay();
@@ -73,6 +74,7 @@ async function startWithProgress() {
   await run('13AA', 3, 4);
   await run('14AA', 3, 1, { moodBefore: 'super_unhappy', moodAfter: 'super_happy' });
   await database.setMerge(['ContactLog', uid], { uid, slips: { s1: { day: addDays(today, -20), at: 1 } } });
+  await markEarlierRunsKept(uid);
   return { ...app, backend, today };
 }
 
@@ -144,6 +146,55 @@ describe('the progress screen', () => {
     expect(
       screen.getByText('Identitätscheck: deine Stimmung stieg im Schnitt um 1,5; 3-mal gemacht'),
     ).toBeTruthy();
+  });
+
+  it('counts the exercise records stored before runs were kept, after one look through the days', async () => {
+    const today = todayDay();
+    const backend = installTestBackend();
+    const { uid } = await startSignedIn({ createdAt: Date.now() - 100 * DAY_MS }, { backend });
+    // Rated, but stored without their runs, as an earlier version did; and one long before the time shown.
+    for (const [back, recordId, moods] of [
+      [1, '21AA', { moodBefore: 'medium', moodAfter: 'super_happy' }],
+      [3, '22AA', { moodBefore: 'unhappy', moodAfter: 'medium' }],
+      [95, '23AA', { moodBefore: 'super_unhappy', moodAfter: 'super_happy' }],
+    ] as const) {
+      await backend.database.setMerge(['CompletedExercises', uid, addDays(today, -back), recordId], {
+        exerciseId: 9,
+        ...moods,
+      });
+    }
+    await openProgress(/^Your progress/, 'Your progress');
+    expect(
+      await screen.findByText('Pure Positivity: your mood rose by 1.5 on average; done 2 in all'),
+    ).toBeTruthy();
+    const runs = await backend.database.query(['ExerciseRuns'], { where: { field: 'uid', equals: uid } });
+    expect(runs.map(({ data }) => data)).toEqual([
+      {
+        uid,
+        day: addDays(today, -1),
+        recordId: '21AA',
+        exerciseId: 9,
+        moodBefore: 'medium',
+        moodAfter: 'super_happy',
+      },
+      {
+        uid,
+        day: addDays(today, -3),
+        recordId: '22AA',
+        exerciseId: 9,
+        moodBefore: 'unhappy',
+        moodAfter: 'medium',
+      },
+    ]);
+
+    // Once: the next opening reads the runs alone.
+    const usage: OperationUsage[] = [];
+    backend.onUsage((report) => usage.push(report));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await openProgress(/^Your progress/, 'Your progress');
+    await screen.findByText(/^Pure Positivity:/);
+    await act(async () => undefined);
+    expect(usage.filter(({ path }) => path.startsWith('CompletedExercises'))).toEqual([]);
   });
 
   it('says what will show where nothing is stored yet', async () => {

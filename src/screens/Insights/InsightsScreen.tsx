@@ -14,7 +14,7 @@ import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { logError } from '../../platform/log';
-import { readProgress, type Progress } from '../../services/progress';
+import { keepEarlierRuns, readProgress, type Progress } from '../../services/progress';
 import { tabAccountUid } from '../../session/tabAccount';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
@@ -33,7 +33,8 @@ type Shown = { span: Span; progress: Progress } | { span: Span; failure: unknown
 
 /**
  * The progress of the span shown, read whenever the screen is shown or the span changes; what was shown stays
- * until the new read has answered.
+ * until the new read has answered. At the first opening on a device, read again once the earlier exercise records
+ * have their runs.
  */
 function useProgress(span: Span) {
   const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
@@ -41,17 +42,21 @@ function useProgress(span: Span) {
   const load = useCallback(() => {
     let current = true;
     tabAccountUid(storeUid)
-      .then((uid) => {
+      .then(async (uid) => {
         if (!uid) throw new Error('No signed-in account to show the progress of');
-        return readProgress(uid, span);
+        const progress = await readProgress(uid, span);
+        if (current) setShown({ span, progress });
+        // Once on this device: the records stored before their runs were kept count too, from then on.
+        const gaveRuns = await keepEarlierRuns(uid).catch((error: unknown) => {
+          logError('The earlier exercise records could not be given their runs', error);
+          return false;
+        });
+        if (gaveRuns && current) setShown({ span, progress: await readProgress(uid, span) });
       })
-      .then(
-        (progress) => current && setShown({ span, progress }),
-        (failure: unknown) => {
-          logError('The progress could not be read', failure);
-          if (current) setShown({ span, failure });
-        },
-      );
+      .catch((failure: unknown) => {
+        logError('The progress could not be read', failure);
+        if (current) setShown({ span, failure });
+      });
     return () => {
       current = false;
     };

@@ -9,7 +9,7 @@ import { setMergeWrite, type QueuedWrite } from '../../backend/queue/writeQueue'
 import type { DocumentData, DocumentPath, FieldValue } from '../../backend/types';
 import { CheckConnectivity } from '../../platform/CheckConnectivity';
 import { ACCOUNT_RECORDS, findAccountRecords, type StoredRecord } from '../accountRecords';
-import { exerciseRunWrite } from '../diaryService';
+import { exerciseRunWrite, runOfRecord } from '../diaryService';
 import { EXPORT_FORMAT, EXPORT_VERSION } from './formats';
 
 /** Why a backup was refused: the key of its message in the `export` namespace. */
@@ -80,16 +80,6 @@ export interface ImportSummary {
   kept: number;
 }
 
-/** The run of a restored exercise record, for the progress screen; none for a record without an exercise. */
-function runOf({ exerciseId, moodBefore, moodAfter }: DocumentData) {
-  if (typeof exerciseId !== 'number') return null;
-  return {
-    exerciseId,
-    ...(typeof moodBefore === 'string' && { moodBefore }),
-    ...(typeof moodAfter === 'string' && { moodAfter }),
-  };
-}
-
 /** Restores the backup's missing records into the signed-in account `uid`. */
 export async function importBackup(uid: string, text: string): Promise<ImportSummary> {
   const records = parseBackup(text, String(uid));
@@ -123,7 +113,7 @@ export async function importBackup(uid: string, text: string): Promise<ImportSum
     // The erasure finds exercise records through the days their account's document lists.
     if (kind === 'CompletedExerciseRecords') {
       writes.push(setMergeWrite(['CompletedExercises', uid], { days: { [record.path[2]]: true } }));
-      const run = runOf(record.data);
+      const run = runOfRecord(record.data);
       if (run) writes.push(exerciseRunWrite({ uid, date: record.path[2], recordId: record.path[3] }, run));
     }
   }

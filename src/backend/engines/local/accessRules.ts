@@ -9,7 +9,7 @@ import {
   MAX_NAME_LENGTH,
 } from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
-import { MOODS } from '../../../data/moods';
+import { isMood } from '../../../data/moods';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
 const OWNED_BY_ID = new Set(['users', 'CompletedDiaryEntries', 'MarketingConsents', 'ContactLog']);
@@ -64,8 +64,6 @@ function typedTextsFit(collection: string, next: DocumentData): boolean {
       !Object.hasOwn(next, field) || (typeof next[field] === 'string' && next[field].length <= longest),
   );
 }
-
-const isMood = (value: unknown) => (MOODS as readonly unknown[]).includes(value);
 
 /** An exercise record's moods before and after, where it has them, are moods. */
 function ratingFits(next: DocumentData | undefined): boolean {
