@@ -11,6 +11,7 @@ export async function readEarlierRunsKept(uid: string): Promise<boolean> {
   return (await records().load()).get(uid) === 'kept';
 }
 
-export async function markEarlierRunsKept(uid: string): Promise<void> {
-  await records().commit(new Map([[uid, 'kept']]));
+/** Notes that this device has given the account's earlier records their runs; `false` forgets it. */
+export async function markEarlierRunsKept(uid: string, kept = true): Promise<void> {
+  await records().commit(new Map([[uid, kept ? 'kept' : null]]));
 }
