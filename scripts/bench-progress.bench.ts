@@ -2,17 +2,19 @@
 // exercise run a day): reads (as the hosted database bills them) and the median time of reading the last 30 and
 // 90 days as the screen does (one range query each of check-ups, diary entries and runs, worked out into moods by
 // day, the emotions felt most and what helps), of one month of the diary's calendar dots, and of drawing the mood
-// chart again between 30 and 90 days (the work of a press on the span's toggle). On the local engine, in memory.
+// chart again between 30 and 90 days (the work of a press on the span's toggle); and of the look, once a device,
+// through the last 90 days for exercise records stored before their runs were kept. On the local engine, in memory.
 // Run with `node scripts/bench-in-jest.js progress`; prints a table and asserts nothing.
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { installTestBackend } from '../src/backend/testing';
+import { markEarlierRunsKept } from '../src/platform/earlierRunsStore';
 import type { OperationUsage } from '../src/backend/types';
 import { MOODS } from '../src/data/moods';
 import { todayDay } from '../src/localization';
-import { getCheckUps, readProgress, type Progress } from '../src/services/progress';
+import { getCheckUps, keepEarlierRuns, readProgress, type Progress } from '../src/services/progress';
 import { addDays } from '../src/services/progressStats';
 import { MoodChart } from '../src/screens/Insights/MoodChart';
 import { diaryEntry, median } from './benchDiary';
@@ -55,21 +57,20 @@ it('measures the progress reads and the chart', async () => {
       const entry = diaryEntry(uid, `${1_700_000_000_000 + back}AA`, back);
       await backend.database.setMerge(['Answers', entry.documentId], { ...entry, Date: day });
       const recordId = `${1_700_000_000_000 + back}AA`;
-      await backend.database.setMerge(['ExerciseRuns', `${uid}_${recordId}`], {
-        uid,
-        day,
-        recordId,
+      const run = {
         exerciseId: (back % 28) + 1,
         moodBefore: mood,
         moodAfter: MOODS[(back * 3) % MOODS.length],
-      });
+      };
+      await backend.database.setMerge(['CompletedExercises', uid, day, recordId], run);
+      await backend.database.setMerge(['ExerciseRuns', `${uid}_${recordId}`], { uid, day, recordId, ...run });
     }
     const usage: OperationUsage[] = [];
     backend.onUsage((report) => usage.push(report));
-    const measure = async (name: string, work: () => unknown) => {
+    const measure = async (name: string, work: () => unknown, runs = RUNS) => {
       const times: number[] = [];
       let reads = 0;
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < runs; run += 1) {
         usage.length = 0;
         const start = performance.now();
         await work();
@@ -80,6 +81,9 @@ it('measures the progress reads and the chart', async () => {
         `${String(size).padStart(11)} | ${name.padEnd(16)} | ${String(reads).padStart(5)} | ${median(times).toFixed(1)}`,
       );
     };
+    // The first opening on a device looks once through the last 90 days for records stored without their runs.
+    await markEarlierRunsKept(uid, false);
+    await measure('look once', () => keepEarlierRuns(uid, today), 1);
     for (const days of SPANS) {
       await measure(`read ${days} days`, () => readProgress(uid, days, today));
     }
