@@ -113,7 +113,7 @@ export async function getExerciseRuns(uid: string, from: string, to: string): Pr
 }
 
 /** The longest time the progress screen shows, in days. */
-export const LONGEST_SPAN = 90;
+export const LONGEST_SPAN = 90 as const;
 
 /**
  * Gives the account's exercise records of the last `LONGEST_SPAN` days that have no run (stored before runs were

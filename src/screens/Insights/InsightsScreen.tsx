@@ -14,7 +14,7 @@ import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { logError } from '../../platform/log';
-import { keepEarlierRuns, readProgress, type Progress } from '../../services/progress';
+import { keepEarlierRuns, LONGEST_SPAN, readProgress, type Progress } from '../../services/progress';
 import { tabAccountUid } from '../../session/tabAccount';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
@@ -26,7 +26,7 @@ import { riseText } from './insightsText';
 import { MoodChart } from './MoodChart';
 
 /** The times the screen shows, in days ending today. */
-const SPANS = [30, 90] as const;
+const SPANS = [30, LONGEST_SPAN] as const;
 type Span = (typeof SPANS)[number];
 
 type Shown = { span: Span; progress: Progress } | { span: Span; failure: unknown };
@@ -116,8 +116,8 @@ function Lines({ lines, none, color }: { lines: string[]; none: string; color: s
   if (lines.length === 0) return <Text style={[styles.text, { color }]}>{none}</Text>;
   return (
     <View role="list">
-      {lines.map((line) => (
-        <Text key={line} role="listitem" style={[styles.text, styles.line, { color }]}>
+      {lines.map((line, index) => (
+        <Text key={`${index}:${line}`} role="listitem" style={[styles.text, styles.line, { color }]}>
           {line}
         </Text>
       ))}
