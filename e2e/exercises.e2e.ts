@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, startWebApp, type Visit, type WebApp } from './harness/browser';
 import {
   engineCollection,
+  engineDocument,
   expectAccessible,
   expectMainTabs,
   LOCALES,
@@ -190,6 +191,14 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
       await page.waitForTimeout(100);
     }
     expect(await rated()).toEqual([{ exerciseId: 16 }, { exerciseId: 1, moodAfter: 'happy' }]);
+    // The progress screen reads the run, stored with the record and its rating.
+    expect(await engineDocument(page, `ExerciseRuns/${uid}_${afterHeart[1].id}`)).toEqual({
+      uid,
+      day: await pageDay(page),
+      recordId: afterHeart[1].id,
+      exerciseId: 1,
+      moodAfter: 'happy',
+    });
 
     await page.getByRole('button', { name: text.finish, exact: true }).click();
     await page.getByRole('heading', { name: text.title }).waitFor();

@@ -54,6 +54,8 @@ const config = {
             [ROUTES.CRISIS_HELP]: 'crisis-help',
             [ROUTES.APP_LOCK]: 'app-lock',
             [ROUTES.DATA_EXPORT]: 'export',
+            // In the dashboard's stack, at an address of its own.
+            [ROUTES.INSIGHTS]: { path: 'insights', exact: true },
             [NAV_NAMES.TERMS]: 'terms',
           },
         },

@@ -25,6 +25,8 @@ export const ROUTES = {
   CRISIS_HELP: 'CrisisHelp',
   APP_LOCK: 'AppLock',
   DATA_EXPORT: 'DataExport',
+  /** "Your progress". */
+  INSIGHTS: 'Insights',
   /** What an address the app does not know opens. */
   NOT_FOUND: 'NotFound',
   /** The web page of the account deletion, signed in or out. */

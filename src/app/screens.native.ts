@@ -16,6 +16,7 @@ export { default as ExerciseDoneScreen } from '../screens/ExerciseDone/ExerciseD
 export { default as LicensesScreen } from '../screens/Licenses/LicensesScreen';
 export { default as AppLockSettingsScreen } from '../screens/AppLock/AppLockSettingsScreen';
 export { default as DataExportScreen } from '../screens/DataExport/DataExportScreen';
+export { default as InsightsScreen } from '../screens/Insights/InsightsScreen';
 export { default as DiaryScreen } from '../screens/Diary/DiaryScreen';
 export { default as PauseScreen } from '../screens/Pause/PauseScreen';
 export { default as ProfileScreen } from '../screens/Profile/ProfileScreen';

@@ -36,6 +36,7 @@ export const PauseScreen = lazyScreen(() => import('../screens/Pause/PauseScreen
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
 export const AppLockSettingsScreen = lazyScreen(() => import('../screens/AppLock/AppLockSettingsScreen'));
 export const DataExportScreen = lazyScreen(() => import('../screens/DataExport/DataExportScreen'));
+export const InsightsScreen = lazyScreen(() => import('../screens/Insights/InsightsScreen'));
 export const NotFoundScreen = lazyScreen(() => import('../screens/NotFound/NotFoundScreen'));
 export const DeleteAccountScreen = lazyScreen(() => import('../screens/DeleteAccount/DeleteAccountScreen'));
 export const TermsScreen = lazyScreen(

@@ -16,6 +16,7 @@ import {
   ExerciseDoneScreen,
   ExerciseHeartScreen,
   ExercisesScreen,
+  InsightsScreen,
   LicensesScreen,
   ProfileScreen,
   TermsScreen,
@@ -42,6 +43,7 @@ export function DashboardStack() {
       <Stack.Screen name={ROUTES.CRISIS_HELP} component={CrisisHelpScreen} />
       <Stack.Screen name={ROUTES.APP_LOCK} component={AppLockSettingsScreen} />
       <Stack.Screen name={ROUTES.DATA_EXPORT} component={DataExportScreen} />
+      <Stack.Screen name={ROUTES.INSIGHTS} component={InsightsScreen} />
       <Stack.Screen name={NAV_NAMES.TERMS} component={TermsScreen} options={termsOptions} />
     </Stack.Navigator>
   );

@@ -3,6 +3,8 @@ export const MOODS = ['super_happy', 'happy', 'medium', 'unhappy', 'super_unhapp
 
 export type Mood = (typeof MOODS)[number];
 
+export const isMood = (value: unknown): value is Mood => MOODS.includes(value as Mood);
+
 /** A uniform random source: a number r with 0 <= r < 1. */
 export type RandomSource = () => number;
 

@@ -43,6 +43,7 @@ export const namespaces = [
   'profile',
   'lock',
   'export',
+  'insights',
   'titles',
   'failures',
 ] as const;

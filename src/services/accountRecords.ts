@@ -68,6 +68,18 @@ function ownDocument(collection: string): RecordKind {
   };
 }
 
+/** Documents that name their owner in `uid` and whose ids start with the owner's uid and "_". */
+function ownerPrefixed(collection: string): RecordKind {
+  return {
+    kind: collection,
+    async find(database, { uid }) {
+      const found = await database.query([collection], { where: { field: 'uid', equals: uid } });
+      return found.map(({ id, data }) => ({ path: [collection, id], data }));
+    },
+    owns: (path, uid) => path.length === 2 && path[0] === collection && path[1].startsWith(`${uid}_`),
+  };
+}
+
 /** Every day that can hold the account's exercise records: the listed ones and every day since it was made. */
 async function exerciseDays(database: DatabasePort, { uid, createdAt }: Account, now: number) {
   const user = await database.get(['users', uid]);
@@ -89,15 +101,10 @@ export const ACCOUNT_RECORDS: readonly RecordKind[] = [
     },
     owns: (path) => path.length === 2 && path[0] === 'Answers' && isPathSegment(path[1]),
   },
-  {
-    // The daily check-ups, one a day, named `{uid}_{day}`.
-    kind: 'CheckUps',
-    async find(database, { uid }) {
-      const checkUps = await database.query(['CheckUps'], { where: { field: 'uid', equals: uid } });
-      return checkUps.map(({ id, data }) => ({ path: ['CheckUps', id], data }));
-    },
-    owns: (path, uid) => path.length === 2 && path[0] === 'CheckUps' && path[1].startsWith(`${uid}_`),
-  },
+  // The daily check-ups, one a day, named `{uid}_{day}`.
+  ownerPrefixed('CheckUps'),
+  // The runs of the exercise records, named `{uid}_{recordId}`.
+  ownerPrefixed('ExerciseRuns'),
   {
     // Before the list of days that finds them.
     kind: 'CompletedExerciseRecords',

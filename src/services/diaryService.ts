@@ -3,6 +3,7 @@ import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
 import { BackendFailure } from '../backend/failures';
 import { removeWrite, setMergeWrite, withPendingCollection } from '../backend/queue/writeQueue';
 import type { DocumentData, DocumentFields, QueryDocument, QuerySpec } from '../backend/types';
+import { isMood } from '../data/moods';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
 import { newDocumentId } from './documentIds';
 import { noteActivityToday } from './reminder';
@@ -138,21 +139,21 @@ export async function getDiaryPage(uid: string, after?: DiaryCursor): Promise<Di
   return { entries: entriesOf(documents), next };
 }
 
-/** The owner's entries of one day ("YYYY-MM-DD") in saving order: the last one is the one saved last. */
-export async function getDiaryDay(uid: string, day: string): Promise<DiaryEntry[]> {
+/** The owner's entries from `from` to `to` (days, both included), by day, each day's in saving order: one query. */
+export async function getDiaryDays(uid: string, from: string, to: string): Promise<DiaryEntry[]> {
   return entriesOf(
-    await queryEntries(uid, { orderBy: { field: 'Date', direction: 'asc' }, range: { from: day, to: day } }),
+    await queryEntries(uid, { orderBy: { field: 'Date', direction: 'asc' }, range: { from, to } }),
   );
 }
 
+/** The owner's entries of one day ("YYYY-MM-DD") in saving order: the last one is the one saved last. */
+export function getDiaryDay(uid: string, day: string): Promise<DiaryEntry[]> {
+  return getDiaryDays(uid, day, day);
+}
+
 /** The owner's entries of one month ("YYYY-MM"), by day, each day's in saving order: the calendar's marks. */
-export async function getDiaryMonth(uid: string, month: string): Promise<DiaryEntry[]> {
-  return entriesOf(
-    await queryEntries(uid, {
-      orderBy: { field: 'Date', direction: 'asc' },
-      range: { from: `${month}-01`, to: `${month}-31` },
-    }),
-  );
+export function getDiaryMonth(uid: string, month: string): Promise<DiaryEntry[]> {
+  return getDiaryDays(uid, `${month}-01`, `${month}-31`);
 }
 
 /**
@@ -195,10 +196,40 @@ export const completedExercisePath = ({ uid, date, recordId }: ExerciseRecordAdd
   recordId,
 ];
 
+export const EXERCISE_RUNS = 'ExerciseRuns';
+
+/**
+ * The run of an exercise record in `ExerciseRuns`, `{uid}_{recordId}`, written with the record and its rating: the
+ * records lie in one sub-collection per day, which no single query reaches, so the runs of a time range are read
+ * from here in one query by owner and day.
+ */
+export function exerciseRunWrite(
+  { uid, date, recordId }: ExerciseRecordAddress,
+  fields: { exerciseId?: number; moodBefore?: string; moodAfter?: string },
+) {
+  return setMergeWrite([EXERCISE_RUNS, `${uid}_${recordId}`], {
+    uid: String(uid),
+    day: String(date),
+    recordId,
+    ...fields,
+  });
+}
+
+/** The run of a stored exercise record's fields, with its moods where they are moods; null without an exercise. */
+export function runOfRecord({ exerciseId, moodBefore, moodAfter }: DocumentData) {
+  if (typeof exerciseId !== 'number') return null;
+  return {
+    exerciseId,
+    ...(isMood(moodBefore) && { moodBefore }),
+    ...(isMood(moodAfter) && { moodAfter }),
+  };
+}
+
 /**
  * Records a finished exercise under its day: one new document with the exercise's id, chosen once, when it is
- * queued, so that sending it again never makes a second record. The day is first listed in the account's document
- * (`days`), because a client cannot list sub-collections and the profile's deletion must find every day.
+ * queued, so that sending it again never makes a second record, and its run beside it. The day is first listed in
+ * the account's document (`days`), because a client cannot list sub-collections and the profile's deletion must
+ * find every day.
  */
 export async function SaveCompletedExercises({
   uid,
@@ -210,6 +241,7 @@ export async function SaveCompletedExercises({
   const outcome = await getWriteQueue().enqueue(String(uid), [
     setMergeWrite(['CompletedExercises', String(uid)], { days: { [String(date)]: true } }),
     setMergeWrite(completedExercisePath({ uid, date, recordId }), { exerciseId }),
+    exerciseRunWrite({ uid, date, recordId }, { exerciseId }),
   ]);
   await noteActivityToday();
   return outcome;

@@ -1,13 +1,36 @@
 // How the person feels: the daily check-up, kept in one document of `CheckUps` per account and local day,
 // `{uid}_{day}`, so that a later tap of the same day replaces the earlier one; and the mood after an exercise,
-// kept on the exercise's record.
-import { getWriteQueue, type WriteOutcome } from '../backend';
-import { setMergeWrite } from '../backend/queue/writeQueue';
-import { MOODS, type Mood } from '../data/moods';
+// kept on the exercise's record and its run (`ExerciseRuns`), from which the progress screen reads.
+import { getBackend, getWriteQueue, type WriteOutcome } from '../backend';
+import { earliestDayOf } from '../backend/limits';
+import { setMergeWrite, type QueuedWrite } from '../backend/queue/writeQueue';
+import type { DocumentData } from '../backend/types';
+import { isMood, type Mood } from '../data/moods';
 import { todayDay } from '../localization';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
+import { markEarlierRunsKept, readEarlierRunsKept } from '../platform/earlierRunsStore';
 import { logError } from '../platform/log';
-import { completedExercisePath, queryOwnedDays, type ExerciseRecordAddress } from './diaryService';
+import { inGroups, PARALLEL_REQUESTS } from './accountRecords';
+import {
+  completedExercisePath,
+  EXERCISE_RUNS,
+  exerciseRunWrite,
+  getDiaryDays,
+  queryOwnedDays,
+  runOfRecord,
+  type ExerciseRecordAddress,
+} from './diaryService';
+import {
+  addDays,
+  emotionsFeltMost,
+  firstOfLastDays,
+  moodsByDay,
+  whatHelps,
+  type DayMood,
+  type ExerciseRun,
+  type FeltEmotion,
+  type HelpfulExercise,
+} from './progressStats';
 import { noteActivityToday } from './reminder';
 
 export const CHECK_UPS = 'CheckUps';
@@ -21,8 +44,6 @@ export interface CheckUp {
 }
 
 export const checkUpId = (uid: string, day: string) => `${uid}_${day}`;
-
-const isMood = (value: unknown): value is Mood => MOODS.includes(value as Mood);
 
 /** Stores the mood as the day's check-up, replacing an earlier one of that day. */
 export async function saveCheckUp(uid: string, mood: Mood, day = todayDay()): Promise<WriteOutcome> {
@@ -68,10 +89,87 @@ export async function rateExercise(
   before: Mood | null,
 ): Promise<WriteOutcome> {
   CheckConnectivity();
+  const moods = { moodAfter, ...(before !== null && { moodBefore: before }) };
   return getWriteQueue().enqueue(record.uid, [
-    setMergeWrite(completedExercisePath(record), {
-      moodAfter,
-      ...(before !== null && { moodBefore: before }),
-    }),
+    setMergeWrite(completedExercisePath(record), moods),
+    exerciseRunWrite(record, moods),
   ]);
+}
+
+/** A run as `ExerciseRuns` keeps it: its record's account, day and id, the exercise, and the moods if rated. */
+export interface StoredExerciseRun extends ExerciseRun {
+  uid: string;
+  day: string;
+  recordId: string;
+}
+
+const isRun = (data: DocumentData): boolean =>
+  typeof data.exerciseId === 'number' &&
+  (data.moodBefore === undefined || isMood(data.moodBefore)) &&
+  (data.moodAfter === undefined || isMood(data.moodAfter));
+
+/** The owner's exercise runs from `from` to `to` (days, both included), oldest day first: one query. */
+export async function getExerciseRuns(uid: string, from: string, to: string): Promise<StoredExerciseRun[]> {
+  const documents = await queryOwnedDays(EXERCISE_RUNS, 'day', uid, {
+    orderBy: { field: 'day', direction: 'asc' },
+    range: { from, to },
+  });
+  return documents.filter(({ data }) => isRun(data)).map(({ data }) => data as unknown as StoredExerciseRun);
+}
+
+/** The longest time the progress screen shows, in days. */
+export const LONGEST_SPAN = 90 as const;
+
+/**
+ * Gives the account's exercise records of the last `LONGEST_SPAN` days that have no run (stored before runs were
+ * kept) their runs, once on this device: a query per day, then never again, as every new record comes with its run.
+ * Only days since the account was made are looked through, as only those can hold its records. Resolves with
+ * whether it gave any record its run.
+ */
+export async function keepEarlierRuns(uid: string, today = todayDay()): Promise<boolean> {
+  if (await readEarlierRunsKept(uid)) return false;
+  const { database } = await getBackend();
+  const createdAt = (await database.get(['users', uid]))?.createdAt;
+  if (typeof createdAt !== 'number') return false;
+  const [spanStart, accountStart] = [firstOfLastDays(today, LONGEST_SPAN), earliestDayOf(createdAt)];
+  const first = accountStart > spanStart ? accountStart : spanStart;
+  const days: string[] = [];
+  for (let day = first; day <= today; day = addDays(day, 1)) days.push(day);
+  const kept = new Set((await getExerciseRuns(uid, first, today)).map(({ recordId }) => recordId));
+  const writes: QueuedWrite[] = [];
+  await inGroups(days, PARALLEL_REQUESTS, async (day) => {
+    for (const { id, data } of await database.query(['CompletedExercises', uid, day], {})) {
+      const run = runOfRecord(data);
+      if (run && !kept.has(id)) writes.push(exerciseRunWrite({ uid, date: day, recordId: id }, run));
+    }
+  });
+  if (writes.length > 0) await getWriteQueue().enqueue(uid, writes);
+  await markEarlierRunsKept(uid);
+  return writes.length > 0;
+}
+
+/** What the progress screen shows of a time: the mood of each day, the emotions felt most, what helped. */
+export interface Progress {
+  from: string;
+  to: string;
+  moods: DayMood[];
+  emotions: FeltEmotion[];
+  helps: HelpfulExercise[];
+}
+
+/** The progress of the `days` days that end with `today`: one query each of check-ups, diary entries and runs. */
+export async function readProgress(uid: string, days: number, today = todayDay()): Promise<Progress> {
+  const from = firstOfLastDays(today, days);
+  const [checkUps, entries, runs] = await Promise.all([
+    getCheckUps(uid, from, today),
+    getDiaryDays(uid, from, today),
+    getExerciseRuns(uid, from, today),
+  ]);
+  return {
+    from,
+    to: today,
+    moods: moodsByDay(checkUps, from, today),
+    emotions: emotionsFeltMost(entries),
+    helps: whatHelps(runs),
+  };
 }

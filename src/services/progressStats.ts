@@ -99,7 +99,10 @@ export interface FeltEmotion {
   count: number;
 }
 
-/** The diary's emotions felt most often, most first; of equal counts the lower id first. */
+/**
+ * The diary's emotions felt most often, most first; of equal counts the lower id first. An entry saved without a
+ * choice (its `index` an empty list, with the stand-in id 1 and "mutlos") names no emotion.
+ */
 export function emotionsFeltMost(
   entries: readonly { Emotions?: Partial<DiaryEntry['Emotions']> }[],
   limit = 3,
@@ -107,6 +110,7 @@ export function emotionsFeltMost(
   const counts = new Map<number, FeltEmotion>();
   for (const { Emotions } of entries) {
     if (typeof Emotions?.id !== 'number' || typeof Emotions.title !== 'string') continue;
+    if (Array.isArray(Emotions.index)) continue;
     const felt = counts.get(Emotions.id) ?? { id: Emotions.id, title: Emotions.title, count: 0 };
     felt.count += 1;
     counts.set(Emotions.id, felt);

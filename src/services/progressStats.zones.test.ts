@@ -105,7 +105,7 @@ describe('what helps', () => {
 
 describe('the emotions felt most often', () => {
   it('counts the entries by emotion, most first, ties by id, and skips entries without one', () => {
-    const entry = (id: number, title: string) => ({ Emotions: { id, title } });
+    const entry = (id: number, title: string) => ({ Emotions: { index: id - 1, id, title } });
     expect(
       emotionsFeltMost([
         entry(3, 'Sad'),
@@ -114,6 +114,9 @@ describe('the emotions felt most often', () => {
         entry(2, 'Calm'),
         entry(1, 'Angry'),
         { Emotions: { index: [] } },
+        // Saved without a choice: the stand-in of an entry with no emotion.
+        { Emotions: { index: [], id: 1, title: 'mutlos' } },
+        { Emotions: { index: [], id: 1, title: 'mutlos' } },
         entry(5, 'Hopeful'),
       ]),
     ).toEqual([

@@ -21,7 +21,13 @@ import {
   SaveCompletedExercises,
   UserEmotions,
 } from '../../src/services/diaryService';
-import { getCheckUpOf, getCheckUps, saveCheckUp } from '../../src/services/progress';
+import {
+  getCheckUpOf,
+  getCheckUps,
+  getExerciseRuns,
+  rateExercise,
+  saveCheckUp,
+} from '../../src/services/progress';
 import {
   deleteProfile,
   fetchUserObject,
@@ -319,6 +325,25 @@ const RECORD_CASES: [string, RecordCase][] = [
       unknown: [() => ({ note: 'text' })],
       oversized: [],
       wrongType: [() => ({ savedAt: 'now' }), () => ({ mood: 3 })],
+    },
+  ],
+  [
+    'the run of an exercise record',
+    {
+      path: (uid) => ['ExerciseRuns', `${uid}_1AA`],
+      full: (uid) => ({
+        uid,
+        day: DAY,
+        recordId: '1AA',
+        exerciseId: 3,
+        moodBefore: 'unhappy',
+        moodAfter: 'happy',
+      }),
+      partial: () => ({ moodAfter: 'super_happy' }),
+      merged: (_uid, full) => ({ ...full, moodAfter: 'super_happy' }),
+      unknown: [() => ({ seconds: 60 })],
+      oversized: [],
+      wrongType: [() => ({ exerciseId: '3' }), () => ({ moodBefore: 'glad' })],
     },
   ],
 ];
@@ -944,6 +969,45 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await harness.stored(path)).toEqual(checkUp(owner, { mood: 'unhappy', savedAt: 2 }));
       });
 
+      it('keeps the exercise runs owner-only, each naming its record, its day, the exercise and moods', async () => {
+        const owner = await signUpWithDocument();
+        const run = (uid: string, fields: DocumentFields = {}) => ({
+          uid,
+          day: '2024-05-10',
+          recordId: '1AA',
+          exerciseId: 4,
+          ...fields,
+        });
+        const path = ['ExerciseRuns', `${owner}_1AA`];
+        const refused = (operation: Promise<unknown>) => failureOf(operation).then((failure) => failure.kind);
+        const badRuns: [string, string[], DocumentFields][] = [
+          ['another record than its id', path, run(owner, { recordId: '2AA' })],
+          ['no exercise', path, run(owner, { exerciseId: 'four' })],
+          ['no mood after', path, run(owner, { moodAfter: 'glad' })],
+          ['an extra field', path, run(owner, { note: 'text' })],
+          ['a day before the account', path, run(owner, { day: '2020-01-01' })],
+          ['another owner', ['ExerciseRuns', 'other_1AA'], run('other')],
+        ];
+        for (const [, badPath, fields] of badRuns) {
+          expect(await refused(backend.database.setMerge(badPath, fields))).toBe('permission-denied');
+        }
+        await backend.database.setMerge(path, run(owner));
+        await backend.database.setMerge(path, { moodBefore: 'unhappy', moodAfter: 'happy' });
+        const rated = run(owner, { moodBefore: 'unhappy', moodAfter: 'happy' });
+        const query = { where: { field: 'uid', equals: owner } };
+        expect(await backend.database.query(['ExerciseRuns'], query)).toEqual([{ id: path[1], data: rated }]);
+
+        await signUpWithDocument();
+        expect(await refused(backend.database.get(path))).toBe('permission-denied');
+        expect(await refused(backend.database.setMerge(path, { moodAfter: 'medium' }))).toBe(
+          'permission-denied',
+        );
+        expect(await refused(backend.database.remove(path))).toBe('permission-denied');
+        expect(await refused(backend.database.query(['ExerciseRuns'], query))).toBe('permission-denied');
+        expect(await refused(backend.database.query(['ExerciseRuns'], {}))).toBe('permission-denied');
+        expect(await harness.stored(path)).toEqual(rated);
+      });
+
       it('takes the moods before and after on an exercise record only when they are moods', async () => {
         const uid = await signUpWithDocument();
         const path = ['CompletedExercises', uid, '2024-05-10', '1AA'];
@@ -1114,6 +1178,47 @@ export function describeBackendContract(harness: ContractHarness): void {
         expect(await getCheckUpOf(uid, '2024-05-11')).toBeNull();
       });
 
+      it("reads the runs of a range of days in one query, with the moods of each record's rating", async () => {
+        const other = await signUpWithDocument();
+        await SaveCompletedExercises({ uid: other, date: '2024-05-11', exerciseId: 4 });
+        const uid = await signUpWithDocument();
+        const address = (date: string, recordId: string) => ({ uid, date, recordId });
+        for (const [date, recordId, exerciseId] of [
+          ['2024-05-12', '1715000000002AA', 9],
+          ['2024-05-10', '1715000000001AA', 4],
+          ['2024-06-01', '1715000000003AA', 4],
+        ] as const) {
+          expect(await SaveCompletedExercises({ uid, date, exerciseId, recordId })).toBe('stored');
+        }
+        expect(await rateExercise(address('2024-05-10', '1715000000001AA'), 'happy', 'unhappy')).toBe(
+          'stored',
+        );
+        expect(await rateExercise(address('2024-05-12', '1715000000002AA'), 'medium', null)).toBe('stored');
+        const query = jest.spyOn(backend.database, 'query');
+        const runs = await getExerciseRuns(uid, '2024-05-01', '2024-05-31');
+        // One query, none per day (the reminder, told of the activity, may read other records meanwhile).
+        const exerciseQueries = query.mock.calls
+          .map(([collection]) => collection.join('/'))
+          .filter((path) => /^(ExerciseRuns|CompletedExercises)/.test(path));
+        expect(exerciseQueries).toEqual(['ExerciseRuns']);
+        expect(runs).toEqual([
+          {
+            uid,
+            day: '2024-05-10',
+            recordId: '1715000000001AA',
+            exerciseId: 4,
+            moodBefore: 'unhappy',
+            moodAfter: 'happy',
+          },
+          { uid, day: '2024-05-12', recordId: '1715000000002AA', exerciseId: 9, moodAfter: 'medium' },
+        ]);
+        expect(await harness.stored(['CompletedExercises', uid, '2024-05-10', '1715000000001AA'])).toEqual({
+          exerciseId: 4,
+          moodBefore: 'unhappy',
+          moodAfter: 'happy',
+        });
+      });
+
       /** An account with a document, two diary entries, the diary marker and exercise records on three days. */
       async function accountWithData(): Promise<{ uid: string; stored: string[][] }> {
         const uid = await signUp();
@@ -1142,8 +1247,10 @@ export function describeBackendContract(harness: ContractHarness): void {
             day,
             found.id,
           ]);
+        const runs = await backend.database.query(['ExerciseRuns'], { where: { field: 'uid', equals: uid } });
         const stored = [
           ['users', uid],
+          ...runs.map(({ id }) => ['ExerciseRuns', id]),
           ['Answers', entries[0].documentId],
           ['Answers', entries[1].documentId],
           ['CompletedDiaryEntries', uid],
@@ -1155,7 +1262,7 @@ export function describeBackendContract(harness: ContractHarness): void {
           ...(await days(dayAfter)),
           ...(await days(today)),
         ];
-        expect(stored).toHaveLength(11);
+        expect(stored).toHaveLength(13);
         return { uid, stored };
       }
 

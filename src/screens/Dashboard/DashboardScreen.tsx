@@ -31,7 +31,6 @@ import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from
 import { isGerman, t } from '../../localization';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
-import { contactDaysOf, readContactLog, slipsOf } from '../../services/contactLog';
 import { getCheckUpOf, saveCheckUp } from '../../services/progress';
 import { reminderSettingsOf, scheduleReminders } from '../../services/reminder';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
@@ -42,7 +41,8 @@ import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
 import { ContactSlip } from './ContactSlip';
 import { contactDay, contactFreeDays, contactStats } from './contactFreeDays';
-import { CounterTile, DiaryTile } from './DashboardTiles';
+import { CounterTile, DiaryTile, ProgressTile } from './DashboardTiles';
+import { useSlipDays } from './useSlipDays';
 import { MoodCheckUp } from '../../components/MoodCheckUp';
 
 /** The check-up's answers that offer the crisis help. */
@@ -130,23 +130,6 @@ function useDailyCheckUp() {
       .catch((error: unknown) => showFailure('The check-up could not be stored', error));
   };
   return [checkUp, choose] as const;
-}
-
-/** The days of contact the account's slips know, read once per creation of the dashboard. */
-function useSlipDays(uid: string | undefined) {
-  const [days, set] = useState<string[]>([]);
-  useEffect(() => {
-    if (!uid) return undefined;
-    let shown = true;
-    readContactLog(uid).then(
-      (log) => shown && set(contactDaysOf(slipsOf(log))),
-      (error: unknown) => logError('The contact log could not be read', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [uid]);
-  return { days, set };
 }
 
 /** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
@@ -261,6 +244,7 @@ export default function DashboardScreen() {
         />
       </View>
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
+      <ProgressTile onPress={() => open(ROUTES.INSIGHTS)} />
 
       <Text style={[styles.section, styles.introduction, { color: TEXT_COLOR }]}>
         {t(isGerman() ? 'dashboard:click_article' : 'dashboard:click_article_eng')}

@@ -10,6 +10,7 @@ import { t } from '../../localization';
 // White text reads on neither gradient from end to end: it lies on a band (TextScrim).
 const COUNTER_COLORS = ['#3961E7', '#E739E1'] as const;
 const DIARY_COLORS = ['#AF57ED', '#E739E1'] as const;
+const PROGRESS_COLORS = ['#2A7AB0', '#AF57ED'] as const;
 
 interface CounterTileProps {
   days: number;
@@ -72,6 +73,22 @@ export function DiaryTile({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The way to the person's progress. */
+export function ProgressTile({ onPress }: { onPress: () => void }) {
+  const text = t('insights:open');
+  const hint = t('insights:open_hint');
+  return (
+    <DelayedTouchable label={`${text}: ${hint}`} onPress={onPress} style={styles.wide}>
+      <Gradient colors={PROGRESS_COLORS} direction="right" style={styles.wideFill}>
+        <TextScrim style={styles.centred}>
+          <Text style={styles.wideText}>{text}</Text>
+          <Text style={styles.hint}>{hint}</Text>
+        </TextScrim>
+      </Gradient>
+    </DelayedTouchable>
+  );
+}
+
 const styles = StyleSheet.create({
   wide: {
     width: '90%',
@@ -108,5 +125,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   diaryText: { textAlign: 'center' },
+  centred: { alignItems: 'center' },
+  hint: {
+    color: '#fff',
+    fontSize: LayoutScale.scaleFont(15),
+    fontFamily: FONTS.openSans,
+    textAlign: 'center',
+  },
   diaryPicture: { position: 'absolute', width: '60%', height: '80%', tintColor: '#fff', opacity: 0.4 },
 });

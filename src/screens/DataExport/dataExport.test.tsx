@@ -52,6 +52,12 @@ async function startWithRecords() {
   await database.setMerge(['CompletedDiaryEntries', app.uid], { entries: 1 });
   await database.setMerge(['CompletedExercises', app.uid], { days: { [day]: true } });
   await database.setMerge(['CompletedExercises', app.uid, day, 'record1'], { exerciseId: 4 });
+  await database.setMerge(['ExerciseRuns', `${app.uid}_record1`], {
+    uid: app.uid,
+    day,
+    recordId: 'record1',
+    exerciseId: 4,
+  });
   await database.setMerge(['MarketingConsents', app.uid], {
     uid: app.uid,
     consentedAt: 1,
@@ -168,7 +174,7 @@ describe('the backup import', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
-        'Diary entries added: 1. Other records added: 4. Already there, left as they were: 3.',
+        'Diary entries added: 1. Other records added: 4. Already there, left as they were: 4.',
       ),
     ).toBeTruthy();
     await allSent(getWriteQueue());
@@ -176,6 +182,23 @@ describe('the backup import', () => {
     const changed = before.find(({ kind }) => kind === 'CompletedDiaryEntries')!;
     changed.records[0].data = { entries: 2 };
     expect(after).toEqual(before);
+  });
+
+  it('gives the exercise records of an export made before runs were kept their runs again', async () => {
+    const app = await startWithRecords();
+    const { database } = app.backend;
+    await openExport();
+    const backup = JSON.parse(await exportedJson());
+    delete backup.records.ExerciseRuns;
+    const before = await storedRecords(app);
+    await database.remove(['CompletedExercises', app.uid, utcDay(Date.now()), 'record1']);
+    await database.remove(['ExerciseRuns', `${app.uid}_record1`]);
+
+    await willPick(JSON.stringify(backup));
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    await screen.findByText(/^Diary entries added: 0\. Other records added: 1\./);
+    await allSent(getWriteQueue());
+    expect(await storedRecords(app)).toEqual(before);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { installTestBackend } from '../../backend/testing';
 import type { DocumentFields, OperationUsage } from '../../backend/types';
 import { Links } from '../../constants';
 import { t } from '../../localization';
+import { markEarlierRunsKept, readEarlierRunsKept } from '../../platform/earlierRunsStore';
 import { readPauseNote, writePauseNote } from '../../platform/pauseNoteStore';
 import enTerms from '../../localization/tables/en/tac';
 import { recordSession } from '../../session/keys';
@@ -473,6 +474,7 @@ describe('deleting the profile', () => {
   it('asks for the password, then erases the documents and the account and leaves nothing on the phone', async () => {
     const app = await openProfile();
     await writePauseNote(app.uid, 'never sent');
+    await markEarlierRunsKept(app.uid);
     const erasedBeforeThePassword = jest.spyOn(app.backend.database, 'remove');
     fireEvent.press(screen.getByRole('button', { name: 'DELETE PROFILE' }));
     act(() => confirmation()[1].onPress?.());
@@ -489,6 +491,7 @@ describe('deleting the profile', () => {
     expect(await app.backend.auth.currentAccount()).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await readPauseNote(app.uid)).toBeNull();
+    expect(await readEarlierRunsKept(app.uid)).toBe(false);
   });
 
   it('erases nothing after a wrong password, says so, and a second try with the right one finishes', async () => {

@@ -7,6 +7,7 @@ import type { WriteOutcome } from '../../backend';
 import type { CalendarDay } from '../../components/MonthCalendar';
 import type { DocumentFields, Reauthentication, SocialCredential, SocialProvider } from '../../backend/types';
 import { logError } from '../../platform/log';
+import { markEarlierRunsKept } from '../../platform/earlierRunsStore';
 import { writePauseNote } from '../../platform/pauseNoteStore';
 import { removeAppLock } from '../../security/appLock';
 import { requestAppleIdentity, requestFacebookIdentity } from '../../platform/socialSignIn';
@@ -102,9 +103,12 @@ export async function deleteProfileAndLogout(
   } catch {
     return;
   }
-  // The pause's note never left this device: it goes here, with the account.
+  // The pause's note never left this device: it goes here, with the account, and so does what the device noted.
   await writePauseNote(uid, null).catch((error: unknown) =>
     logError('The pause note could not be deleted', error),
+  );
+  await markEarlierRunsKept(uid, false).catch((error: unknown) =>
+    logError("The device's note of the earlier exercise records could not be deleted", error),
   );
   await logout(dispatch, { deleted: true });
 }

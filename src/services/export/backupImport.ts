@@ -10,6 +10,7 @@ import type { DocumentData, DocumentPath, FieldValue } from '../../backend/types
 import { CheckConnectivity } from '../../platform/CheckConnectivity';
 import { ACCOUNT_RECORDS, findAccountRecords, type StoredRecord } from '../accountRecords';
 import { CONTACT_LOG } from '../contactLog';
+import { exerciseRunWrite, runOfRecord } from '../diaryService';
 import { EXPORT_FORMAT, EXPORT_VERSION } from './formats';
 
 /** Why a backup was refused: the key of its message in the `export` namespace. */
@@ -129,6 +130,8 @@ export async function importBackup(uid: string, text: string): Promise<ImportSum
     // The erasure finds exercise records through the days their account's document lists.
     if (kind === 'CompletedExerciseRecords') {
       writes.push(setMergeWrite(['CompletedExercises', uid], { days: { [record.path[2]]: true } }));
+      const run = runOfRecord(record.data);
+      if (run) writes.push(exerciseRunWrite({ uid, date: record.path[2], recordId: record.path[3] }, run));
     }
   }
   if (writes.length > 0) await getWriteQueue().enqueue(String(uid), writes);

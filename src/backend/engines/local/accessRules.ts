@@ -3,7 +3,7 @@
 import { DELETED_ACCOUNTS } from '../../documents';
 import { earliestDayOf, isCalendarDay } from '../../limits';
 import type { DocumentData, DocumentPath, CollectionPath, QuerySpec } from '../../types';
-import { MOODS } from '../../../data/moods';
+import { isMood } from '../../../data/moods';
 import { fitsFields, RECORD_FIELDS, type RecordKindName } from './recordFields';
 
 const ARTICLE_COLLECTIONS = new Set(['DashboardArticles', 'DashboardArticles_en']);
@@ -56,8 +56,6 @@ function fieldsFit(path: DocumentPath, next: DocumentData, stored: DocumentData 
   return kind !== undefined && fitsFields(RECORD_FIELDS[kind], next, stored);
 }
 
-const isMood = (value: unknown) => (MOODS as readonly unknown[]).includes(value);
-
 /** The daily check-up `{uid}_{day}`: it names its owner, its day and one of the moods (its fields are checked apart). */
 function isCheckUp(id: string, next: DocumentData, account: string, user: DocumentData | undefined): boolean {
   const { uid, day, mood, savedAt } = next;
@@ -70,6 +68,33 @@ function isCheckUp(id: string, next: DocumentData, account: string, user: Docume
     isAccountDay(day, user)
   );
 }
+
+/** The run of an exercise record `{uid}_{recordId}`: its owner, day and record, the exercise (fields apart). */
+function isExerciseRun(
+  id: string,
+  next: DocumentData,
+  account: string,
+  user: DocumentData | undefined,
+): boolean {
+  const { uid, day, recordId, exerciseId } = next;
+  return (
+    uid === account &&
+    typeof day === 'string' &&
+    typeof recordId === 'string' &&
+    id === `${account}_${recordId}` &&
+    typeof exerciseId === 'number' &&
+    isAccountDay(day, user)
+  );
+}
+
+/** Collections whose documents name their owner in `uid` and are checked as a whole when written. */
+const NAMED_RECORDS = new Map<
+  string,
+  (id: string, next: DocumentData, account: string, user: DocumentData | undefined) => boolean
+>([
+  ['CheckUps', isCheckUp],
+  ['ExerciseRuns', isExerciseRun],
+]);
 
 export function allowsDocument(request: DocumentRequest): boolean {
   const { account, path, access, stored, next, user } = request;
@@ -95,10 +120,13 @@ export function allowsDocument(request: DocumentRequest): boolean {
   if (path.length === 2 && OWNED_BY_ID.has(collection)) return id === account;
   if (collection === 'CompletedExercises' && (path.length === 2 || path.length === 4)) return id === account;
   if (path.length === 2 && ARTICLE_COLLECTIONS.has(collection)) return access === 'read';
-  if (path.length === 2 && collection === 'CheckUps') {
+  const namedRecordFits = NAMED_RECORDS.get(collection);
+  if (path.length === 2 && namedRecordFits) {
     if (access !== 'create' && stored?.uid !== account) return false;
     return (
-      access === 'read' || access === 'delete' || (next !== undefined && isCheckUp(id, next, account, user))
+      access === 'read' ||
+      access === 'delete' ||
+      (next !== undefined && namedRecordFits(id, next, account, user))
     );
   }
   if (path.length === 2 && collection === 'Answers') {
@@ -120,7 +148,7 @@ export function allowsQuery(
   if (account === null) return false;
   const [name, id] = collection;
   if (collection.length === 1 && ARTICLE_COLLECTIONS.has(name)) return true;
-  if (collection.length === 1 && (name === 'Answers' || name === 'CheckUps')) {
+  if (collection.length === 1 && (name === 'Answers' || NAMED_RECORDS.has(name))) {
     return querySpec.where?.field === 'uid' && querySpec.where.equals === account;
   }
   return collection.length === 3 && name === 'CompletedExercises' && id === account;

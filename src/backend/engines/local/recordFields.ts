@@ -106,6 +106,14 @@ export const RECORD_FIELDS = {
   CompletedDiaryEntries: { entries: NUMBER },
   CompletedExercises: { days: { type: 'marks', longest: MAX_LISTED_DAYS } },
   CompletedExerciseRecords: { exerciseId: NUMBER, moodAfter: MOOD, moodBefore: MOOD },
+  ExerciseRuns: {
+    uid: ID,
+    day: DAY,
+    recordId: ID,
+    exerciseId: NUMBER,
+    moodBefore: MOOD,
+    moodAfter: MOOD,
+  },
   MarketingConsents: {
     uid: ID,
     consentedAt: NUMBER,

@@ -29,6 +29,7 @@ const titles: Record<string, string> = {
   LicensesScreen: 'Open-Source-Lizenzen',
   AppLock: 'App-Sperre',
   DataExport: 'Meine Daten exportieren',
+  Insights: 'Dein Verlauf',
   'Terms of Use': 'Nutzungsbedingungen',
   NotFound: 'Seite nicht gefunden',
 };

@@ -29,6 +29,7 @@ const titles: Record<string, string> = {
   LicensesScreen: 'Open source licenses',
   AppLock: 'App lock',
   DataExport: 'Export my data',
+  Insights: 'Your progress',
   'Terms of Use': 'Terms of Use',
   NotFound: 'Page not found',
 };
