@@ -162,7 +162,9 @@ export async function openTab(app: WebApp, context: BrowserContext): Promise<Vis
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !isBackendRefusal(message)) errors.push(message.text());
+    // With the address it came from, so that a failed load names what the page asked for.
+    if (message.type() === 'error' && !isBackendRefusal(message))
+      errors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url);
