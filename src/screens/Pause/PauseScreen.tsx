@@ -15,7 +15,7 @@ import {
 import { failureText } from '../../components/failureText';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, COLORS, FONTS, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { Colors, COLORS, FONTS, shadeForWhiteText, usePalette } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { readPauseNote, writePauseNote } from '../../platform/pauseNoteStore';
@@ -169,7 +169,7 @@ export default function PauseScreen() {
   const dispatch = useAppDispatch();
   const record = useUserDocument();
   const uid = uidOf(record);
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface } = usePalette();
   const [ended, setEnded] = useState(false);
   const left = useCountdown(!ended);
   const [outcome, setOutcome] = useState<{ text: string; failed: boolean } | null>(null);
@@ -189,9 +189,9 @@ export default function PauseScreen() {
       }
     });
 
-  const textColor = { color: TEXT_COLOR };
+  const textColor = { color: palette.text };
   return (
-    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       <ScreenTitle style={textColor}>{t('titles:Pause')}</ScreenTitle>
       <Text
         role="timer"
@@ -204,7 +204,7 @@ export default function PauseScreen() {
         <BreathingCircle />
       </View>
       <Text style={[styles.label, styles.centered, textColor]}>{t('common:pause_breathe')}</Text>
-      {uid ? <PauseNote uid={uid} color={TEXT_COLOR} /> : null}
+      {uid ? <PauseNote uid={uid} color={palette.text} /> : null}
       {outcome && !outcome.failed ? (
         <Pressable
           role="button"

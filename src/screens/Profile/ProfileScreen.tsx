@@ -16,7 +16,7 @@ import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, COLORS, FONTS, Links, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { Colors, COLORS, FONTS, Links, shadeForWhiteText, usePalette } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
@@ -63,7 +63,7 @@ export default function ProfileScreen() {
   const dispatch = useAppDispatch();
   // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
   const record = useUserDocument();
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface } = usePalette();
   const { height } = useWindowDimensions();
   const [pickedDay, setPickedDay] = useState<CalendarDay | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -107,10 +107,10 @@ export default function ProfileScreen() {
       }
     });
 
-  const textColor = { color: TEXT_COLOR };
+  const textColor = { color: palette.text };
   return (
     <View style={styles.screen}>
-      <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
         <View style={styles.header}>
           <Image
             source={pictures['assets/icons/profile/profile-header.png']}
@@ -139,7 +139,7 @@ export default function ProfileScreen() {
           {uid ? (
             <MarketingOptIn
               uid={uid}
-              color={TEXT_COLOR}
+              color={palette.text}
               contact={{
                 email: textOf(record?.email),
                 firstName,
@@ -193,7 +193,7 @@ export default function ProfileScreen() {
             </Text>
           ) : null}
 
-          {record && uid ? <ReminderSettingsSection record={{ ...record, uid }} color={TEXT_COLOR} /> : null}
+          {record && uid ? <ReminderSettingsSection record={{ ...record, uid }} color={palette.text} /> : null}
 
           <View style={styles.actions}>
             <ActionButton

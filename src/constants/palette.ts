@@ -1,0 +1,149 @@
+import { useColorScheme } from 'react-native';
+
+import { darkSurface } from '../components/focusRing';
+import { Colors, COLORS } from './Colors';
+import { shadeForWhiteText } from './contrast';
+
+export type Scheme = 'light' | 'dark';
+
+/** The colours of the app's surfaces, and of what is drawn on each, by role. */
+export interface Palette {
+  /** The signed-in pages. */
+  page: string;
+  text: string;
+  /** Secondary text on the page: hints, dates, small print. */
+  mutedText: string;
+  /** The busy indicator on the page. */
+  spinner: string;
+  /** Boxes set on the page (the diary's note and question boxes). */
+  box: string;
+  boxText: string;
+  /** A box's field hint, and the note that a field is full. */
+  boxPlaceholder: string;
+  boxWarning: string;
+  /** The answer field inside the question box, a gradient from top to bottom. */
+  answerBox: readonly [string, string];
+  /** Fields and quiet buttons on the page (profile date, reminder time and days, pause note). */
+  field: string;
+  fieldBorder: string;
+  fieldText: string;
+  /** Behind the screens, where a moving screen uncovers it. */
+  scene: string;
+  /** The tab bar. */
+  tabBar: string;
+  tabBorder: string;
+  tabIcon: string;
+  tabIconActive: string;
+  /** The app's own dialogs and their cards. */
+  dialog: string;
+  dialogText: string;
+  dialogMutedText: string;
+  dialogAction: string;
+  dialogDestructive: string;
+  dialogDisabled: string;
+  dialogDivider: string;
+  dialogPressed: string;
+  /** The crisis help page, its cards and its links. */
+  crisisPage: string;
+  crisisCard: string;
+  crisisBorder: string;
+  crisisText: string;
+  crisisLink: string;
+  /** Pages of reading: terms, licences, the article frame. */
+  readingPage: string;
+  readingCard: string;
+  articlePage: string;
+  /** The close button's cross on the article page. */
+  articleTint: string;
+}
+
+// The light scheme is the app's original look.
+const LIGHT: Palette = {
+  page: '#fff',
+  text: COLORS.black,
+  mutedText: Colors.darkgray,
+  spinner: Colors.gray,
+  box: Colors.lightgrey,
+  boxText: '#000',
+  boxPlaceholder: '#555',
+  boxWarning: '#8B0000',
+  answerBox: ['#D5D5D5', '#F4F4F4'],
+  field: COLORS.light,
+  fieldBorder: COLORS.fieldBorder,
+  fieldText: COLORS.black,
+  scene: 'rgb(242, 242, 242)',
+  tabBar: '#fff',
+  tabBorder: 'rgb(216, 216, 216)',
+  tabIcon: '#8e8e8f',
+  // The accent colour, a shade deeper, so the active icon stands out from the bar (3:1).
+  tabIconActive: '#eb6600',
+  dialog: Colors.white,
+  dialogText: Colors.black,
+  dialogMutedText: Colors.darkgray,
+  dialogAction: Colors.darkblue,
+  // `red` itself reaches only 4:1 on white.
+  dialogDestructive: shadeForWhiteText(Colors.red),
+  dialogDisabled: Colors.gray,
+  dialogDivider: Colors.lightgrey,
+  dialogPressed: Colors.lightgrey,
+  crisisPage: COLORS.background,
+  crisisCard: COLORS.white,
+  crisisBorder: COLORS.fieldBorder,
+  crisisText: COLORS.dark,
+  crisisLink: Colors.primaryColor,
+  readingPage: COLORS.light,
+  readingCard: COLORS.white,
+  articlePage: Colors.pinkk,
+  articleTint: COLORS.black,
+};
+
+// Soft dark greys rather than black and white: nothing glares for someone reading at night.
+const DARK: Palette = {
+  page: '#121212',
+  text: '#ececec',
+  mutedText: '#b8b8b8',
+  spinner: '#ececec',
+  box: '#262626',
+  boxText: '#ececec',
+  boxPlaceholder: '#a8a8a8',
+  boxWarning: '#ff8a80',
+  answerBox: ['#333333', '#2a2a2a'],
+  field: '#242424',
+  fieldBorder: '#4a4a4a',
+  fieldText: '#ececec',
+  scene: '#121212',
+  tabBar: '#1c1c1c',
+  tabBorder: '#333333',
+  tabIcon: '#a8a8a8',
+  tabIconActive: '#ff8a3d',
+  dialog: '#2a2a2a',
+  dialogText: '#f2f2f2',
+  dialogMutedText: '#c8c8c8',
+  dialogAction: '#8ab4f8',
+  dialogDestructive: '#ff8a80',
+  dialogDisabled: '#8f8f8f',
+  dialogDivider: '#444444',
+  dialogPressed: '#3a3a3a',
+  crisisPage: '#17140f',
+  crisisCard: '#26221b',
+  crisisBorder: '#4a443a',
+  crisisText: '#ede6d8',
+  crisisLink: '#d1b8f5',
+  readingPage: '#121212',
+  readingCard: '#242424',
+  articlePage: '#2e2236',
+  articleTint: '#ececec',
+};
+
+export const PALETTES: Record<Scheme, Palette> = { light: LIGHT, dark: DARK };
+
+/** The palette of the phone's (or browser's) light or dark appearance; follows changes of it. */
+export function usePalette(): {
+  scheme: Scheme;
+  palette: Palette;
+  /** Spread on a page's outer view: the keyboard's focus ring takes the colour that stands out on it. */
+  surface: object;
+} {
+  const scheme: Scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return { scheme, palette: PALETTES[scheme], surface: scheme === 'dark' ? darkSurface : {} };
+}
