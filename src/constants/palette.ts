@@ -137,13 +137,30 @@ const DARK: Palette = {
 
 export const PALETTES: Record<Scheme, Palette> = { light: LIGHT, dark: DARK };
 
-/** The palette of the phone's (or browser's) light or dark appearance; follows changes of it. */
-export function usePalette(): {
+interface Looks {
   scheme: Scheme;
   palette: Palette;
   /** Spread on a page's outer view: the keyboard's focus ring takes the colour that stands out on it. */
   surface: object;
-} {
-  const scheme: Scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return { scheme, palette: PALETTES[scheme], surface: scheme === 'dark' ? darkSurface : {} };
+  /** The fill and border of a field or a quiet button on the page, and the colour of its text. */
+  field: { backgroundColor: string; borderColor: string };
+  onField: { color: string };
+}
+
+function looksOf(scheme: Scheme): Looks {
+  const palette = PALETTES[scheme];
+  return {
+    scheme,
+    palette,
+    surface: scheme === 'dark' ? darkSurface : {},
+    field: { backgroundColor: palette.field, borderColor: palette.fieldBorder },
+    onField: { color: palette.fieldText },
+  };
+}
+
+const LOOKS: Record<Scheme, Looks> = { light: looksOf('light'), dark: looksOf('dark') };
+
+/** The palette of the phone's (or browser's) light or dark appearance; follows changes of it. */
+export function usePalette(): Looks {
+  return LOOKS[useColorScheme() === 'dark' ? 'dark' : 'light'];
 }

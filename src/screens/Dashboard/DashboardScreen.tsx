@@ -5,15 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppState, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
@@ -196,11 +188,7 @@ export default function DashboardScreen() {
   const question = t('exercises:how_you_doin');
 
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.page }}
-      contentContainerStyle={styles.page}
-      {...surface}
-    >
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       {/* The smileys' focus ring turns amber on the band's deep colours. */}
       <Gradient
         colors={[Colors.darkblue, Colors.pink]}

@@ -19,7 +19,7 @@ import { Indicator } from '../../components/Indicator';
 import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
 import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, COLORS, FONTS, usePalette } from '../../constants';
+import { Colors, FONTS, usePalette } from '../../constants';
 import { isHeavyEmotion } from '../../data/emotions';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { moveFocus } from '../../platform/moveFocus';
@@ -81,6 +81,7 @@ export default function DiaryScreen() {
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { backgroundColor: palette.page }]}
+      {...surface}
       // Keeps the focused field above the on-screen keyboard; the browser does this by itself.
       behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
     >

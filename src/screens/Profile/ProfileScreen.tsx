@@ -16,7 +16,7 @@ import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, COLORS, FONTS, Links, shadeForWhiteText, usePalette } from '../../constants';
+import { Colors, FONTS, Links, shadeForWhiteText, usePalette } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
@@ -63,7 +63,7 @@ export default function ProfileScreen() {
   const dispatch = useAppDispatch();
   // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
   const record = useUserDocument();
-  const { palette, surface } = usePalette();
+  const { palette, surface, field, onField } = usePalette();
   const { height } = useWindowDimensions();
   const [pickedDay, setPickedDay] = useState<CalendarDay | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -134,7 +134,7 @@ export default function ProfileScreen() {
             value={textOf(record?.email)}
             readOnly
             aria-label={t('profile:email')}
-            style={[styles.field, styles.fieldText]}
+            style={[styles.field, field, styles.fieldText, onField]}
           />
           {uid ? (
             <MarketingOptIn
@@ -160,9 +160,9 @@ export default function ProfileScreen() {
             aria-label={`${t('common:last_contact_short')} ${contactText}`.trim()}
             aria-expanded={calendarOpen}
             onPress={() => setCalendarOpen(true)}
-            style={styles.field}
+            style={[styles.field, field]}
           >
-            <Text style={styles.fieldText}>{contactText}</Text>
+            <Text style={[styles.fieldText, onField]}>{contactText}</Text>
           </Pressable>
           {calendarOpen ? (
             <MonthCalendar
@@ -193,7 +193,9 @@ export default function ProfileScreen() {
             </Text>
           ) : null}
 
-          {record && uid ? <ReminderSettingsSection record={{ ...record, uid }} color={palette.text} /> : null}
+          {record && uid ? (
+            <ReminderSettingsSection record={{ ...record, uid }} color={palette.text} />
+          ) : null}
 
           <View style={styles.actions}>
             <ActionButton
@@ -243,13 +245,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
-    backgroundColor: COLORS.light,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginBottom: 12,
   },
-  fieldText: { fontFamily: FONTS.openSans, fontSize: 16, color: COLORS.black },
+  fieldText: { fontFamily: FONTS.openSans, fontSize: 16 },
   pill: {
     minHeight: 48,
     borderRadius: 24,
