@@ -40,7 +40,8 @@ export interface Palette {
   dialogMutedText: string;
   dialogAction: string;
   dialogDestructive: string;
-  dialogDisabled: string;
+  /** Placeholders, and actions that cannot be taken yet. */
+  dialogFaint: string;
   dialogDivider: string;
   dialogPressed: string;
   /** The crisis help page, its cards and its links. */
@@ -83,7 +84,7 @@ const LIGHT: Palette = {
   dialogAction: Colors.darkblue,
   // `red` itself reaches only 4:1 on white.
   dialogDestructive: shadeForWhiteText(Colors.red),
-  dialogDisabled: Colors.gray,
+  dialogFaint: Colors.gray,
   dialogDivider: Colors.lightgrey,
   dialogPressed: Colors.lightgrey,
   crisisPage: COLORS.background,
@@ -121,7 +122,7 @@ const DARK: Palette = {
   dialogMutedText: '#c8c8c8',
   dialogAction: '#8ab4f8',
   dialogDestructive: '#ff8a80',
-  dialogDisabled: '#8f8f8f',
+  dialogFaint: '#9e9e9e',
   dialogDivider: '#444444',
   dialogPressed: '#3a3a3a',
   crisisPage: '#17140f',
