@@ -53,9 +53,8 @@ export interface Palette {
   /** Pages of reading: terms, licences, the article frame. */
   readingPage: string;
   readingCard: string;
+  /** Behind the article list and the article, under the large white title. */
   articlePage: string;
-  /** The close button's cross on the article page. */
-  articleTint: string;
 }
 
 // The light scheme is the app's original look.
@@ -95,7 +94,6 @@ const LIGHT: Palette = {
   readingPage: COLORS.light,
   readingCard: COLORS.white,
   articlePage: Colors.pinkk,
-  articleTint: COLORS.black,
 };
 
 // Soft dark greys rather than black and white: nothing glares for someone reading at night.
@@ -133,7 +131,6 @@ const DARK: Palette = {
   readingPage: '#121212',
   readingCard: '#242424',
   articlePage: '#2e2236',
-  articleTint: '#ececec',
 };
 
 export const PALETTES: Record<Scheme, Palette> = { light: LIGHT, dark: DARK };
@@ -164,4 +161,12 @@ const LOOKS: Record<Scheme, Looks> = { light: looksOf('light'), dark: looksOf('d
 /** The palette of the phone's (or browser's) light or dark appearance; follows changes of it. */
 export function usePalette(): Looks {
   return LOOKS[useColorScheme() === 'dark' ? 'dark' : 'light'];
+}
+
+/** A hook that gives the styles `make` draws from the palette of the appearance shown; each is made once. */
+export function paletteStyles<T>(make: (palette: Palette) => T): () => T {
+  const made: Record<Scheme, T> = { light: make(LIGHT), dark: make(DARK) };
+  return function usePaletteStyles() {
+    return made[usePalette().scheme];
+  };
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, PALETTES, usePalette, type Palette, type Scheme } from '../constants';
+import { FONTS, paletteStyles, usePalette } from '../constants';
 
 export interface DialogAction {
   label: string;
@@ -44,25 +44,14 @@ export const dialogCard = {
   gap: 12,
 } as const;
 
-function dialogColorsOf(palette: Palette) {
-  return {
-    card: { backgroundColor: palette.dialog },
-    title: { color: palette.dialogText },
-    message: { color: palette.dialogMutedText },
-    input: { borderColor: palette.dialogDivider, color: palette.dialogText },
-    placeholder: palette.dialogFaint,
-  };
-}
-
-const DIALOG_COLORS: Record<Scheme, ReturnType<typeof dialogColorsOf>> = {
-  light: dialogColorsOf(PALETTES.light),
-  dark: dialogColorsOf(PALETTES.dark),
-};
-
 /** The colours of the app's own dialogs in the light or dark appearance, as styles to set after their shapes. */
-export function useDialogColors() {
-  return DIALOG_COLORS[usePalette().scheme];
-}
+export const useDialogColors = paletteStyles((palette) => ({
+  card: { backgroundColor: palette.dialog },
+  title: { color: palette.dialogText },
+  message: { color: palette.dialogMutedText },
+  input: { borderColor: palette.dialogDivider, color: palette.dialogText },
+  placeholder: palette.dialogFaint,
+}));
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
