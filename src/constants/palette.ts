@@ -11,8 +11,6 @@ export interface Palette {
   /** The signed-in pages. */
   page: string;
   text: string;
-  /** Secondary text on the page: hints, dates, small print. */
-  mutedText: string;
   /** The busy indicator on the page. */
   spinner: string;
   /** Boxes set on the page (the diary's note and question boxes). */
@@ -61,7 +59,6 @@ export interface Palette {
 const LIGHT: Palette = {
   page: '#fff',
   text: COLORS.black,
-  mutedText: Colors.darkgray,
   spinner: Colors.gray,
   box: Colors.lightgrey,
   boxText: '#000',
@@ -100,7 +97,6 @@ const LIGHT: Palette = {
 const DARK: Palette = {
   page: '#121212',
   text: '#ececec',
-  mutedText: '#b8b8b8',
   spinner: '#ececec',
   box: '#262626',
   boxText: '#ececec',
