@@ -23,7 +23,10 @@ function texts(palette: Palette): Pair[] {
       'dialogFaint',
     ]),
     ...on(palette, 'crisisPage', ['crisisText']),
-    ...on(palette, 'crisisCard', ['crisisText', 'crisisLink']),
+    ...on(palette, 'crisisCard', ['crisisText', 'accent']),
+    ...on(palette, 'page', ['accent', 'link']),
+    ...on(palette, 'readingPage', ['text']),
+    ...on(palette, 'readingCard', ['text', 'readingMuted']),
     ...palette.answerBox.flatMap((end, index): Pair[] => [
       [`boxText on the answer box's end ${index}`, palette.boxText, end],
       [`boxPlaceholder on the answer box's end ${index}`, palette.boxPlaceholder, end],
@@ -37,6 +40,7 @@ function iconsAndLargeText(palette: Palette): Pair[] {
     ...on(palette, 'tabBar', ['tabIcon', 'tabIconActive']),
     ...on(palette, 'page', ['spinner']),
     ...on(palette, 'box', ['spinner']),
+    ...on(palette, 'readingPage', ['readingMuted']),
     ['the white title on articlePage', '#ffffff', palette.articlePage],
   ];
 }
@@ -62,10 +66,17 @@ describe.each(['light', 'dark'] as Scheme[])('the %s palette', (scheme) => {
 
 describe('the dark palette', () => {
   // Light boxes, fields and bars left on dark pages glare at night.
-  it.each(['page', 'box', 'field', 'tabBar', 'dialog', 'crisisPage', 'crisisCard', 'articlePage'] as const)(
-    'keeps %s dark, within 2:1 of black',
-    (surface) => {
-      expect(contrastRatio(PALETTES.dark[surface], '#000')).toBeLessThan(2);
-    },
-  );
+  it.each([
+    'page',
+    'box',
+    'field',
+    'tabBar',
+    'dialog',
+    'crisisPage',
+    'crisisCard',
+    'articlePage',
+    'readingCard',
+  ] as const)('keeps %s dark, within 2:1 of black', (surface) => {
+    expect(contrastRatio(PALETTES.dark[surface], '#000')).toBeLessThan(2);
+  });
 });

@@ -47,10 +47,14 @@ export interface Palette {
   crisisCard: string;
   crisisBorder: string;
   crisisText: string;
-  crisisLink: string;
-  /** Pages of reading: terms, licences, the article frame. */
+  /** Links and small headings in the app's purple, on the page and on cards. */
+  accent: string;
+  /** Links to outside addresses in running text. */
+  link: string;
+  /** The licence list: its page, its cards and their secondary lines. */
   readingPage: string;
   readingCard: string;
+  readingMuted: string;
   /** Behind the article list and the article, under the large white title. */
   articlePage: string;
 }
@@ -87,9 +91,12 @@ const LIGHT: Palette = {
   crisisCard: COLORS.white,
   crisisBorder: COLORS.fieldBorder,
   crisisText: COLORS.dark,
-  crisisLink: Colors.primaryColor,
+  accent: Colors.primaryColor,
+  // `blue` on white reaches only 3:1: the lightest shade of it that reads.
+  link: shadeForWhiteText(Colors.blue),
   readingPage: COLORS.light,
   readingCard: COLORS.white,
+  readingMuted: '#34495e',
   articlePage: Colors.pinkk,
 };
 
@@ -123,9 +130,11 @@ const DARK: Palette = {
   crisisCard: '#26221b',
   crisisBorder: '#4a443a',
   crisisText: '#ede6d8',
-  crisisLink: '#d1b8f5',
+  accent: '#d1b8f5',
+  link: '#8ab4f8',
   readingPage: '#121212',
   readingCard: '#242424',
+  readingMuted: '#b8c4d0',
   articlePage: '#2e2236',
 };
 

@@ -149,7 +149,7 @@ const useCrisisLooks = paletteStyles((palette) => ({
   page: { backgroundColor: palette.crisisPage },
   card: { backgroundColor: palette.crisisCard, borderColor: palette.crisisBorder },
   ink: { color: palette.crisisText },
-  link: { color: palette.crisisLink },
+  link: { color: palette.accent },
 }));
 
 // A deep red that white text reads on clearly, for the emergency numbers only.
