@@ -6,6 +6,7 @@ import { usePalette } from '../constants';
 import { t } from '../localization';
 import { logError } from '../platform/log';
 import { FontAwesome6, Ionicons } from '../components/icons';
+import { inactiveTabStyle } from '../platform/inactiveTabStyle';
 import { useTabListArrowKeys } from '../platform/useTabListArrowKeys';
 import { NAV_NAMES, ROUTES } from './routes';
 import { DiaryScreen, ProfileScreen } from './screens';
@@ -52,11 +53,12 @@ export function MainTabs() {
     // Every visit of a tab is a step back, as pages are in a browser: Back from a screen a tab opened in another
     // tab's stack returns to the tab that opened it.
     <Tab.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         ...tabOptions,
         tabBarActiveTintColor: palette.tabIconActive,
         tabBarInactiveTintColor: palette.tabIcon,
-      }}
+        sceneStyle: navigation.isFocused() ? undefined : inactiveTabStyle,
+      })}
       backBehavior="fullHistory"
     >
       <Tab.Screen
