@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { UpdateBanner } from '../components/UpdateBanner';
 import { backendNotice } from '../config';
-import { COLORS, CONTENT_MAX_WIDTH, PALETTES, usePalette, type Scheme } from '../constants';
+import { CONTENT_MAX_WIDTH, PALETTES, usePalette, type Scheme } from '../constants';
 import { isGerman, t } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
 import { keepAppOffline } from '../platform/appUpdates';
@@ -125,7 +125,7 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
   }, [started]);
   // Read once, as the first render draws.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  const { scheme } = usePalette();
+  const { scheme, palette } = usePalette();
   const container = useCallback(
     (world: World | 'loading', content: ReactNode) => inNavigationContainer(scheme, world, content),
     [scheme],
@@ -135,7 +135,7 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
-        <View style={styles.page}>
+        <View style={[styles.page, { backgroundColor: palette.brandPage }]}>
           <View role="main" style={styles.main}>
             <ErrorBoundary>
               {started ? (
@@ -159,6 +159,6 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
 
 const styles = StyleSheet.create({
   // On a window wider than the column, the column stands in the middle of a calm frame.
-  page: { flex: 1, backgroundColor: COLORS.onBoard },
+  page: { flex: 1 },
   main: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -26,7 +26,8 @@ function texts(palette: Palette): Pair[] {
     ...on(palette, 'crisisCard', ['crisisText', 'accent']),
     ...on(palette, 'page', ['accent', 'link']),
     ...on(palette, 'readingPage', ['text']),
-    ...on(palette, 'readingCard', ['text', 'readingMuted']),
+    ...on(palette, 'card', ['text', 'cardText', 'readingMuted']),
+    ['white text on brandPage', '#ffffff', palette.brandPage],
     ...palette.answerBox.flatMap((end, index): Pair[] => [
       [`boxText on the answer box's end ${index}`, palette.boxText, end],
       [`boxPlaceholder on the answer box's end ${index}`, palette.boxPlaceholder, end],
@@ -75,7 +76,8 @@ describe('the dark palette', () => {
     'crisisPage',
     'crisisCard',
     'articlePage',
-    'readingCard',
+    'card',
+    'brandPage',
   ] as const)('keeps %s dark, within 2:1 of black', (surface) => {
     expect(contrastRatio(PALETTES.dark[surface], '#000')).toBeLessThan(2);
   });

@@ -51,10 +51,14 @@ export interface Palette {
   accent: string;
   /** Links to outside addresses in running text. */
   link: string;
-  /** The licence list: its page, its cards and their secondary lines. */
+  /** The licence list's page, and the secondary lines of its cards. */
   readingPage: string;
-  readingCard: string;
   readingMuted: string;
+  /** Cards on a page: the licences, a part that could not be loaded. */
+  card: string;
+  cardText: string;
+  /** The app's purple: the account, lock and export screens, and the frame beside the column on a wide window. */
+  brandPage: string;
   /** Behind the article list and the article, under the large white title. */
   articlePage: string;
 }
@@ -95,8 +99,10 @@ const LIGHT: Palette = {
   // `blue` on white reaches only 3:1: the lightest shade of it that reads.
   link: shadeForWhiteText(Colors.blue),
   readingPage: COLORS.light,
-  readingCard: COLORS.white,
   readingMuted: '#34495e',
+  card: COLORS.white,
+  cardText: '#333',
+  brandPage: COLORS.onBoard,
   articlePage: Colors.pinkk,
 };
 
@@ -133,8 +139,11 @@ const DARK: Palette = {
   accent: '#d1b8f5',
   link: '#8ab4f8',
   readingPage: '#121212',
-  readingCard: '#242424',
   readingMuted: '#b8c4d0',
+  card: '#242424',
+  cardText: '#ececec',
+  // The brand's purple is dark already.
+  brandPage: COLORS.onBoard,
   articlePage: '#2e2236',
 };
 

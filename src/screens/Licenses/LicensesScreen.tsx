@@ -15,7 +15,7 @@ import { licenceRows, rowTitle, type LicenceRow } from './licenseRows';
 
 const useLicenceLooks = paletteStyles((palette) => ({
   page: { backgroundColor: palette.readingPage },
-  card: { backgroundColor: palette.readingCard },
+  card: { backgroundColor: palette.card },
   text: { color: palette.text },
   muted: { color: palette.readingMuted },
 }));
