@@ -42,11 +42,11 @@ export interface Palette {
   dialogFaint: string;
   dialogDivider: string;
   dialogPressed: string;
-  /** The crisis help page, its cards and its links. */
-  crisisPage: string;
-  crisisCard: string;
-  crisisBorder: string;
-  crisisText: string;
+  /** The calm cream pages (crisis help, the account's deletion) and the crisis help's cards. */
+  warmPage: string;
+  warmCard: string;
+  warmBorder: string;
+  warmText: string;
   /** Links and small headings in the app's purple, on the page and on cards. */
   accent: string;
   /** Links to outside addresses in running text. */
@@ -91,10 +91,10 @@ const LIGHT: Palette = {
   dialogFaint: Colors.gray,
   dialogDivider: Colors.lightgrey,
   dialogPressed: Colors.lightgrey,
-  crisisPage: COLORS.background,
-  crisisCard: COLORS.white,
-  crisisBorder: COLORS.fieldBorder,
-  crisisText: COLORS.dark,
+  warmPage: COLORS.background,
+  warmCard: COLORS.white,
+  warmBorder: COLORS.fieldBorder,
+  warmText: COLORS.dark,
   accent: Colors.primaryColor,
   // `blue` on white reaches only 3:1: the lightest shade of it that reads.
   link: shadeForWhiteText(Colors.blue),
@@ -132,10 +132,10 @@ const DARK: Palette = {
   dialogFaint: '#9e9e9e',
   dialogDivider: '#444444',
   dialogPressed: '#3a3a3a',
-  crisisPage: '#17140f',
-  crisisCard: '#26221b',
-  crisisBorder: '#4a443a',
-  crisisText: '#ede6d8',
+  warmPage: '#17140f',
+  warmCard: '#26221b',
+  warmBorder: '#4a443a',
+  warmText: '#ede6d8',
   accent: '#d1b8f5',
   link: '#8ab4f8',
   readingPage: '#121212',

@@ -146,9 +146,9 @@ function WebsiteLink({ name, address }: { name: string; address: string }) {
 }
 
 const useCrisisLooks = paletteStyles((palette) => ({
-  page: { backgroundColor: palette.crisisPage },
-  card: { backgroundColor: palette.crisisCard, borderColor: palette.crisisBorder },
-  ink: { color: palette.crisisText },
+  page: { backgroundColor: palette.warmPage },
+  card: { backgroundColor: palette.warmCard, borderColor: palette.warmBorder },
+  ink: { color: palette.warmText },
   link: { color: palette.accent },
 }));
 
