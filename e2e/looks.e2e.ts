@@ -1,6 +1,6 @@
 // The app's looks in both appearances: screenshots of the main screens for a person to compare, and axe on every
 // signed-in screen in light and dark, also at 200 % zoom.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DESKTOP_VIEWPORT,
@@ -52,25 +52,10 @@ async function shows(page: Page, screen: string) {
   await page.waitForFunction((name) => document.title.startsWith(`${name} – `), screen);
 }
 
-/** The page's own background colour, where the app draws it: the colour behind the page's first heading. */
-async function pageColor(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    // Screens further down a stack stay in the page, hidden: the heading shown is the one with a box.
-    const headings = Array.from(document.querySelectorAll('[role="main"] [role="heading"]'));
-    let element: Element | null = headings.find((heading) => heading.getClientRects().length > 0) ?? null;
-    while (element) {
-      const color = getComputedStyle(element).backgroundColor;
-      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-      element = element.parentElement;
-    }
-    return '';
-  });
-}
-
-/** The tab bar's background colour. */
-async function tabBarColor(page: Page): Promise<string> {
-  return page.getByRole('tablist').evaluate((list) => {
-    let element: Element | null = list;
+/** The colour drawn behind what the locator finds: its own background, or that of the nearest box around it. */
+async function colourBehind(target: Locator): Promise<string> {
+  return target.evaluate((node) => {
+    let element: Element | null = node;
     while (element) {
       const color = getComputedStyle(element).backgroundColor;
       if (color !== 'rgba(0, 0, 0, 0)') return color;
@@ -80,8 +65,11 @@ async function tabBarColor(page: Page): Promise<string> {
   });
 }
 
+// The dark palette's page, tab bar, diary box and field.
 const DARK_PAGE = 'rgb(18, 18, 18)';
 const DARK_BAR = 'rgb(28, 28, 28)';
+const DARK_BOX = 'rgb(38, 38, 38)';
+const DARK_FIELD = 'rgb(36, 36, 36)';
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -104,7 +92,7 @@ describe.each([
         await page.getByRole('radio', { name: text.smiley, exact: true, checked: true }).waitFor();
         await expectAccessible(page);
         await photograph('dashboard');
-        if (colorScheme === 'dark') expect(await tabBarColor(page)).toBe(DARK_BAR);
+        if (colorScheme === 'dark') expect(await colourBehind(page.getByRole('tablist'))).toBe(DARK_BAR);
 
         await page.getByRole('tab', { name: text.exercisesTab }).click();
         await page.getByRole('button', { name: text.exercise, exact: true }).click();
@@ -121,13 +109,20 @@ describe.each([
         await page.getByRole('textbox').first().waitFor();
         await expectAccessible(page);
         await photograph('diary');
-        if (colorScheme === 'dark') expect(await pageColor(page)).toBe(DARK_PAGE);
+        if (colorScheme === 'dark') {
+          expect(await colourBehind(page.getByRole('heading', { level: 1 }))).toBe(DARK_PAGE);
+          // The note box, where the diary once stayed light grey.
+          expect(await colourBehind(page.getByRole('textbox').first())).toBe(DARK_BOX);
+        }
 
         await page.getByRole('tab', { name: text.profileTab }).click();
         await page.getByRole('heading', { level: 2 }).first().waitFor();
         await expectAccessible(page);
         await photograph('profile');
-        if (colorScheme === 'dark') expect(await pageColor(page)).toBe(DARK_PAGE);
+        if (colorScheme === 'dark') {
+          expect(await colourBehind(page.getByRole('heading', { level: 2 }).first())).toBe(DARK_PAGE);
+          expect(await colourBehind(page.getByRole('textbox').first())).toBe(DARK_FIELD);
+        }
 
         expect(visit.errors).toEqual([]);
         await visit.context.close();
