@@ -147,7 +147,8 @@ describe.each(LOCALES)('the diary in the browser (%s)', (locale) => {
     await expectAccessible(page);
     await page.emulateMedia({ colorScheme: 'dark' });
     const title = page.getByRole('heading', { name: text.tab });
-    await eventually(() => title.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+    // The dark palette's text, a soft white.
+    await eventually(() => title.evaluate((node) => getComputedStyle(node).color), 'rgb(236, 236, 236)');
     await expectAccessible(page);
     await page.emulateMedia({ colorScheme: 'light' });
     await eventually(() => title.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 0, 0)');

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { UpdateBanner } from '../components/UpdateBanner';
 import { backendNotice } from '../config';
-import { COLORS, CONTENT_MAX_WIDTH } from '../constants';
+import { CONTENT_MAX_WIDTH, PALETTES, usePalette, type Scheme } from '../constants';
 import { isGerman, t } from '../localization';
 import { AlertHost } from '../platform/AlertHost';
 import { keepAppOffline } from '../platform/appUpdates';
@@ -62,15 +62,33 @@ function revealApp() {
   keepAppOffline();
 }
 
+/** The navigation's colours (the tab bar's, the ground behind the screens) from the app's palette. */
+function navigationTheme(scheme: Scheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const palette = PALETTES[scheme];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: palette.scene,
+      card: palette.tabBar,
+      border: palette.tabBorder,
+    },
+  };
+}
+
+const THEMES: Record<Scheme, Theme> = { light: navigationTheme('light'), dark: navigationTheme('dark') };
+
 /**
  * The navigation container of one world (or of the launch): each has its own, so in the browser each world keeps
  * a history of its own, with its addresses.
  */
-function inNavigationContainer(world: World | 'loading', content: ReactNode) {
+function inNavigationContainer(scheme: Scheme, world: World | 'loading', content: ReactNode) {
   return (
     <NavigationContainer
       key={historyPerWorld ? world : 'app'}
       ref={navigationRef}
+      theme={THEMES[scheme]}
       navigationInChildEnabled
       linking={linking}
       // The tab title and the focus follow the focused screen, also when a world replaces the other.
@@ -107,18 +125,23 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
   }, [started]);
   // Read once, as the first render draws.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
+  const { scheme, palette } = usePalette();
+  const container = useCallback(
+    (world: World | 'loading', content: ReactNode) => inNavigationContainer(scheme, world, content),
+    [scheme],
+  );
 
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StatusBar style="light" />
-        <View style={styles.page}>
+        <View style={[styles.page, { backgroundColor: palette.brandPage }]}>
           <View role="main" style={styles.main}>
             <ErrorBoundary>
               {started ? (
-                <RootNavigator startUser={started.user} container={inNavigationContainer} />
+                <RootNavigator startUser={started.user} container={container} />
               ) : (
-                inNavigationContainer(
+                container(
                   'loading',
                   <LoadingGate startAsync={start} onFinish={finish} onError={logStartFailure} />,
                 )
@@ -136,6 +159,6 @@ export function AppRoot({ store = appStore, started: startedBefore }: AppRootPro
 
 const styles = StyleSheet.create({
   // On a window wider than the column, the column stands in the middle of a calm frame.
-  page: { flex: 1, backgroundColor: COLORS.onBoard },
+  page: { flex: 1 },
   main: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -2,9 +2,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePalette } from '../constants';
 import { t } from '../localization';
 import { logError } from '../platform/log';
 import { FontAwesome6, Ionicons } from '../components/icons';
+import { inactiveTabStyle } from '../platform/inactiveTabStyle';
 import { useTabListArrowKeys } from '../platform/useTabListArrowKeys';
 import { NAV_NAMES, ROUTES } from './routes';
 import { DiaryScreen, ProfileScreen } from './screens';
@@ -14,9 +16,6 @@ import { useEndSessionWhenAccountGone } from './useEndSessionWhenAccountGone';
 
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = 25;
-
-// The accent colour, a shade deeper, so the active icon stands out from the white bar (3:1).
-const ACTIVE_TAB_TINT = '#eb6600';
 
 /** A tab's icon, underlined while its tab is open: the open tab shows by more than its colour. */
 function tabIcon(icon: (color: string) => ReactNode) {
@@ -33,7 +32,6 @@ function tabIcon(icon: (color: string) => ReactNode) {
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
-  tabBarActiveTintColor: ACTIVE_TAB_TINT,
 };
 
 function runTabEntrySteps() {
@@ -49,11 +47,20 @@ export function MainTabs() {
   useEffect(runTabEntrySteps, []);
   useTabListArrowKeys();
   useEndSessionWhenAccountGone();
+  const { palette } = usePalette();
 
   return (
     // Every visit of a tab is a step back, as pages are in a browser: Back from a screen a tab opened in another
     // tab's stack returns to the tab that opened it.
-    <Tab.Navigator screenOptions={tabOptions} backBehavior="fullHistory">
+    <Tab.Navigator
+      screenOptions={({ navigation }) => ({
+        ...tabOptions,
+        tabBarActiveTintColor: palette.tabIconActive,
+        tabBarInactiveTintColor: palette.tabIcon,
+        sceneStyle: navigation.isFocused() ? undefined : inactiveTabStyle,
+      })}
+      backBehavior="fullHistory"
+    >
       <Tab.Screen
         name={NAV_NAMES.DASHBOARD_MAIN}
         component={DashboardStack}

@@ -2,7 +2,7 @@
 // of its own: the screens that show it open without it, and it is fetched when the browser is idle.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../constants';
+import { usePalette } from '../constants';
 import { lazyComponent } from '../platform/lazyComponent';
 import type { MonthCalendarProps } from './calendar/MonthCalendarView';
 import { PALETTES } from './calendar/palettes';
@@ -14,16 +14,17 @@ export type { CalendarDay } from './calendar/MonthCalendarView';
 /** Roughly a month's height, so the page does not jump when the calendar arrives. */
 const PLACEHOLDER_HEIGHT = 340;
 
-function CalendarPlaceholder({ dark = false, minHeight }: MonthCalendarProps) {
+function CalendarPlaceholder({ minHeight }: MonthCalendarProps) {
+  const { scheme, palette } = usePalette();
   return (
     <View
       style={[
         styles.placeholder,
-        { backgroundColor: PALETTES[dark ? 'dark' : 'light'].background },
+        { backgroundColor: PALETTES[scheme].background },
         { minHeight: Math.max(minHeight ?? 0, PLACEHOLDER_HEIGHT) },
       ]}
     >
-      <Indicator name="ball" size={24} color={dark ? '#fff' : Colors.gray} />
+      <Indicator name="ball" size={24} color={palette.spinner} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS, LayoutScale } from '../constants';
+import { Colors, FONTS, LayoutScale, paletteStyles } from '../constants';
 import { t } from '../localization';
 import type { UnavailableProps } from '../platform/lazyComponent';
 
@@ -10,9 +10,10 @@ import type { UnavailableProps } from '../platform/lazyComponent';
  * and offers to try again. A card of its own, so that it reads on light and dark pages alike.
  */
 export function PartUnavailable({ retry, message }: UnavailableProps & { message?: string }) {
+  const looks = useCardLooks();
   return (
-    <View style={styles.card}>
-      <Text role="alert" style={styles.text}>
+    <View style={[styles.card, looks.card]}>
+      <Text role="alert" style={[styles.text, looks.text]}>
         {message ?? t('failures:part_unavailable')}
       </Text>
       <Pressable role="button" aria-label={t('failures:try_again')} onPress={retry} style={styles.button}>
@@ -22,16 +23,20 @@ export function PartUnavailable({ retry, message }: UnavailableProps & { message
   );
 }
 
+const useCardLooks = paletteStyles((palette) => ({
+  card: { backgroundColor: palette.card },
+  text: { color: palette.cardText },
+}));
+
 const styles = StyleSheet.create({
   card: {
     margin: 20,
     padding: 20,
     borderRadius: 10,
-    backgroundColor: Colors.white,
     alignItems: 'center',
     gap: 16,
   },
-  text: { color: '#333', fontSize: LayoutScale.scaleFont(16), textAlign: 'center' },
+  text: { fontSize: LayoutScale.scaleFont(16), textAlign: 'center' },
   button: {
     minHeight: 48,
     borderRadius: 10,

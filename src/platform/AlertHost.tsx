@@ -1,8 +1,9 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS, shadeForWhiteText } from '../constants';
+import { FONTS, usePalette } from '../constants';
 import { t } from '../localization';
+import { useDialogColors } from './DialogActions';
 import { Overlay } from './Overlay';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './alertTypes';
@@ -17,6 +18,8 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const messageId = `${useId()}-message`;
+  const { palette } = usePalette();
+  const colors = useDialogColors();
   const buttons: AlertButton[] = alert.buttons?.length ? alert.buttons : [{ text: t('common:ok') || 'OK' }];
   const press = (button: AlertButton) => {
     alertQueue.dismiss(alert.id);
@@ -33,25 +36,32 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       describedBy={alert.message ? messageId : undefined}
       onDismiss={cancel ? () => press(cancel) : undefined}
     >
-      <View style={styles.dialog}>
-        <Text style={styles.title} role="heading">
+      <View style={[styles.dialog, colors.card]}>
+        <Text style={[styles.title, colors.title]} role="heading">
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text id={messageId} style={styles.message}>
+          <Text id={messageId} style={[styles.message, colors.message]}>
             {alert.message}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { borderTopColor: palette.dialogDivider }]}>
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               role="button"
               aria-label={button.text || 'OK'}
               onPress={() => press(button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.button, pressed && { backgroundColor: palette.dialogPressed }]}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  {
+                    color: button.style === 'destructive' ? palette.dialogDestructive : palette.dialogAction,
+                  },
+                ]}
+              >
                 {button.text || 'OK'}
               </Text>
             </Pressable>
@@ -67,21 +77,18 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
     borderRadius: 14,
-    backgroundColor: Colors.white,
     paddingTop: 20,
     overflow: 'hidden',
   },
   title: {
     fontFamily: FONTS.openSansBold,
     fontSize: 17,
-    color: Colors.black,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
     fontFamily: FONTS.openSans,
     fontSize: 14,
-    color: Colors.darkgray,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 8,
@@ -90,11 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.lightgrey,
   },
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: Colors.lightgrey },
-  buttonText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.darkblue },
-  // `red` itself reaches only 4:1 on white.
-  destructive: { color: shadeForWhiteText(Colors.red) },
+  buttonText: { fontFamily: FONTS.openSansBold, fontSize: 16 },
 });

@@ -3,7 +3,8 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../localization';
-import { DialogActions, dialogCard } from './DialogActions';
+import { usePalette } from '../constants';
+import { DialogActions, dialogCard, useDialogColors } from './DialogActions';
 import { Overlay } from './Overlay';
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -39,6 +40,8 @@ export function DatePickerModal({
   const latest = maximumDate && mode === 'date' ? dayjs(maximumDate).format(DAY) : undefined;
   const [start] = useState(() => date ?? maximumDate ?? new Date());
   const [value, setValue] = useState(() => dayjs(start).format(mode === 'time' ? TIME : DAY));
+  const { scheme } = usePalette();
+  const colors = useDialogColors();
   if (!visible) return null;
   const name = label ?? t('common:birthday');
 
@@ -50,7 +53,7 @@ export function DatePickerModal({
 
   return (
     <Overlay name={name} onDismiss={onCancel}>
-      <View style={styles.dialog}>
+      <View style={[styles.dialog, colors.card]}>
         {createElement('input', {
           type: mode,
           value,
@@ -58,7 +61,8 @@ export function DatePickerModal({
           'aria-label': name,
           autoComplete: mode === 'date' ? 'bday' : 'off',
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-          style: { fontSize: 18, padding: 8, fontFamily: 'inherit' },
+          // The browser draws its own control, and its picker, in the app's appearance.
+          style: { fontSize: 18, padding: 8, fontFamily: 'inherit', colorScheme: scheme },
         })}
         <DialogActions
           actions={[

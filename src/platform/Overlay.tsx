@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePalette } from '../constants';
 import { useDialogFocus } from './useDialogFocus';
 
 interface OverlayProps {
@@ -21,6 +22,7 @@ interface OverlayProps {
  */
 export function Overlay({ name, role = 'dialog', describedBy, onDismiss, children }: OverlayProps) {
   const ref = useDialogFocus({ onEscape: onDismiss });
+  const { surface } = usePalette();
   return (
     <View
       ref={ref}
@@ -29,6 +31,7 @@ export function Overlay({ name, role = 'dialog', describedBy, onDismiss, childre
       aria-modal
       aria-label={name}
       aria-describedby={describedBy}
+      {...surface}
     >
       {children}
     </View>

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, FONTS } from '../constants';
+import { FONTS } from '../constants';
 import { t } from '../localization';
-import { DialogActions, dialogCard, dialogInput, dialogTitle } from './DialogActions';
+import { DialogActions, dialogCard, dialogInput, dialogTitle, useDialogColors } from './DialogActions';
 import { Overlay } from './Overlay';
 import { standInRequests, standInSubject, type StandInRequest } from './standInSignIn';
 
@@ -34,28 +34,29 @@ function StandInDialog({ request }: { request: StandInRequest }) {
     });
   };
 
+  const colors = useDialogColors();
   return (
     <Overlay name={title} onDismiss={() => request.resolve(null)}>
-      <View style={styles.dialog}>
-        <Text style={styles.title} role="heading">
+      <View style={[styles.dialog, colors.card]}>
+        <Text style={[styles.title, colors.title]} role="heading">
           {title}
         </Text>
-        <Text style={styles.hint}>{t('common:test_account_hint', { provider })}</Text>
+        <Text style={[styles.hint, colors.message]}>{t('common:test_account_hint', { provider })}</Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, colors.input]}
           value={name}
           onChangeText={setName}
           placeholder={t('common:test_account_name')}
-          placeholderTextColor={Colors.gray}
+          placeholderTextColor={colors.placeholder}
           aria-label={t('common:test_account_name')}
           autoComplete="name"
         />
         <TextInput
-          style={styles.input}
+          style={[styles.input, colors.input]}
           value={email}
           onChangeText={setEmail}
           placeholder={t('common:test_account_email')}
-          placeholderTextColor={Colors.gray}
+          placeholderTextColor={colors.placeholder}
           aria-label={t('common:test_account_email')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -75,6 +76,6 @@ function StandInDialog({ request }: { request: StandInRequest }) {
 const styles = StyleSheet.create({
   dialog: dialogCard,
   title: dialogTitle,
-  hint: { fontFamily: FONTS.openSans, fontSize: 13, color: Colors.darkgray },
+  hint: { fontFamily: FONTS.openSans, fontSize: 13 },
   input: dialogInput,
 });

@@ -11,10 +11,9 @@ import type { DateData } from 'react-native-calendars/src/types';
 // The calendar keeps its month and day names on its date class.
 import LocaleConfig from 'xdate';
 
-import { Colors, FONTS } from '../../constants';
+import { Colors, FONTS, usePalette } from '../../constants';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { arrowKeyFocus, THROUGH_A_MONTH } from '../../platform/arrowKeyFocus';
-import { darkSurface } from '../focusRing';
 import { Ionicons } from '../icons';
 import { toggledState } from '../toggledState';
 import { PALETTES, type Palette } from './palettes';
@@ -78,7 +77,6 @@ export interface MonthCalendarProps {
   dots?: ReadonlyMap<string, CalendarDot>;
   /** The day drawn as picked, "YYYY-MM-DD". */
   selectedDay?: string;
-  dark?: boolean;
   minHeight?: number;
   /** Told the month shown, "YYYY-MM", whenever the person pages to another one. */
   onMonthChange?: (month: string) => void;
@@ -109,13 +107,13 @@ export const MonthCalendar = memo(function MonthCalendar({
   nameMarkedDay,
   dots,
   selectedDay,
-  dark = false,
   minHeight,
   onMonthChange,
   onClose,
 }: MonthCalendarProps) {
   const dayIds = `${useId()}-day-`;
-  const palette = PALETTES[dark ? 'dark' : 'light'];
+  const { scheme, surface } = usePalette();
+  const palette = PALETTES[scheme];
   const locale = isGerman() ? GERMAN : ENGLISH;
   const firstDay = locale === GERMAN ? 1 : 0;
   const names = namesOf(locale);
@@ -140,11 +138,10 @@ export const MonthCalendar = memo(function MonthCalendar({
     return byDay;
   }, [markedDays, dots, selectedDay]);
   return (
-    // On a dark calendar the keyboard's focus ring takes the colour that stands out on black.
-    <View {...(dark ? darkSurface : {})} {...keys}>
+    <View {...surface} {...keys}>
       <Calendar
         // The calendar reads its theme once: a change of appearance or language draws it anew.
-        key={`${dark ? 'dark' : 'light'}-${locale}`}
+        key={`${scheme}-${locale}`}
         current={lastDay}
         firstDay={firstDay}
         maxDate={lastDay}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
-import { Colors, COLORS } from '../../constants';
+import { COLORS, usePalette } from '../../constants';
 
 /**
  * The page of both article screens: the close button at the top right, going back to where the screen was opened,
@@ -12,8 +12,13 @@ import { Colors, COLORS } from '../../constants';
  */
 export function ArticlePage({ heading, children }: { heading?: ReactNode; children: ReactNode }) {
   const navigation = useNavigation();
+  const { palette, surface } = usePalette();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: palette.articlePage }]}
+      {...surface}
+      edges={['top', 'left', 'right']}
+    >
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.top}>
           <View style={styles.heading}>{heading}</View>
@@ -26,7 +31,7 @@ export function ArticlePage({ heading, children }: { heading?: ReactNode; childr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pinkk },
+  screen: { flex: 1 },
   page: { paddingBottom: 32 },
   top: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { darkSurface } from '../../components/focusRing';
-import { COLORS } from '../../constants';
+import { usePalette } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { pictures } from '../../data/pictures';
 import { BackArrow } from './BackArrow';
@@ -22,10 +22,11 @@ interface AccountScreenProps {
  */
 export function AccountScreen({ children, backArrow = false }: AccountScreenProps) {
   const insets = useSafeAreaInsets();
+  const { palette } = usePalette();
   return (
     <KeyboardAvoidingView
       {...darkSurface}
-      style={styles.screen}
+      style={[styles.screen, { backgroundColor: palette.brandPage }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
@@ -44,7 +45,7 @@ export function AccountScreen({ children, backArrow = false }: AccountScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.onBoard },
+  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: LayoutScale.horizontalscale(28) },
   logo: {
     alignSelf: 'center',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, COLORS, FONTS } from '../../constants';
+import { Colors, COLORS, FONTS, paletteStyles, usePalette } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import {
   EMERGENCY_NUMBERS,
@@ -42,9 +42,12 @@ async function openWebsite(address: string) {
 export default function CrisisHelpScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const looks = useCrisisLooks();
+  const { surface } = usePalette();
   return (
     <ScrollView
-      style={styles.screen}
+      style={[styles.screen, looks.page]}
+      {...surface}
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32 },
@@ -57,14 +60,14 @@ export default function CrisisHelpScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color={COLORS.dark} />
-          <Text style={styles.backText}>{t('common:back')}</Text>
+          <Ionicons name="arrow-back" size={24} color={looks.ink.color} />
+          <Text style={[styles.backText, looks.ink]}>{t('common:back')}</Text>
         </Pressable>
       ) : null}
-      <ScreenTitle style={styles.heading}>{t('common:crisis_help')}</ScreenTitle>
+      <ScreenTitle style={[styles.heading, looks.ink]}>{t('common:crisis_help')}</ScreenTitle>
 
-      <View style={[styles.card, styles.emergency]}>
-        <Text style={styles.emergencyText}>{t('common:crisis_emergency')}</Text>
+      <View style={[styles.card, looks.card, styles.emergency]}>
+        <Text style={[styles.emergencyText, looks.ink]}>{t('common:crisis_emergency')}</Text>
         <View style={styles.emergencyNumbers}>
           {EMERGENCY_NUMBERS.map((number) => (
             <Pressable
@@ -84,29 +87,30 @@ export default function CrisisHelpScreen() {
         </View>
       </View>
 
-      <Text style={styles.text}>{t('common:crisis_talk')}</Text>
+      <Text style={[styles.text, looks.ink]}>{t('common:crisis_talk')}</Text>
       {HELPLINES.map((line) => (
         <HelplineCard key={`${line.countries.join('-')} ${line.name}`} line={line} />
       ))}
 
-      <View style={styles.card}>
-        <Text style={styles.region}>{t('common:crisis_elsewhere')}</Text>
-        <Text style={styles.name}>{HELPLINE_DIRECTORY.name}</Text>
-        <Text style={styles.note}>{inLanguage(HELPLINE_DIRECTORY.note)}</Text>
+      <View style={[styles.card, looks.card]}>
+        <Text style={[styles.region, looks.ink]}>{t('common:crisis_elsewhere')}</Text>
+        <Text style={[styles.name, looks.ink]}>{HELPLINE_DIRECTORY.name}</Text>
+        <Text style={[styles.note, looks.ink]}>{inLanguage(HELPLINE_DIRECTORY.note)}</Text>
         <WebsiteLink name={HELPLINE_DIRECTORY.name} address={HELPLINE_DIRECTORY.website} />
       </View>
 
-      <Text style={styles.text}>{t('common:crisis_not_read')}</Text>
+      <Text style={[styles.text, looks.ink]}>{t('common:crisis_not_read')}</Text>
     </ScrollView>
   );
 }
 
 function HelplineCard({ line }: { line: Helpline }) {
+  const looks = useCrisisLooks();
   return (
-    <View style={styles.card}>
-      <Text style={styles.region}>{inLanguage(line.region)}</Text>
-      <Text style={styles.name}>{line.name}</Text>
-      <Text style={styles.note}>{inLanguage(line.note)}</Text>
+    <View style={[styles.card, looks.card]}>
+      <Text style={[styles.region, looks.ink]}>{inLanguage(line.region)}</Text>
+      <Text style={[styles.name, looks.ink]}>{line.name}</Text>
+      <Text style={[styles.note, looks.ink]}>{inLanguage(line.note)}</Text>
       <View style={styles.numbers}>
         {line.numbers.map((number) => (
           <Pressable
@@ -128,6 +132,7 @@ function HelplineCard({ line }: { line: Helpline }) {
 
 function WebsiteLink({ name, address }: { name: string; address: string }) {
   const shown = shownAddress(address);
+  const looks = useCrisisLooks();
   return (
     <Pressable
       role="link"
@@ -135,36 +140,39 @@ function WebsiteLink({ name, address }: { name: string; address: string }) {
       onPress={() => openWebsite(address)}
       style={styles.website}
     >
-      <Text style={styles.websiteText}>{shown}</Text>
+      <Text style={[styles.websiteText, looks.link]}>{shown}</Text>
     </Pressable>
   );
 }
+
+const useCrisisLooks = paletteStyles((palette) => ({
+  page: { backgroundColor: palette.warmPage },
+  card: { backgroundColor: palette.warmCard, borderColor: palette.warmBorder },
+  ink: { color: palette.warmText },
+  link: { color: palette.accent },
+}));
 
 // A deep red that white text reads on clearly, for the emergency numbers only.
 const EMERGENCY_RED = '#B71C1C';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1 },
   content: { paddingHorizontal: 20 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, gap: 6 },
-  backText: { color: COLORS.dark, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16) },
+  backText: { fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(16) },
   heading: {
-    color: COLORS.dark,
     fontSize: LayoutScale.scaleFont(28),
     marginTop: 8,
     marginBottom: 16,
   },
   card: {
-    backgroundColor: COLORS.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
     padding: 16,
     marginBottom: 12,
   },
   emergency: { borderColor: EMERGENCY_RED, borderWidth: 2 },
   emergencyText: {
-    color: COLORS.dark,
     fontFamily: FONTS.openSansBold,
     fontSize: LayoutScale.scaleFont(16),
     lineHeight: LayoutScale.scaleFont(23),
@@ -193,26 +201,22 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: {
-    color: COLORS.dark,
     fontFamily: FONTS.openSans,
     fontSize: LayoutScale.scaleFont(16),
     lineHeight: LayoutScale.scaleFont(23),
     marginVertical: 12,
   },
   region: {
-    color: COLORS.dark,
     fontFamily: FONTS.openSansBold,
     fontSize: LayoutScale.scaleFont(13),
     textTransform: 'uppercase',
   },
   name: {
-    color: COLORS.dark,
     fontFamily: FONTS.ralewayBold,
     fontSize: LayoutScale.scaleFont(20),
     marginTop: 4,
   },
   note: {
-    color: COLORS.dark,
     fontFamily: FONTS.openSans,
     fontSize: LayoutScale.scaleFont(15),
     lineHeight: LayoutScale.scaleFont(21),
@@ -232,7 +236,6 @@ const styles = StyleSheet.create({
   numberText: { color: COLORS.white, fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(17) },
   website: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 4 },
   websiteText: {
-    color: Colors.primaryColor,
     fontFamily: FONTS.openSansBold,
     fontSize: LayoutScale.scaleFont(16),
     textDecorationLine: 'underline',

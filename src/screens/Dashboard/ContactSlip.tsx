@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failureText } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
 import { t, todayDay } from '../../localization';
 import { MAX_SLIP_NOTE_LENGTH } from '../../backend/limits';
 import type { UserRecord } from '../../store/Global';
@@ -25,6 +25,7 @@ export function ContactSlip({ record, color, onLogged }: ContactSlipProps) {
   const [note, setNote] = useState('');
   const [failure, setFailure] = useState('');
   const saving = usePressGuard();
+  const { field, onField } = usePalette();
 
   const save = () =>
     saving.run(async () => {
@@ -47,9 +48,9 @@ export function ContactSlip({ record, color, onLogged }: ContactSlipProps) {
         aria-label={t('common:had_contact')}
         aria-expanded={false}
         onPress={() => setOpen(true)}
-        style={[styles.pill, styles.quiet]}
+        style={[styles.pill, styles.quiet, field]}
       >
-        <Text style={styles.quietText}>{t('common:had_contact')}</Text>
+        <Text style={[styles.quietText, onField]}>{t('common:had_contact')}</Text>
       </Pressable>
     );
   }
@@ -62,16 +63,16 @@ export function ContactSlip({ record, color, onLogged }: ContactSlipProps) {
         maxLength={MAX_SLIP_NOTE_LENGTH}
         multiline
         aria-label={t('common:slip_note')}
-        style={styles.field}
+        style={[styles.field, field, onField]}
       />
       <View style={styles.actions}>
         <Pressable
           role="button"
           aria-label={t('common:cancel')}
           onPress={() => setOpen(false)}
-          style={[styles.pill, styles.quiet]}
+          style={[styles.pill, styles.quiet, field]}
         >
-          <Text style={styles.quietText}>{t('common:cancel')}</Text>
+          <Text style={[styles.quietText, onField]}>{t('common:cancel')}</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -97,13 +98,10 @@ const styles = StyleSheet.create({
     minHeight: 72,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
-    backgroundColor: COLORS.light,
     paddingHorizontal: 14,
     paddingVertical: 10,
     fontFamily: FONTS.openSans,
     fontSize: 16,
-    color: COLORS.black,
     textAlignVertical: 'top',
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'flex-end' },
@@ -117,8 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 8,
   },
-  quiet: { borderWidth: 1, borderColor: COLORS.fieldBorder, backgroundColor: COLORS.light },
-  quietText: { fontFamily: FONTS.openSansBold, fontSize: 15, color: COLORS.black },
+  quiet: { borderWidth: 1 },
+  quietText: { fontFamily: FONTS.openSansBold, fontSize: 15 },
   strong: { backgroundColor: shadeForWhiteText(Colors.blue) },
   strongText: { fontFamily: FONTS.openSansBold, fontSize: 15, color: Colors.white },
 });

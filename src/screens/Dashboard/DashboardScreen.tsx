@@ -5,16 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { AppState, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
@@ -25,7 +16,7 @@ import { PillButton } from '../../components/PillButton';
 import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, LayoutScale, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { Colors, FONTS, LayoutScale, shadeForWhiteText, usePalette } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from '../../data/moods';
 import { isGerman, t } from '../../localization';
@@ -136,8 +127,7 @@ function useDailyCheckUp() {
 export default function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
-  const darkPage = useColorScheme() === 'dark';
+  const { palette, surface } = usePalette();
 
   const [checkUp, chooseMood] = useDailyCheckUp();
   const [articles, setArticles] = useState<Article[]>([]);
@@ -181,11 +171,7 @@ export default function DashboardScreen() {
   const question = t('exercises:how_you_doin');
 
   return (
-    <ScrollView
-      style={{ backgroundColor: COLOR }}
-      contentContainerStyle={styles.page}
-      {...(darkPage ? darkSurface : {})}
-    >
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       {/* The smileys' focus ring turns amber on the band's deep colours. */}
       <Gradient
         colors={[Colors.darkblue, Colors.pink]}
@@ -196,7 +182,7 @@ export default function DashboardScreen() {
         <MoodCheckUp question={question} chosen={checkUp.mood} onChoose={chooseMood} />
       </Gradient>
 
-      <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:suggested_exercise')}</Text>
+      <Text style={[styles.section, { color: palette.text }]}>{t('exercises:suggested_exercise')}</Text>
       <View style={styles.suggestions}>
         {[checkUp.fixed, checkUp.random].map((position) => (
           <View key={position} style={styles.suggestion}>
@@ -213,23 +199,23 @@ export default function DashboardScreen() {
 
       {/* A sad answer is met with help, not with cheer. */}
       {checkUp.mood !== null && SAD_MOODS.has(checkUp.mood) ? (
-        <CrisisHelpLine color={TEXT_COLOR} />
+        <CrisisHelpLine color={palette.text} />
       ) : (
-        <Text style={[styles.section, { color: TEXT_COLOR }]}>{t('exercises:doing_great')}</Text>
+        <Text style={[styles.section, { color: palette.text }]}>{t('exercises:doing_great')}</Text>
       )}
       {days !== undefined ? (
         <CounterTile
           days={days}
           longest={stats.longest}
           lastThirty={stats.lastThirty}
-          color={TEXT_COLOR}
+          color={palette.text}
           onPress={() => open(ROUTES.PROFILE)}
         />
       ) : null}
       {record && uid ? (
         <ContactSlip
           record={{ ...record, uid }}
-          color={TEXT_COLOR}
+          color={palette.text}
           onLogged={(days) => setSlipDays((known) => [...known, ...days])}
         />
       ) : null}
@@ -246,11 +232,11 @@ export default function DashboardScreen() {
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
       <ProgressTile onPress={() => open(ROUTES.INSIGHTS)} />
 
-      <Text style={[styles.section, styles.introduction, { color: TEXT_COLOR }]}>
+      <Text style={[styles.section, styles.introduction, { color: palette.text }]}>
         {t(isGerman() ? 'dashboard:click_article' : 'dashboard:click_article_eng')}
       </Text>
       {articlesFailed ? (
-        <Text style={[styles.notice, { color: TEXT_COLOR }]}>{t('dashboard:articles_failed')}</Text>
+        <Text style={[styles.notice, { color: palette.text }]}>{t('dashboard:articles_failed')}</Text>
       ) : null}
       {articles.map((article, index) => (
         <ArticleTile
@@ -272,7 +258,7 @@ export default function DashboardScreen() {
         onPress={() => open(ROUTES.CRISIS_HELP)}
         style={({ pressed }) => [styles.crisisLink, pressed && styles.pressed]}
       >
-        <Text style={[styles.crisisLinkText, { color: TEXT_COLOR }]}>{t('common:crisis_help')}</Text>
+        <Text style={[styles.crisisLinkText, { color: palette.text }]}>{t('common:crisis_help')}</Text>
       </Pressable>
     </ScrollView>
   );

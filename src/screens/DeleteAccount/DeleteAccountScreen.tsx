@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_NAMES } from '../../app/routes';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';
 import { selectUser, uidOf } from '../../store/Global';
@@ -28,26 +28,28 @@ export default function DeleteAccountScreen() {
   const insets = useSafeAreaInsets();
   const uid = uidOf(useAppSelector(selectUser));
   const deletion = useProfileDeletion(uid);
+  const { palette, surface } = usePalette();
+  const ink = { color: palette.warmText };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: palette.warmPage }]} {...surface}>
       <ScrollView
         contentContainerStyle={[
           styles.content,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 32 },
         ]}
       >
-        <ScreenTitle style={styles.heading}>{t('profile:delete_page_title')}</ScreenTitle>
-        <Text style={styles.text}>{t('profile:delete_page_intro')}</Text>
+        <ScreenTitle style={[styles.heading, ink]}>{t('profile:delete_page_title')}</ScreenTitle>
+        <Text style={[styles.text, ink]}>{t('profile:delete_page_intro')}</Text>
         <View role="list" style={styles.list}>
           {ERASED.map((key) => (
-            <Text key={key} role="listitem" style={styles.text}>
+            <Text key={key} role="listitem" style={[styles.text, ink]}>
               {`\u2022 ${t(key)}`}
             </Text>
           ))}
         </View>
-        <Text style={styles.text}>{t('profile:delete_page_final')}</Text>
-        <Text style={[styles.text, styles.how]}>
+        <Text style={[styles.text, ink]}>{t('profile:delete_page_final')}</Text>
+        <Text style={[styles.text, ink, styles.how]}>
           {t(uid ? 'profile:delete_page_signed_in' : 'profile:delete_page_signed_out')}
         </Text>
         {uid ? (
@@ -77,11 +79,10 @@ export default function DeleteAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
+  screen: { flex: 1 },
   content: { paddingHorizontal: 20, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  heading: { color: COLORS.dark, fontSize: LayoutScale.scaleFont(28), marginBottom: 16 },
+  heading: { fontSize: LayoutScale.scaleFont(28), marginBottom: 16 },
   text: {
-    color: COLORS.dark,
     fontFamily: FONTS.openSans,
     fontSize: LayoutScale.scaleFont(16),
     lineHeight: LayoutScale.scaleFont(23),

@@ -19,7 +19,7 @@ import { Indicator } from '../../components/Indicator';
 import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
 import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, COLORS, FONTS, UseDarkMode } from '../../constants';
+import { Colors, FONTS, usePalette } from '../../constants';
 import { isHeavyEmotion } from '../../data/emotions';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { moveFocus } from '../../platform/moveFocus';
@@ -33,19 +33,15 @@ import { useDiary } from './useDiary';
 import { useMonthMoods } from './useMonthMoods';
 import { Gradient } from '../../components/Gradient';
 
-const BOX_GREY = Colors.lightgrey;
-const BOX_TEXT = '#000';
-// Dark enough on the grey boxes for 4.5:1.
-const PLACEHOLDER = '#555';
-
 const nameDayWithEntry = (day: string) => t('common:diary:day_with_entry', { day });
 
 export default function DiaryScreen() {
   const diary = useDiary();
   const shown = useShownInSteps(2);
   const { state } = diary;
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
-  const dark = COLOR === COLORS.black;
+  const { palette, surface } = usePalette();
+  const box = { backgroundColor: palette.box };
+  const onBox = { color: palette.boxText };
   const insets = useSafeAreaInsets();
   const texts = diaryTexts();
   const today = todayDay();
@@ -84,7 +80,8 @@ export default function DiaryScreen() {
 
   return (
     <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: COLOR }]}
+      style={[styles.screen, { backgroundColor: palette.page }]}
+      {...surface}
       // Keeps the focused field above the on-screen keyboard; the browser does this by itself.
       behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
     >
@@ -93,7 +90,7 @@ export default function DiaryScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.titleRow}>
-          <ScreenTitle style={{ color: TEXT_COLOR }}>{texts.title}</ScreenTitle>
+          <ScreenTitle style={{ color: palette.text }}>{texts.title}</ScreenTitle>
           <Pressable
             ref={calendarButton}
             role="button"
@@ -114,7 +111,6 @@ export default function DiaryScreen() {
                 markedDays={markedDays}
                 nameMarkedDay={nameDayWithEntry}
                 dots={moodDots}
-                dark={dark}
                 onDayPress={pressDay}
                 onClose={closeCalendar}
                 onMonthChange={diary.showMonth}
@@ -126,7 +122,7 @@ export default function DiaryScreen() {
 
             <View style={styles.strip}>
               {state.stripStatus === 'loading' ? (
-                <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+                <Indicator name="ball" size={20} color={palette.spinner} />
               ) : state.stripStatus === 'failed' ? (
                 <PartUnavailable message={t('common:diary:load_failed')} retry={diary.retryStrip} />
               ) : (
@@ -145,7 +141,7 @@ export default function DiaryScreen() {
 
             <View
               ref={entryBox}
-              style={styles.noteBox}
+              style={[styles.noteBox, box]}
               // The entry shown is where the focus goes after a save.
               tabIndex={-1}
               {...(viewing && {
@@ -155,9 +151,9 @@ export default function DiaryScreen() {
                 }),
               })}
             >
-              <Text style={styles.date}>{formatDay(state.selectedDay ?? today, 'LL')}</Text>
+              <Text style={[styles.date, onBox]}>{formatDay(state.selectedDay ?? today, 'LL')}</Text>
               {viewing ? (
-                <Text style={styles.boxText}>{state.note}</Text>
+                <Text style={[styles.boxText, onBox]}>{state.note}</Text>
               ) : (
                 <LimitedField
                   label={t('common:diary:note')}
@@ -172,24 +168,24 @@ export default function DiaryScreen() {
             {shown >= 2 ? (
               <>
                 <View style={styles.section}>
-                  <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.emotionHint}</Text>
+                  <Text style={[styles.hint, { color: palette.text }]}>{texts.emotionHint}</Text>
                   <EmotionPills
                     highlighted={state.highlightedEmotion}
                     onChoose={diary.chooseEmotion}
-                    cueColor={TEXT_COLOR}
+                    cueColor={palette.text}
                   />
                   {state.highlightedEmotion !== null && isHeavyEmotion(state.chosenEmotion?.title) ? (
-                    <CrisisHelpLine color={TEXT_COLOR} />
+                    <CrisisHelpLine color={palette.text} />
                   ) : null}
                 </View>
 
-                <View style={styles.questionBox}>
-                  <Text style={styles.label}>{texts.questionLabel}</Text>
-                  <Text style={styles.question}>{question}</Text>
-                  <Gradient colors={['#D5D5D5', '#F4F4F4']} style={styles.answerBox}>
-                    <Text style={styles.label}>{texts.answerLabel}</Text>
+                <View style={[styles.questionBox, box]}>
+                  <Text style={[styles.label, onBox]}>{texts.questionLabel}</Text>
+                  <Text style={[styles.question, onBox]}>{question}</Text>
+                  <Gradient colors={palette.answerBox} style={styles.answerBox}>
+                    <Text style={[styles.label, onBox]}>{texts.answerLabel}</Text>
                     {viewing ? (
-                      <Text style={styles.boxText}>{state.answer}</Text>
+                      <Text style={[styles.boxText, onBox]}>{state.answer}</Text>
                     ) : (
                       <LimitedField
                         label={texts.answerLabel}
@@ -218,7 +214,7 @@ export default function DiaryScreen() {
                 {/* Always there, so that screen readers hear each change: "Saved", or a deletion with its Undo. */}
                 <View style={[styles.status, state.deletedRecord && styles.undoBar]}>
                   <Text
-                    style={[styles.statusText, { color: state.deletedRecord ? '#fff' : TEXT_COLOR }]}
+                    style={[styles.statusText, { color: state.deletedRecord ? '#fff' : palette.text }]}
                     aria-live="polite"
                   >
                     {state.deletedRecord
@@ -240,19 +236,19 @@ export default function DiaryScreen() {
                 </View>
 
                 {shownPending ? (
-                  <Text role="status" style={[styles.hint, { color: TEXT_COLOR }]}>
+                  <Text role="status" style={[styles.hint, { color: palette.text }]}>
                     {t('common:saved_on_device')}
                   </Text>
                 ) : null}
 
-                <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
+                <Text style={[styles.hint, { color: palette.text }]}>{texts.hint}</Text>
 
                 <SuggestionTiles suggestions={state.suggestions} />
               </>
             ) : null}
           </>
         ) : (
-          <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
+          <Indicator name="ball" size={20} color={palette.spinner} />
         )}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -284,6 +280,7 @@ function LimitedField({
   onChangeText: (text: string) => void;
 }) {
   const full = value.length >= TEXT_LIMIT;
+  const { palette } = usePalette();
   return (
     <>
       <TextInput
@@ -291,14 +288,14 @@ function LimitedField({
         aria-label={label}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={palette.boxPlaceholder}
         maxLength={TEXT_LIMIT}
         onChangeText={(text) => onChangeText(text.slice(0, TEXT_LIMIT))}
-        style={styles.field}
+        style={[styles.field, { color: palette.boxText }]}
         textAlignVertical="top"
       />
       {full ? (
-        <Text style={styles.limit} aria-live="polite">
+        <Text style={[styles.limit, { color: palette.boxWarning }]} aria-live="polite">
           {t('common:diary:limit_reached')}
         </Text>
       ) : null}
@@ -312,25 +309,24 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   calendarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   strip: { minHeight: 72, justifyContent: 'center' },
-  noteBox: { backgroundColor: BOX_GREY, minHeight: 300, borderRadius: 10, padding: 14, overflow: 'hidden' },
-  date: { fontFamily: FONTS.openSansBold, fontSize: 16, color: BOX_TEXT, marginBottom: 8 },
-  boxText: { fontFamily: FONTS.openSans, fontSize: 15, color: BOX_TEXT, zIndex: 1 },
+  noteBox: { minHeight: 300, borderRadius: 10, padding: 14, overflow: 'hidden' },
+  date: { fontFamily: FONTS.openSansBold, fontSize: 16, marginBottom: 8 },
+  boxText: { fontFamily: FONTS.openSans, fontSize: 15, zIndex: 1 },
   field: {
     flexGrow: 1,
     minHeight: 120,
     fontFamily: FONTS.openSans,
     fontSize: 15,
-    color: BOX_TEXT,
     padding: 0,
     zIndex: 1,
   },
-  limit: { fontFamily: FONTS.openSansBold, fontSize: 13, color: '#8B0000', marginTop: 6 },
+  limit: { fontFamily: FONTS.openSansBold, fontSize: 13, marginTop: 6 },
   smiley: { position: 'absolute', right: 0, bottom: 0 },
   section: { gap: 8 },
   hint: { fontFamily: FONTS.openSans, fontSize: 14 },
-  questionBox: { backgroundColor: BOX_GREY, minHeight: 380, borderRadius: 10, padding: 14, gap: 10 },
-  label: { fontFamily: FONTS.openSansBold, fontSize: 14, color: BOX_TEXT },
-  question: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20, color: BOX_TEXT },
+  questionBox: { minHeight: 380, borderRadius: 10, padding: 14, gap: 10 },
+  label: { fontFamily: FONTS.openSansBold, fontSize: 14 },
+  question: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20 },
   answerBox: { minHeight: 190, borderRadius: 10, padding: 12, gap: 8 },
   button: {
     minHeight: 50,

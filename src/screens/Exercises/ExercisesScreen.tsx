@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { ExerciseTile } from '../../components/ExerciseTile';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, textColorOn, UseDarkMode } from '../../constants';
+import { Colors, FONTS, textColorOn, usePalette } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import { Gradient } from '../../components/Gradient';
@@ -23,17 +23,17 @@ const BAND_TEXT = { color: textColorOn(BAND_COLORS) };
 /** All 28 exercises as tiles in catalogue order, under a legend of the five colour categories. */
 export default function ExercisesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface } = usePalette();
 
   return (
-    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       <Gradient colors={BAND_COLORS} style={styles.band}>
         <ScreenTitle style={BAND_TEXT}>{t('exercises:title')}</ScreenTitle>
       </Gradient>
       <View style={styles.legend}>
-        <Text style={[styles.explanation, { color: TEXT_COLOR }]}>{t('exercises:explanation_text')}</Text>
+        <Text style={[styles.explanation, { color: palette.text }]}>{t('exercises:explanation_text')}</Text>
         {CATEGORY_LINES.map((key) => (
-          <Text key={key} style={[styles.category, { color: TEXT_COLOR }]}>
+          <Text key={key} style={[styles.category, { color: palette.text }]}>
             {t(key)}
           </Text>
         ))}

@@ -9,7 +9,7 @@ import { darkSurface } from '../../components/focusRing';
 import { Gradient } from '../../components/Gradient';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS, LayoutScale, UseDarkMode } from '../../constants';
+import { Colors, FONTS, LayoutScale, usePalette } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { t, withoutSoftHyphens } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
@@ -160,14 +160,14 @@ function ProgressSections({ progress, color }: { progress: Progress; color: stri
 /** "Your progress": the mood of the last 30 or 90 days, the feelings felt most, what helps, the contact-free days. */
 export default function InsightsScreen() {
   const insets = useSafeAreaInsets();
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface } = usePalette();
   const [span, setSpan] = useState<Span>(SPANS[0]);
   const { shown, retry } = useProgress(span);
   const contact = useContactStats(useUserDocument());
   const guard = usePressGuard();
 
   return (
-    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       <Gradient
         colors={[Colors.darkblue, Colors.pink]}
         style={[styles.band, { paddingTop: insets.top + 8 }]}
@@ -179,12 +179,12 @@ export default function InsightsScreen() {
       </Gradient>
       <View style={styles.body}>
         {shown === null ? (
-          <Text role="status" style={[styles.text, { color: TEXT_COLOR }]}>
+          <Text role="status" style={[styles.text, { color: palette.text }]}>
             {t('common:loading')}
           </Text>
         ) : 'failure' in shown ? (
           <View style={styles.failure}>
-            <Text role="alert" style={[styles.text, { color: TEXT_COLOR }]}>
+            <Text role="alert" style={[styles.text, { color: palette.text }]}>
               {shown.failure instanceof BackendFailure ? failureText(shown.failure) : t('insights:failed')}
             </Text>
             <Pressable role="button" onPress={() => void guard.run(retry)} style={styles.retry}>
@@ -192,9 +192,9 @@ export default function InsightsScreen() {
             </Pressable>
           </View>
         ) : (
-          <ProgressSections progress={shown.progress} color={TEXT_COLOR} />
+          <ProgressSections progress={shown.progress} color={palette.text} />
         )}
-        <Section title={t('insights:contact')} color={TEXT_COLOR}>
+        <Section title={t('insights:contact')} color={palette.text}>
           <Lines
             lines={
               contact.now === undefined
@@ -205,7 +205,7 @@ export default function InsightsScreen() {
                   ]
             }
             none={t('insights:contact_none')}
-            color={TEXT_COLOR}
+            color={palette.text}
           />
         </Section>
       </View>

@@ -6,19 +6,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome, Ionicons } from '../../components/icons';
 import { Indicator } from '../../components/Indicator';
 import { PartUnavailable } from '../../components/PartUnavailable';
-import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
+import { Colors, COLORS, FONTS, paletteStyles, shadeForWhiteText, usePalette } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { openAddress } from '../../platform/openAddress';
 import { loadLicenceTable } from './licenceTable';
 import { licenceRows, rowTitle, type LicenceRow } from './licenseRows';
 
-const MUTED = '#34495e';
+const useLicenceLooks = paletteStyles((palette) => ({
+  page: { backgroundColor: palette.readingPage },
+  card: { backgroundColor: palette.card },
+  text: { color: palette.text },
+  muted: { color: palette.readingMuted },
+}));
 
 function LicenceCard({ row }: { row: LicenceRow }) {
   const title = rowTitle(row);
+  const looks = useLicenceLooks();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, looks.card]}>
       {row.initials && row.userUrl ? (
         <Pressable
           role="link"
@@ -44,25 +50,25 @@ function LicenceCard({ row }: { row: LicenceRow }) {
         ) : null}
         <View style={styles.lines}>
           <View style={styles.passThrough}>
-            <Text style={styles.name}>{title}</Text>
+            <Text style={[styles.name, looks.text]}>{title}</Text>
           </View>
           {row.licenseUrl ? (
             <Pressable role="link" aria-label={row.licenses} onPress={() => void openAddress(row.licenseUrl)}>
-              <Text style={styles.line} numberOfLines={1}>
+              <Text style={[styles.line, looks.muted]} numberOfLines={1}>
                 {row.licenses}
               </Text>
             </Pressable>
           ) : (
-            <Text style={styles.line} numberOfLines={1}>
+            <Text style={[styles.line, looks.muted]} numberOfLines={1}>
               {row.licenses}
             </Text>
           )}
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={[styles.line, looks.muted]} numberOfLines={1}>
             {row.version}
           </Text>
         </View>
         <View style={[styles.chevron, styles.passThrough]}>
-          <FontAwesome name="chevron-right" size={16} color={MUTED} />
+          <FontAwesome name="chevron-right" size={16} color={looks.muted.color} />
         </View>
       </View>
     </View>
@@ -72,10 +78,11 @@ function LicenceCard({ row }: { row: LicenceRow }) {
 /** A browser has no back control of the phone's: there the list starts with one of its own. */
 function BrowserBack() {
   const navigation = useContext(NavigationContext);
+  const looks = useLicenceLooks();
   if (Platform.OS !== 'web' || !navigation?.canGoBack()) return null;
   return (
     <Pressable role="button" aria-label={t('common:back')} onPress={navigation.goBack} style={styles.back}>
-      <Ionicons name="chevron-back" size={24} color={COLORS.black} />
+      <Ionicons name="chevron-back" size={24} color={looks.text.color} />
     </Pressable>
   );
 }
@@ -106,8 +113,10 @@ function useLicenceRows(): { rows: LicenceRow[] | null | 'failed'; retry: () => 
 
 export default function LicensesScreen() {
   const { rows, retry } = useLicenceRows();
+  const looks = useLicenceLooks();
+  const { surface } = usePalette();
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView edges={['top']} style={[styles.screen, looks.page]} {...surface}>
       <FlatList
         data={Array.isArray(rows) ? rows : []}
         keyExtractor={(row) => row.key}
@@ -115,7 +124,7 @@ export default function LicensesScreen() {
         ListHeaderComponent={
           <View style={styles.top}>
             <BrowserBack />
-            <Text role="heading" aria-level={1} style={styles.heading}>
+            <Text role="heading" aria-level={1} style={[styles.heading, looks.text]}>
               {t('profile:opensource_licenses')}
             </Text>
           </View>
@@ -125,7 +134,7 @@ export default function LicensesScreen() {
             <PartUnavailable retry={retry} />
           ) : (
             <View style={styles.reading}>
-              <Indicator name="ball" size={32} color={MUTED} />
+              <Indicator name="ball" size={32} color={looks.muted.color} />
             </View>
           )
         }
@@ -137,15 +146,14 @@ export default function LicensesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.light },
+  screen: { flex: 1 },
   list: { padding: 12, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   reading: { alignItems: 'center', paddingVertical: 24 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: 22, color: COLORS.black },
+  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: 22 },
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
     borderRadius: 6,
     overflow: 'hidden',
     shadowColor: COLORS.black,
@@ -169,7 +177,7 @@ const styles = StyleSheet.create({
   // Taps on the lines' gaps, the name and the chevron reach the repository link beneath.
   lines: { flex: 1, gap: 2, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'none' },
-  name: { fontFamily: FONTS.openSansBold, fontSize: 16, color: COLORS.black },
-  line: { fontFamily: FONTS.openSans, fontSize: 14, color: MUTED },
+  name: { fontFamily: FONTS.openSansBold, fontSize: 16 },
+  line: { fontFamily: FONTS.openSans, fontSize: 14 },
   chevron: { paddingHorizontal: 12 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, UseDarkMode } from '../../constants';
+import { Colors, FONTS, usePalette } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';
 
@@ -14,7 +14,7 @@ import { t } from '../../localization';
 export default function NotFoundScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface } = usePalette();
   const toStart = () => {
     // The root stack's first screen: the tabs when signed in, the welcome screen when signed out.
     const start = navigation.getState()?.routeNames[0];
@@ -22,14 +22,15 @@ export default function NotFoundScreen() {
   };
   return (
     <ScrollView
-      style={{ backgroundColor: COLOR }}
+      style={{ backgroundColor: palette.page }}
+      {...surface}
       contentContainerStyle={[
         styles.page,
         { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 },
       ]}
     >
-      <ScreenTitle style={[styles.title, { color: TEXT_COLOR }]}>{t('common:not_found')}</ScreenTitle>
-      <Text style={[styles.text, { color: TEXT_COLOR }]}>{t('common:not_found_text')}</Text>
+      <ScreenTitle style={[styles.title, { color: palette.text }]}>{t('common:not_found')}</ScreenTitle>
+      <Text style={[styles.text, { color: palette.text }]}>{t('common:not_found_text')}</Text>
       <Pressable
         role="link"
         onPress={toStart}

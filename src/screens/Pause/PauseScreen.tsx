@@ -15,7 +15,7 @@ import {
 import { failureText } from '../../components/failureText';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, COLORS, FONTS, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { readPauseNote, writePauseNote } from '../../platform/pauseNoteStore';
@@ -71,6 +71,7 @@ function useReducedMotion(): boolean {
 
 /** A calm circle that grows and shrinks at the pace of a slow breath; it stands still with reduced motion. */
 function BreathingCircle() {
+  const { palette } = usePalette();
   const reduced = useReducedMotion();
   const [scale] = useState(() => new Animated.Value(0.7));
   useEffect(() => {
@@ -97,13 +98,19 @@ function BreathingCircle() {
     breath.start();
     return () => breath.stop();
   }, [reduced, scale]);
-  return <Animated.View aria-hidden style={[styles.circle, { transform: [{ scale }] }]} />;
+  return (
+    <Animated.View
+      aria-hidden
+      style={[styles.circle, { backgroundColor: palette.fieldBorder, transform: [{ scale }] }]}
+    />
+  );
 }
 
 /** The note box: what is typed stays on this device only, comes back after a reload, and can be deleted. */
 function PauseNote({ uid, color }: { uid: string; color: string }) {
   const [note, setNote] = useState<string | null>(null);
   const keeping = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { field, onField } = usePalette();
 
   useEffect(() => {
     let shown = true;
@@ -147,16 +154,16 @@ function PauseNote({ uid, color }: { uid: string; color: string }) {
         onChangeText={keep}
         multiline
         aria-label={t('common:pause_note')}
-        style={[styles.field, styles.note]}
+        style={[styles.field, field, onField, styles.note]}
       />
       {note ? (
         <Pressable
           role="button"
           aria-label={t('common:pause_delete_note')}
           onPress={remove}
-          style={[styles.pill, styles.quiet]}
+          style={[styles.pill, styles.quiet, field]}
         >
-          <Text style={styles.quietText}>{t('common:pause_delete_note')}</Text>
+          <Text style={[styles.quietText, onField]}>{t('common:pause_delete_note')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -169,7 +176,7 @@ export default function PauseScreen() {
   const dispatch = useAppDispatch();
   const record = useUserDocument();
   const uid = uidOf(record);
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface } = usePalette();
   const [ended, setEnded] = useState(false);
   const left = useCountdown(!ended);
   const [outcome, setOutcome] = useState<{ text: string; failed: boolean } | null>(null);
@@ -189,9 +196,9 @@ export default function PauseScreen() {
       }
     });
 
-  const textColor = { color: TEXT_COLOR };
+  const textColor = { color: palette.text };
   return (
-    <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       <ScreenTitle style={textColor}>{t('titles:Pause')}</ScreenTitle>
       <Text
         role="timer"
@@ -204,7 +211,7 @@ export default function PauseScreen() {
         <BreathingCircle />
       </View>
       <Text style={[styles.label, styles.centered, textColor]}>{t('common:pause_breathe')}</Text>
-      {uid ? <PauseNote uid={uid} color={TEXT_COLOR} /> : null}
+      {uid ? <PauseNote uid={uid} color={palette.text} /> : null}
       {outcome && !outcome.failed ? (
         <Pressable
           role="button"
@@ -260,20 +267,17 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   breathing: { alignItems: 'center', justifyContent: 'center', height: 200 },
-  circle: { width: 180, height: 180, borderRadius: 90, backgroundColor: COLORS.fieldBorder, opacity: 0.8 },
+  circle: { width: 180, height: 180, borderRadius: 90, opacity: 0.8 },
   label: { fontFamily: FONTS.openSans, fontSize: 15 },
   centered: { textAlign: 'center' },
   field: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
-    backgroundColor: COLORS.light,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginTop: 6,
     fontFamily: FONTS.openSans,
     fontSize: 16,
-    color: COLORS.black,
   },
   note: { minHeight: 120, textAlignVertical: 'top' },
   pill: {
@@ -285,8 +289,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 8,
   },
-  quiet: { borderWidth: 1, borderColor: COLORS.fieldBorder, backgroundColor: COLORS.light },
-  quietText: { fontFamily: FONTS.openSansBold, fontSize: 15, color: COLORS.black },
+  quiet: { borderWidth: 1 },
+  quietText: { fontFamily: FONTS.openSansBold, fontSize: 15 },
   question: { marginTop: 12, gap: 8 },
   questionText: { fontFamily: FONTS.ralewayBold, fontSize: 20, textAlign: 'center' },
   answers: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },

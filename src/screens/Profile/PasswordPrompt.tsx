@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, FONTS } from '../../constants';
+import { FONTS } from '../../constants';
 import { t } from '../../localization';
-import { DialogActions, dialogCard, dialogInput, dialogTitle } from '../../platform/DialogActions';
+import {
+  DialogActions,
+  dialogCard,
+  dialogInput,
+  dialogTitle,
+  useDialogColors,
+} from '../../platform/DialogActions';
 import { Overlay } from '../../platform/Overlay';
 
 interface PasswordPromptProps {
@@ -18,19 +24,20 @@ export function PasswordPrompt({ onConfirm, onCancel }: PasswordPromptProps) {
   const confirm = () => {
     if (password) onConfirm(password);
   };
+  const colors = useDialogColors();
   return (
     <Overlay name={title} onDismiss={onCancel}>
-      <View style={styles.dialog}>
-        <Text style={styles.title} role="heading">
+      <View style={[styles.dialog, colors.card]}>
+        <Text style={[styles.title, colors.title]} role="heading">
           {title}
         </Text>
-        <Text style={styles.message}>{t('profile:delete_password_message')}</Text>
+        <Text style={[styles.message, colors.message]}>{t('profile:delete_password_message')}</Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, colors.input]}
           value={password}
           onChangeText={setPassword}
           placeholder={t('common:password')}
-          placeholderTextColor={Colors.gray}
+          placeholderTextColor={colors.placeholder}
           aria-label={t('common:password')}
           secureTextEntry
           autoCapitalize="none"
@@ -51,6 +58,6 @@ export function PasswordPrompt({ onConfirm, onCancel }: PasswordPromptProps) {
 const styles = StyleSheet.create({
   dialog: dialogCard,
   title: dialogTitle,
-  message: { fontFamily: FONTS.openSans, fontSize: 14, color: Colors.darkgray },
+  message: { fontFamily: FONTS.openSans, fontSize: 14 },
   input: dialogInput,
 });

@@ -16,7 +16,7 @@ import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, COLORS, FONTS, Links, shadeForWhiteText, UseDarkMode } from '../../constants';
+import { Colors, FONTS, Links, shadeForWhiteText, usePalette } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
@@ -76,7 +76,7 @@ export default function ProfileScreen() {
   const dispatch = useAppDispatch();
   // Loaded here too: the profile may be the first screen shown (a reload, an opened link).
   const record = useUserDocument();
-  const { COLOR, TEXT_COLOR } = UseDarkMode();
+  const { palette, surface, field, onField } = usePalette();
   const { height } = useWindowDimensions();
   const [pickedDay, setPickedDay] = useState<CalendarDay | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -135,10 +135,10 @@ export default function ProfileScreen() {
       }
     });
 
-  const textColor = { color: TEXT_COLOR };
+  const textColor = { color: palette.text };
   return (
     <View style={styles.screen}>
-      <ScrollView style={{ backgroundColor: COLOR }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
         <View style={styles.header}>
           <Image
             source={pictures['assets/icons/profile/profile-header.png']}
@@ -162,12 +162,12 @@ export default function ProfileScreen() {
             value={textOf(record?.email)}
             readOnly
             aria-label={t('profile:email')}
-            style={[styles.field, styles.fieldText]}
+            style={[styles.field, field, styles.fieldText, onField]}
           />
           {uid ? (
             <MarketingOptIn
               uid={uid}
-              color={TEXT_COLOR}
+              color={palette.text}
               contact={{
                 email: textOf(record?.email),
                 firstName,
@@ -188,9 +188,9 @@ export default function ProfileScreen() {
             aria-label={`${t('common:last_contact_short')} ${contactText}`.trim()}
             aria-expanded={calendarOpen}
             onPress={() => setCalendarOpen(true)}
-            style={styles.field}
+            style={[styles.field, field]}
           >
-            <Text style={styles.fieldText}>{contactText}</Text>
+            <Text style={[styles.fieldText, onField]}>{contactText}</Text>
           </Pressable>
           {calendarOpen ? (
             <MonthCalendar
@@ -221,7 +221,9 @@ export default function ProfileScreen() {
             </Text>
           ) : null}
 
-          {record && uid ? <ReminderSettingsSection record={{ ...record, uid }} color={TEXT_COLOR} /> : null}
+          {record && uid ? (
+            <ReminderSettingsSection record={{ ...record, uid }} color={palette.text} />
+          ) : null}
 
           <View role="toolbar" aria-orientation="vertical" style={styles.actions} {...actionKeys}>
             {actions.map((action) => (
@@ -250,13 +252,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
-    backgroundColor: COLORS.light,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginBottom: 12,
   },
-  fieldText: { fontFamily: FONTS.openSans, fontSize: 16, color: COLORS.black },
+  fieldText: { fontFamily: FONTS.openSans, fontSize: 16 },
   pill: {
     minHeight: 48,
     borderRadius: 24,

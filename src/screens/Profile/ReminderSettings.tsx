@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { failureText } from '../../components/failureText';
 import { toggledState } from '../../components/toggledState';
 import { usePressGuard } from '../../components/usePressGuard';
-import { COLORS, FONTS, Colors, shadeForWhiteText } from '../../constants';
+import { COLORS, FONTS, Colors, shadeForWhiteText, usePalette } from '../../constants';
 import { DateFormatter, t } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { DatePickerModal } from '../../platform/DatePickerModal';
@@ -68,6 +68,7 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
     });
 
   const textColor = { color };
+  const { field, onField } = usePalette();
   const start = new Date();
   start.setHours(settings.hour, settings.minute, 0, 0);
   return (
@@ -94,9 +95,9 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
           aria-disabled={!settings.enabled}
           disabled={!settings.enabled}
           onPress={() => setPickingTime(true)}
-          style={[styles.time, !settings.enabled && styles.dimmed]}
+          style={[styles.time, field, !settings.enabled && styles.dimmed]}
         >
-          <Text style={styles.timeText}>{timeText(settings)}</Text>
+          <Text style={[styles.timeText, onField]}>{timeText(settings)}</Text>
         </Pressable>
       </View>
       <Text style={[styles.label, textColor]}>{t('profile:reminder_weekdays')}</Text>
@@ -113,9 +114,9 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
               disabled={!settings.enabled}
               onPress={() => void toggleWeekday(weekday)}
               {...weekdayStop(weekday)}
-              style={[styles.weekday, on && styles.weekdayOn, !settings.enabled && styles.dimmed]}
+              style={[styles.weekday, field, on && styles.weekdayOn, !settings.enabled && styles.dimmed]}
             >
-              <Text style={[styles.weekdayText, on && styles.weekdayTextOn]}>
+              <Text style={[styles.weekdayText, onField, on && styles.weekdayTextOn]}>
                 {weekdayName(weekday, 'dd')}
               </Text>
             </Pressable>
@@ -164,25 +165,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
-    backgroundColor: COLORS.light,
     paddingHorizontal: 14,
   },
-  timeText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: COLORS.black },
+  timeText: { fontFamily: FONTS.openSansBold, fontSize: 16 },
   weekdays: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   weekday: {
     minWidth: 44,
     minHeight: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: COLORS.fieldBorder,
-    backgroundColor: COLORS.light,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
   weekdayOn: { backgroundColor: shadeForWhiteText(Colors.blue) },
-  weekdayText: { fontFamily: FONTS.openSans, fontSize: 14, color: COLORS.black },
+  weekdayText: { fontFamily: FONTS.openSans, fontSize: 14 },
   weekdayTextOn: { fontFamily: FONTS.openSansBold, color: Colors.white },
   dimmed: { opacity: 0.6 },
   note: { fontFamily: FONTS.openSans, fontSize: 14, marginTop: 6 },

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, shadeForWhiteText } from '../../constants';
+import { paletteStyles, usePalette } from '../../constants';
 import { termsTexts } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
 
@@ -58,16 +58,18 @@ function termsTable(): Record<string, string | undefined> {
 
 export default function TermsScreen() {
   const tac = termsTable();
+  const looks = useTermsLooks();
+  const { surface } = usePalette();
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, looks.page]} {...surface}>
       {/* Focusable, so that the page scrolls by keyboard also where it holds no link. */}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} tabIndex={0}>
-        <Text role="heading" aria-level={2} style={styles.title}>
+        <Text role="heading" aria-level={2} style={[styles.title, looks.title]}>
           {tac.title}
         </Text>
         {SECTIONS.filter(({ number }) => tac[`title${number}`]).map(({ number, pieces }) => (
           <Fragment key={number}>
-            <Text role="heading" aria-level={3} style={styles.heading}>
+            <Text role="heading" aria-level={3} style={[styles.heading, looks.text]}>
               {tac[`title${number}`]}
             </Text>
             {pieces.map(({ key, kind }) => {
@@ -79,14 +81,14 @@ export default function TermsScreen() {
                     key={key}
                     role="link"
                     onPress={() => void openAddress(`https://${text}`)}
-                    style={styles.link}
+                    style={[styles.link, looks.link]}
                   >
                     {text}
                   </Text>
                 );
               }
               return (
-                <Text key={key} style={[styles.paragraph, kind === 'subItem' && styles.subItem]}>
+                <Text key={key} style={[styles.paragraph, looks.text, kind === 'subItem' && styles.subItem]}>
                   {text}
                 </Text>
               );
@@ -98,18 +100,23 @@ export default function TermsScreen() {
   );
 }
 
+const useTermsLooks = paletteStyles((palette) => ({
+  page: { backgroundColor: palette.page },
+  title: { color: palette.accent },
+  text: { color: palette.text },
+  link: { color: palette.link },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.primaryColor },
-  heading: { fontWeight: '500', fontSize: 14, color: Colors.black, marginTop: 10, marginBottom: 5 },
-  paragraph: { fontWeight: '300', fontSize: 14, color: Colors.black, marginVertical: 5 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  heading: { fontWeight: '500', fontSize: 14, marginTop: 10, marginBottom: 5 },
+  paragraph: { fontWeight: '300', fontSize: 14, marginVertical: 5 },
   subItem: { marginLeft: 10 },
-  // `blue` on white reaches only 3:1: the link is drawn in the lightest shade of it that reads.
   link: {
     fontWeight: 'bold',
     fontSize: 14,
-    color: shadeForWhiteText(Colors.blue),
     textDecorationLine: 'underline',
     marginVertical: 5,
   },
