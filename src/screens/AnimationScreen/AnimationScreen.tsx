@@ -1,14 +1,17 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
+import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
-import { useLayoutArea } from '../../constants';
+import { FONTS, useLayoutArea } from '../../constants';
 import { t } from '../../localization';
+import { moveFocus } from '../../platform/moveFocus';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { DOT_EXERCISE_MS, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
 import { useDotMotion } from './dotMotion';
@@ -17,11 +20,16 @@ const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
 
 /**
  * The eye-movement exercise: a dot that swings between the top and the bottom of the screen for 60 seconds, then
- * the completion screen. Closing the screen before then ends it without a completion.
+ * the completion screen. Closing the screen before then ends it without a completion. Under the system's reduced
+ * motion it first says what will move, and the dot and the time start only when the person asks.
  */
 function AnimationScreen() {
   const { navigation, exercise } = useExerciseRoute();
   const insets = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
+  const [started, setStarted] = useState(false);
+  const waiting = reducedMotion && !started;
+  const close = useRef<ComponentRef<typeof View>>(null);
   const { attach: attachDot, style: dotStyle, moveTo, stop } = useDotMotion();
   const tone = exerciseTone(exercise);
   // Each leg is measured in the window as it is when the leg starts, so the dot stays inside a window that was
@@ -33,6 +41,7 @@ function AnimationScreen() {
   }, [windowSize]);
 
   useEffect(() => {
+    if (waiting) return undefined;
     let direction: Direction = 'down';
     let legs = 0;
 
@@ -56,7 +65,13 @@ function AnimationScreen() {
     };
     // The entry is this opening's parameter; it does not change while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, moveTo, stop]);
+  }, [navigation, moveTo, stop, waiting]);
+
+  const start = () => {
+    setStarted(true);
+    // The notice and its button go; the focus goes to what stays, the way out.
+    moveFocus(close.current);
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: tone }]}>
@@ -64,11 +79,18 @@ function AnimationScreen() {
       <ScreenTitle hidden>{t(exercise.title)}</ScreenTitle>
       <Animated.View aria-hidden ref={attachDot} style={[styles.dot, dotStyle]} />
       <ExerciseCloseButton
+        ref={close}
         tint={tone}
         leaves
         onPress={() => navigation.goBack()}
         style={[styles.close, { marginTop: insets.top }]}
       />
+      {waiting ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{t('exercises:motion_notice')}</Text>
+          <PillButton label={t('exercises:start')} color={tone} width="45%" height={45} onPress={start} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -76,6 +98,8 @@ function AnimationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   close: { alignSelf: 'flex-end', marginRight: 10, backgroundColor: '#C7F5DC' },
+  notice: { flexGrow: 1, justifyContent: 'center', gap: 24, paddingHorizontal: 30, paddingBottom: 50 },
+  noticeText: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: 16, lineHeight: 22 },
   dot: {
     position: 'absolute',
     left: 0,

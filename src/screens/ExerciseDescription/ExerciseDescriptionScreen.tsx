@@ -11,9 +11,6 @@ import { ExercisePictures } from '../../data/exercisePictures';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 
-// The same word in every language.
-const START = 'Start';
-
 /** What an exercise is about, and the way into its run screen. */
 function ExerciseDescriptionScreen() {
   const { navigation, exercise } = useExerciseRoute();
@@ -43,7 +40,7 @@ function ExerciseDescriptionScreen() {
         <Text style={styles.text}>{t(`${exercise.root}:description`)}</Text>
         <Text style={styles.text}>{t('exercises:start_exercise')}</Text>
         <PillButton
-          label={START}
+          label={t('exercises:start')}
           color={tone}
           width="45%"
           height={45}
