@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
   expectAccessible,
+  expectTargetsOfSize,
   field,
   LOCALES,
   signUpToTabs,
@@ -227,6 +228,7 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await page.waitForTimeout(500);
     expect(offOrigin).toEqual([]);
     await expectAccessible(page);
+    await expectTargetsOfSize(page);
     await page.getByRole('button', { name: text.back }).click();
     await openProfile(page, locale);
 

@@ -172,9 +172,13 @@ export async function openTab(app: WebApp, context: BrowserContext): Promise<Vis
   return { context, page, errors };
 }
 
-/** Accessibility violations of the page as axe reports them, as short lines. */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Accessibility violations of the page as axe reports them, as short lines; `rules` checks only those (some, such as
+ * the target size, are not among axe's defaults).
+ */
+export async function accessibilityViolations(page: Page, rules?: string[]): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (rules ? builder.withRules(rules) : builder).analyze();
   return results.violations.map(
     (violation) =>
       `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target).join(', ')})`,

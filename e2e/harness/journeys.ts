@@ -56,6 +56,11 @@ export async function expectAccessible(page: Page) {
   expect(await accessibilityViolations(page)).toEqual([]);
 }
 
+/** Every control of the page offers a target of at least 24 × 24 CSS pixels (or room around it), WCAG 2.5.8. */
+export async function expectTargetsOfSize(page: Page) {
+  expect(await accessibilityViolations(page, ['target-size'])).toEqual([]);
+}
+
 /** No text of the page is cut off by the box around it, and nothing makes the page scroll sideways. */
 export async function expectNothingCut(page: Page) {
   const cut = await page.evaluate(() =>

@@ -47,7 +47,12 @@ function LicenceCard({ row }: { row: LicenceRow }) {
             <Text style={styles.name}>{title}</Text>
           </View>
           {row.licenseUrl ? (
-            <Pressable role="link" aria-label={row.licenses} onPress={() => void openAddress(row.licenseUrl)}>
+            <Pressable
+              role="link"
+              aria-label={row.licenses}
+              onPress={() => void openAddress(row.licenseUrl)}
+              style={styles.target}
+            >
               <Text style={styles.line} numberOfLines={1}>
                 {row.licenses}
               </Text>
@@ -171,5 +176,7 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
   name: { fontFamily: FONTS.openSansBold, fontSize: 16, color: COLORS.black },
   line: { fontFamily: FONTS.openSans, fontSize: 14, color: MUTED },
+  // A link of one short line still gets a target a finger can hit.
+  target: { minHeight: 24, justifyContent: 'center' },
   chevron: { paddingHorizontal: 12 },
 });
