@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../app/routes';
@@ -34,8 +34,13 @@ export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
 export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
   const { exercise } = props.route.params as { exercise: ExerciseEntry };
   const tint = exerciseTone(exercise);
+  // The sheet keeps its content until the modal itself is gone, so the focus it hands back on leaving comes last
+  // (the browser's modal hands it to what it found focused when it opened, which was inside the sheet).
+  const [shownForm, setShownForm] = useState(modalInfo);
+  if (modalInfo !== null && modalInfo !== shownForm) setShownForm(modalInfo);
+  const form = modalInfo ?? shownForm;
   // The audio exercises' long texts are set a little wider, for reading at length.
-  const longText = modalInfo === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
+  const longText = form === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
   const open = modalInfo !== null;
   return (
     <Modal
@@ -46,12 +51,12 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
       onRequestClose={Modalstate}
       aria-label={t(exercise.title)}
     >
-      {open ? (
+      {form ? (
         <SheetFocus>
           <View style={[styles.box, { backgroundColor: tint }]}>
             <ExerciseCloseButton tint={tint} onPress={Modalstate} style={styles.close} />
             <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
-            <Text style={[styles.text, longText && styles.longText]}>{helpText(exercise, modalInfo)}</Text>
+            <Text style={[styles.text, longText && styles.longText]}>{helpText(exercise, form)}</Text>
           </View>
         </SheetFocus>
       ) : null}

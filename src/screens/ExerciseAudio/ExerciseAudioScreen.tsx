@@ -15,6 +15,7 @@ import { Colors, FONTS, Metrics, useLayoutArea } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
+import { coveredByDialog } from '../../platform/coveredByDialog';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { useProgressText, type ProgressFeed } from './progressFeed';
 import { useRecordingPlayer } from './useRecordingPlayer';
@@ -62,6 +63,7 @@ function ExerciseAudioScreen() {
     <View style={[styles.screen, { backgroundColor: tone }]} {...darkSurface}>
       {player.playing ? <StayAwake /> : null}
       <ScrollView
+        {...coveredByDialog(help !== null)}
         style={help === 'long' ? styles.dimmed : undefined}
         contentContainerStyle={[styles.page, { minHeight: 0.85 * height, paddingTop: insets.top }]}
       >

@@ -14,6 +14,7 @@ import { Metrics, shadeForWhiteText } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
+import { coveredByDialog } from '../../platform/coveredByDialog';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
 import { useHeartMotion } from './heartMotion';
@@ -61,7 +62,7 @@ function ExerciseHeartScreen() {
   return (
     <View style={[STYLES.screen, { backgroundColor: shadeForWhiteText(palette[0]) }]}>
       {running ? <StayAwake /> : null}
-      <View style={[STYLES.header, { marginTop: insets.top }]}>
+      <View style={[STYLES.header, { marginTop: insets.top }]} {...coveredByDialog(helpForm !== null)}>
         <ScreenTitle style={STYLES.title}>{t(exercise.title)}</ScreenTitle>
         <ExerciseIconButton
           picture={ExercisePictures.QUESTIONMARK}
@@ -78,7 +79,10 @@ function ExerciseHeartScreen() {
           style={STYLES.headerButton}
         />
       </View>
-      <View style={[STYLES.stage, { top: Metrics.WINDOW_HEIGHT / 3 }]}>
+      <View
+        style={[STYLES.stage, { top: Metrics.WINDOW_HEIGHT / 3 }]}
+        {...coveredByDialog(helpForm !== null)}
+      >
         <View style={STYLES.group} aria-hidden>
           <MovingPart motion={outermost} style={[STYLES.outermostHalo, { backgroundColor: palette[1] }]} />
           <MovingPart motion={middle} style={[STYLES.middleHalo, { backgroundColor: palette[2] }]} />
