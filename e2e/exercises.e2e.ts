@@ -4,6 +4,7 @@ import { openApp, startWebApp, type Visit, type WebApp } from './harness/browser
 import {
   engineCollection,
   expectAccessible,
+  expectAppFonts,
   expectMainTabs,
   LOCALES,
   signUpToTabs,
@@ -139,6 +140,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await start.waitFor();
     expect(await page.getByRole('button', { name: text.close, exact: true }).count()).toBe(1);
     await expectAccessible(page);
+    await expectAppFonts(page);
     await start.click();
     await page.getByRole('heading', { name: text.beFree }).waitFor({ state: 'attached' });
     expect(await tabBarIsCovered(page)).toBe(true);
@@ -150,6 +152,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     expect(await page.getByText('60', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: text.close, exact: true }).count()).toBe(1);
     await expectAccessible(page);
+    await expectAppFonts(page);
     const day = await pageDay(page);
     const afterDot = await engineCollection(page, `CompletedExercises/${uid}/${day}`);
     expect(afterDot.map((record) => record.data)).toEqual([{ exerciseId: 16 }]);
@@ -170,6 +173,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await page.getByRole('button', { name: text.help, exact: true }).click();
     await page.getByText(text.selfWorthShort).waitFor();
     await expectAccessible(page);
+    await expectAppFonts(page);
     await context.clock.fastForward(25_000);
     await page.getByText(text.time).waitFor();
     expect(await page.getByText('25', { exact: true }).isVisible()).toBe(true);

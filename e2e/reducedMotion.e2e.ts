@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectAccessible, LOCALES, signUpToTabs } from './harness/journeys';
+import { expectAccessible, expectAppFonts, LOCALES, signUpToTabs } from './harness/journeys';
 
 let app: WebApp;
 
@@ -87,6 +87,7 @@ describe.each(LOCALES)('reduced motion in the browser (%s)', (locale) => {
     await openExercise(text.beFree);
     await page.getByText(text.notice).waitFor();
     await expectAccessible(page);
+    await expectAppFonts(page);
     expect(await changesOver(page, 3_000)).toBe(0);
     expect(await runningAnimations(page)).toBe(0);
     await page.getByRole('button', { name: 'Start', exact: true }).click();

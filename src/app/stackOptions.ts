@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { FONTS } from '../constants/fonts';
 import { t } from '../localization';
 import { NAV_NAMES } from './routes';
 
@@ -15,4 +16,6 @@ export const termsOptions = (): NativeStackNavigationOptions => ({
   headerShown: true,
   title: NAV_NAMES.TERMS,
   headerBackTitle: t('common:back'),
+  headerTitleStyle: { fontFamily: FONTS.ralewayBold },
+  headerBackTitleStyle: { fontFamily: FONTS.openSans },
 });

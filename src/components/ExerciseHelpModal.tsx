@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.openSansBold,
     fontSize: 16,
     lineHeight: 20,
-    textAlign: 'justify',
     margin: 30,
   },
   longText: { letterSpacing: 1.2, lineHeight: 22 },

@@ -6,7 +6,7 @@ import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Metrics } from '../../constants';
+import { FONTS, Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
@@ -59,10 +59,9 @@ const styles = StyleSheet.create({
   capital: { width: 100, height: 100, alignSelf: 'center' },
   text: {
     color: '#fff',
-    fontWeight: 'bold',
+    fontFamily: FONTS.openSansBold,
     fontSize: 15,
     lineHeight: 20,
-    textAlign: 'justify',
     marginHorizontal: 30,
   },
 });

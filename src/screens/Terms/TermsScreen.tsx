@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, shadeForWhiteText } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText } from '../../constants';
 import { termsTexts } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
 
@@ -101,13 +101,19 @@ export default function TermsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.primaryColor },
-  heading: { fontWeight: '500', fontSize: 14, color: Colors.black, marginTop: 10, marginBottom: 5 },
-  paragraph: { fontWeight: '300', fontSize: 14, color: Colors.black, marginVertical: 5 },
+  title: { fontFamily: FONTS.ralewayBold, fontSize: 16, color: Colors.primaryColor },
+  heading: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: 14,
+    color: Colors.black,
+    marginTop: 10,
+    marginBottom: 5,
+  },
+  paragraph: { fontFamily: FONTS.openSans, fontSize: 14, color: Colors.black, marginVertical: 5 },
   subItem: { marginLeft: 10 },
   // `blue` on white reaches only 3:1: the link is drawn in the lightest shade of it that reads.
   link: {
-    fontWeight: 'bold',
+    fontFamily: FONTS.openSansBold,
     fontSize: 14,
     color: shadeForWhiteText(Colors.blue),
     textDecorationLine: 'underline',
