@@ -92,6 +92,9 @@ describe('an audio exercise in the browser', () => {
 
       await openPlayer(page, locale);
       await expectAccessible(page);
+      // The header's buttons stand clear of the window's top edge, which a browser has no status bar above.
+      const help = await page.getByRole('button', { name: text.help, exact: true }).boundingBox();
+      expect(help!.y).toBeGreaterThanOrEqual(10);
       await watchPercentages(page);
       await page.getByRole('button', { name: text.play, exact: true }).click();
       await page.getByText(text.remaining).waitFor();

@@ -79,6 +79,12 @@ async function longTasks(page: Page): Promise<number[]> {
   return (await page.evaluate('window.__longTasks')) as number[];
 }
 
+/** A run screen's header button stands clear of the window's top edge, which a browser has no status bar above. */
+async function expectClearOfTopEdge(page: Page, name: string) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(10);
+}
+
 /** The local day in the page, by its own (controlled) clock. */
 async function pageDay(page: Page): Promise<string> {
   return (await page.evaluate(`(() => {
@@ -144,6 +150,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await start.click();
     await page.getByRole('heading', { name: text.beFree }).waitFor({ state: 'attached' });
     expect(await tabBarIsCovered(page)).toBe(true);
+    await expectClearOfTopEdge(page, text.close);
     await watchLongTasks(page);
     await page.waitForTimeout(OBSERVE_MS);
     expect(await longTasks(page)).toEqual([]);
@@ -165,6 +172,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await page.getByRole('button', { name: text.selfWorth, exact: true }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByRole('heading', { name: text.selfWorth }).waitFor();
+    await expectClearOfTopEdge(page, text.close);
     await watchLongTasks(page);
     await page.waitForTimeout(OBSERVE_MS);
     expect(await longTasks(page)).toEqual([]);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { exerciseTone } from '../../components/exerciseTone';
@@ -12,7 +11,7 @@ import { FONTS, useLayoutArea } from '../../constants';
 import { t } from '../../localization';
 import { moveFocus } from '../../platform/moveFocus';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { useExerciseRoute, useHeaderTop, withExercise } from '../exerciseRoute';
 import { DOT_EXERCISE_MS, LEG_COUNT, LEG_MS, nextLeg, type Direction } from './dotLegs';
 import { useDotMotion } from './dotMotion';
 
@@ -25,7 +24,7 @@ const DOT_EXERCISE_SECONDS = DOT_EXERCISE_MS / 1000;
  */
 function AnimationScreen() {
   const { navigation, exercise } = useExerciseRoute();
-  const insets = useSafeAreaInsets();
+  const headerTop = useHeaderTop();
   const reducedMotion = useReducedMotion();
   const [started, setStarted] = useState(false);
   const waiting = reducedMotion && !started;
@@ -83,7 +82,7 @@ function AnimationScreen() {
         tint={tone}
         leaves
         onPress={() => navigation.goBack()}
-        style={[styles.close, { marginTop: insets.top }]}
+        style={[styles.close, { marginTop: headerTop }]}
       />
       {waiting ? (
         <View style={styles.notice}>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
@@ -16,7 +15,7 @@ import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
 import { coveredByDialog } from '../../platform/coveredByDialog';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { useExerciseRoute, useHeaderTop, withExercise } from '../exerciseRoute';
 import { useHeartMotion } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
 import { Ionicons } from '../../components/icons';
@@ -31,7 +30,7 @@ const HEART_EXERCISE_SECONDS = HEART_EXERCISE_MS / 1000;
  */
 function ExerciseHeartScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
-  const insets = useSafeAreaInsets();
+  const headerTop = useHeaderTop();
   const [helpForm, setHelpForm] = useState<HelpForm | null>(null);
   const [running, setRunning] = useState(true);
   // Under the system's reduced motion the heart stays still and the halos stay as they are; the time runs as ever.
@@ -62,7 +61,7 @@ function ExerciseHeartScreen() {
   return (
     <View style={[STYLES.screen, { backgroundColor: shadeForWhiteText(palette[0]) }]}>
       {running ? <StayAwake /> : null}
-      <View style={[STYLES.header, { marginTop: insets.top }]} {...coveredByDialog(helpForm !== null)}>
+      <View style={[STYLES.header, { marginTop: headerTop }]} {...coveredByDialog(helpForm !== null)}>
         <ScreenTitle style={STYLES.title}>{t(exercise.title)}</ScreenTitle>
         <ExerciseIconButton
           picture={ExercisePictures.QUESTIONMARK}
