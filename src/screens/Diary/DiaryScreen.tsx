@@ -129,6 +129,8 @@ export default function DiaryScreen() {
                 <Indicator name="ball" size={20} color={dark ? '#fff' : Colors.gray} />
               ) : state.stripStatus === 'failed' ? (
                 <PartUnavailable message={t('common:diary:load_failed')} retry={diary.retryStrip} />
+              ) : state.strip.length === 0 ? (
+                <Text style={[styles.hint, { color: TEXT_COLOR }]}>{t('common:diary:no_entries')}</Text>
               ) : (
                 <RecordStrip
                   records={state.strip}
@@ -245,9 +247,12 @@ export default function DiaryScreen() {
                   </Text>
                 ) : null}
 
-                <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
-
-                <SuggestionTiles suggestions={state.suggestions} />
+                {state.suggestions.length > 0 ? (
+                  <>
+                    <Text style={[styles.hint, { color: TEXT_COLOR }]}>{texts.hint}</Text>
+                    <SuggestionTiles suggestions={state.suggestions} />
+                  </>
+                ) : null}
               </>
             ) : null}
           </>
