@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../app/routes';
-import { Colors, FONTS } from '../constants';
+import { Colors, FONTS, Metrics } from '../constants';
 import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
 import { t } from '../localization';
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   text: {
     color: Colors.white,
     fontFamily: FONTS.openSansBold,
-    fontSize: 16,
-    lineHeight: 20,
+    fontSize: Metrics.scaleFont(16),
+    lineHeight: Metrics.scaleFont(20),
     margin: 30,
   },
-  longText: { letterSpacing: 1.2, lineHeight: 22 },
+  longText: { letterSpacing: 1.2, lineHeight: Metrics.scaleFont(22) },
 });

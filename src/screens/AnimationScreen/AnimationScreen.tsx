@@ -7,7 +7,7 @@ import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { StayAwake } from '../../components/StayAwake';
-import { FONTS, useLayoutArea } from '../../constants';
+import { FONTS, Metrics, useLayoutArea } from '../../constants';
 import { t } from '../../localization';
 import { moveFocus } from '../../platform/moveFocus';
 import { useReducedMotion } from '../../platform/useReducedMotion';
@@ -98,7 +98,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   close: { alignSelf: 'flex-end', marginRight: 10, backgroundColor: '#C7F5DC' },
   notice: { flexGrow: 1, justifyContent: 'center', gap: 24, paddingHorizontal: 30, paddingBottom: 50 },
-  noticeText: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: 16, lineHeight: 22 },
+  noticeText: {
+    color: '#fff',
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(16),
+    lineHeight: Metrics.scaleFont(22),
+  },
   dot: {
     position: 'absolute',
     left: 0,

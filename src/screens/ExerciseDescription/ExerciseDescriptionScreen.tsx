@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   text: {
     color: '#fff',
     fontFamily: FONTS.openSansBold,
-    fontSize: 15,
-    lineHeight: 20,
+    fontSize: Metrics.scaleFont(15),
+    lineHeight: Metrics.scaleFont(20),
     marginHorizontal: 30,
   },
 });

@@ -78,8 +78,8 @@ function ExerciseDoneScreen() {
 
   const toList = () => navigation.navigate(ROUTES.EXERCISES);
   const feelNow = t('exercises:feel_now');
-  const largeText = { fontSize: 0.06 * width };
-  const rowText = { fontSize: 0.04 * width };
+  const largeText = { fontSize: Metrics.scaleFont(0.06) * width };
+  const rowText = { fontSize: Metrics.scaleFont(0.04) * width };
 
   return (
     <ScrollView
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   // The second line of the title, in the title's type.
   finished: { fontFamily: FONTS.ralewayBold },
   rowText: { color: '#fff', fontFamily: FONTS.openSansBold },
-  status: { marginTop: 16, fontSize: 15, fontFamily: FONTS.openSans },
+  status: { marginTop: 16, fontSize: Metrics.scaleFont(15), fontFamily: FONTS.openSans },
   question: { marginTop: 24, fontFamily: FONTS.openSansBold },
   finish: { marginBottom: 20 },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome, Ionicons } from '../../components/icons';
 import { Indicator } from '../../components/Indicator';
 import { PartUnavailable } from '../../components/PartUnavailable';
-import { Colors, COLORS, FONTS, shadeForWhiteText } from '../../constants';
+import { Colors, COLORS, FONTS, Metrics, shadeForWhiteText } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { openAddress } from '../../platform/openAddress';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   reading: { alignItems: 'center', paddingVertical: 24 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: 22, color: COLORS.black },
+  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: Metrics.scaleFont(22), color: COLORS.black },
   card: {
     flexDirection: 'row',
     backgroundColor: COLORS.white,
@@ -169,13 +169,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: shadeForWhiteText(Colors.blue),
   },
-  initials: { fontFamily: FONTS.openSansBold, fontSize: 22, color: COLORS.white },
+  initials: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(22), color: COLORS.white },
   details: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12 },
   // Taps on the lines' gaps, the name and the chevron reach the repository link beneath.
   lines: { flex: 1, gap: 2, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'none' },
-  name: { fontFamily: FONTS.openSansBold, fontSize: 16, color: COLORS.black },
-  line: { fontFamily: FONTS.openSans, fontSize: 14, color: MUTED },
+  name: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16), color: COLORS.black },
+  line: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14), color: MUTED },
   // A link of one short line still gets a target a finger can hit.
   target: { minHeight: 24, justifyContent: 'center' },
   chevron: { paddingHorizontal: 12 },

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, FONTS, shadeForWhiteText } from '../../constants';
+import { Colors, FONTS, Metrics, shadeForWhiteText } from '../../constants';
 import { termsTexts } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
 
@@ -101,20 +101,25 @@ export default function TermsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
-  title: { fontFamily: FONTS.ralewayBold, fontSize: 16, color: Colors.primaryColor },
+  title: { fontFamily: FONTS.ralewayBold, fontSize: Metrics.scaleFont(16), color: Colors.primaryColor },
   heading: {
     fontFamily: FONTS.openSansBold,
-    fontSize: 14,
+    fontSize: Metrics.scaleFont(14),
     color: Colors.black,
     marginTop: 10,
     marginBottom: 5,
   },
-  paragraph: { fontFamily: FONTS.openSans, fontSize: 14, color: Colors.black, marginVertical: 5 },
+  paragraph: {
+    fontFamily: FONTS.openSans,
+    fontSize: Metrics.scaleFont(14),
+    color: Colors.black,
+    marginVertical: 5,
+  },
   subItem: { marginLeft: 10 },
   // `blue` on white reaches only 3:1: the link is drawn in the lightest shade of it that reads.
   link: {
     fontFamily: FONTS.openSansBold,
-    fontSize: 14,
+    fontSize: Metrics.scaleFont(14),
     color: shadeForWhiteText(Colors.blue),
     textDecorationLine: 'underline',
     marginVertical: 5,
