@@ -92,6 +92,12 @@ describe.each(LOCALES)('reduced motion in the browser (%s)', (locale) => {
     expect(await runningAnimations(page)).toBe(0);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByText(text.notice).waitFor({ state: 'detached' });
+    // The focus moves from the Start that went to the way out, which stays.
+    expect(
+      await page
+        .getByRole('button', { name: text.close, exact: true })
+        .evaluate((button) => button === document.activeElement),
+    ).toBe(true);
     // Its first leg starts 1.5 s after Start.
     await page.waitForFunction(() =>
       document.getAnimations().some((animation) => animation.playState === 'running'),
