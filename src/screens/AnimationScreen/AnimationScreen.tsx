@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { exerciseTone } from '../../components/exerciseTone';
@@ -85,10 +85,11 @@ function AnimationScreen() {
         style={[styles.close, { marginTop: headerTop }]}
       />
       {waiting ? (
-        <View style={styles.notice}>
+        // It scrolls, so that Start stays within reach of a phone's largest text sizes.
+        <ScrollView style={styles.noticeArea} contentContainerStyle={styles.notice}>
           <Text style={styles.noticeText}>{t('exercises:motion_notice')}</Text>
           <PillButton label={t('exercises:start')} color={tone} width="45%" height={45} onPress={start} />
-        </View>
+        </ScrollView>
       ) : null}
     </View>
   );
@@ -97,7 +98,8 @@ function AnimationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   close: { alignSelf: 'flex-end', marginRight: 10, backgroundColor: '#C7F5DC' },
-  notice: { flexGrow: 1, justifyContent: 'center', gap: 24, paddingHorizontal: 30, paddingBottom: 50 },
+  noticeArea: { flex: 1 },
+  notice: { flexGrow: 1, justifyContent: 'center', gap: 24, paddingHorizontal: 30, paddingVertical: 50 },
   noticeText: {
     color: '#fff',
     fontFamily: FONTS.openSansBold,
