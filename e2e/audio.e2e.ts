@@ -24,6 +24,7 @@ const TEXTS = {
     finish: 'Finish',
     recording: 'assets/allExercises/5_en.mp3',
     keeping: 'Saving the recording on this device:',
+    help: 'Instructions',
   },
   'de-DE': {
     exercisesTab: 'Übungen',
@@ -35,6 +36,7 @@ const TEXTS = {
     finish: 'Fertig',
     recording: 'assets/allExercises/5_de.mp3',
     keeping: 'Die Aufnahme wird auf diesem Gerät gespeichert:',
+    help: 'Anleitung',
   },
 } as const;
 
@@ -90,6 +92,9 @@ describe('an audio exercise in the browser', () => {
 
       await openPlayer(page, locale);
       await expectAccessible(page);
+      // The header's buttons stand clear of the window's top edge, which a browser has no status bar above.
+      const help = await page.getByRole('button', { name: text.help, exact: true }).boundingBox();
+      expect(help!.y).toBeGreaterThanOrEqual(10);
       await watchPercentages(page);
       await page.getByRole('button', { name: text.play, exact: true }).click();
       await page.getByText(text.remaining).waitFor();
@@ -130,6 +135,39 @@ describe('an audio exercise in the browser', () => {
       expect(requestsFor().length).toBe(before + statuses.length);
 
       await context.close();
+    },
+  );
+
+  it.each(LOCALES)(
+    'takes the page behind the long help out of reach while it is open, and gives the focus back (%s)',
+    async (locale) => {
+      const text = TEXTS[locale];
+      const visit = await openApp(app, { locale });
+      const { page } = visit;
+      await signUpToTabs(visit, locale);
+      await openPlayer(page, locale);
+      const help = page.getByRole('button', { name: text.help, exact: true });
+      await help.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      // Only the window is left to a screen reader, the keyboard and axe; the player behind it is not.
+      const outOfReach = (element: Element) => element.closest('[inert]') !== null;
+      expect(await page.getByRole('button', { name: text.play, exact: true }).evaluate(outOfReach)).toBe(
+        true,
+      );
+      expect(await page.getByRole('heading', { name: text.exercise }).evaluate(outOfReach)).toBe(true);
+      expect(await dialog.evaluate(outOfReach)).toBe(false);
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: text.play, exact: true }).waitFor();
+      // The focus is back on Instructions, and stays there once the window is gone for good.
+      await page.waitForTimeout(300);
+      expect(await help.evaluate((button) => button === document.activeElement)).toBe(true);
+      await expectAccessible(page);
+      expect(visit.errors).toEqual([]);
+      await visit.context.close();
     },
   );
 });

@@ -2,7 +2,7 @@
 // starts unticked, and the account-deletion page at /delete-account explains the deletion signed out and leads to
 // the sign-in. (The browser build never sends a contact: its opt-in is tested at the service level.)
 import { openApp, startWebApp, type WebApp } from './harness/browser';
-import { expectAccessible, LOCALES, TEXTS } from './harness/journeys';
+import { expectAccessible, expectTargetsOfSize, LOCALES, TEXTS } from './harness/journeys';
 
 let app: WebApp;
 
@@ -40,6 +40,7 @@ describe.each(LOCALES)('consent and deletion (%s)', (locale) => {
     await optIn.waitFor();
     expect(await optIn.getAttribute('aria-checked')).toBe('false');
     await expectAccessible(page);
+    await expectTargetsOfSize(page);
     await optIn.focus();
     await page.keyboard.press(' ');
     await page.waitForFunction(

@@ -5,6 +5,7 @@ import {
   engineCollection,
   engineDocument,
   expectAccessible,
+  expectAppFonts,
   expectMainTabs,
   LOCALES,
   signUpToTabs,
@@ -79,6 +80,12 @@ async function longTasks(page: Page): Promise<number[]> {
   return (await page.evaluate('window.__longTasks')) as number[];
 }
 
+/** A run screen's header button stands clear of the window's top edge, which a browser has no status bar above. */
+async function expectClearOfTopEdge(page: Page, name: string) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(10);
+}
+
 /** The local day in the page, by its own (controlled) clock. */
 async function pageDay(page: Page): Promise<string> {
   return (await page.evaluate(`(() => {
@@ -140,9 +147,11 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await start.waitFor();
     expect(await page.getByRole('button', { name: text.close, exact: true }).count()).toBe(1);
     await expectAccessible(page);
+    await expectAppFonts(page);
     await start.click();
     await page.getByRole('heading', { name: text.beFree }).waitFor({ state: 'attached' });
     expect(await tabBarIsCovered(page)).toBe(true);
+    await expectClearOfTopEdge(page, text.close);
     await watchLongTasks(page);
     await page.waitForTimeout(OBSERVE_MS);
     expect(await longTasks(page)).toEqual([]);
@@ -151,6 +160,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     expect(await page.getByText('60', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: text.close, exact: true }).count()).toBe(1);
     await expectAccessible(page);
+    await expectAppFonts(page);
     const day = await pageDay(page);
     const afterDot = await engineCollection(page, `CompletedExercises/${uid}/${day}`);
     expect(afterDot.map((record) => record.data)).toEqual([{ exerciseId: 16 }]);
@@ -163,6 +173,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await page.getByRole('button', { name: text.selfWorth, exact: true }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByRole('heading', { name: text.selfWorth }).waitFor();
+    await expectClearOfTopEdge(page, text.close);
     await watchLongTasks(page);
     await page.waitForTimeout(OBSERVE_MS);
     expect(await longTasks(page)).toEqual([]);
@@ -171,6 +182,7 @@ describe.each(LOCALES)('exercises in the browser (%s)', (locale) => {
     await page.getByRole('button', { name: text.help, exact: true }).click();
     await page.getByText(text.selfWorthShort).waitFor();
     await expectAccessible(page);
+    await expectAppFonts(page);
     await context.clock.fastForward(25_000);
     await page.getByText(text.time).waitFor();
     expect(await page.getByText('25', { exact: true }).isVisible()).toBe(true);

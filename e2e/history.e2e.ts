@@ -53,8 +53,6 @@ describe.each(LOCALES)('the browser history (%s)', (locale: Locale) => {
   it('starts anew after sign-up, and Back from a screen the profile opened returns to the profile', async () => {
     const visit = await openApp(app, { locale });
     const { page } = visit;
-    // The licences' avatars come from GitHub, which this machine cannot reach.
-    await visit.context.route(/^https:\/\/github\.com\//, (route) => route.fulfill({ status: 204 }));
     await signUpToTabs(visit, locale);
     await page.getByRole('heading', { name: text.dashboard }).waitFor();
     expect(pathOf(page)).toBe('/dashboard');

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
   expectAccessible,
+  expectAppFonts,
+  expectTargetsOfSize,
   field,
   LOCALES,
   signUpToTabs,
@@ -227,6 +229,7 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await page.waitForTimeout(500);
     expect(offOrigin).toEqual([]);
     await expectAccessible(page);
+    await expectTargetsOfSize(page);
     await page.getByRole('button', { name: text.back }).click();
     await openProfile(page, locale);
 
@@ -236,6 +239,7 @@ describe.each(LOCALES)('the profile (%s)', (locale) => {
     await page.getByRole('heading', { level: 3 }).first().waitFor();
     expect(await page.getByRole('heading', { level: 3 }).count()).toBe(locale === 'de-DE' ? 16 : 15);
     await expectAccessible(page);
+    await expectAppFonts(page);
     // The header's back control returns to the profile, which opened the terms.
     const back = /back|zurück/i;
     await page

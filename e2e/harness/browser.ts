@@ -97,9 +97,9 @@ export interface Visit {
  * A fresh browser profile at a phone-sized window whose language is `locale` (the app's language follows it),
  * with the given session keys already in the page's storage, opened at the app. `zoom` 2 shows the page as the
  * browser's 200 % zoom does: the same window, half as many CSS pixels wide and high. `viewport` (a desktop
- * window) and `colorScheme` (the system's appearance) change the window. Each profile has its own service worker
- * and caches, so no journey starts on the files another one kept; `offlineCopy: false` keeps the worker out
- * altogether, for a journey about what the page fetches itself.
+ * window), `colorScheme` (the system's appearance) and `reducedMotion` (the system's wish for less motion) change
+ * the window. Each profile has its own service worker and caches, so no journey starts on the files another one
+ * kept; `offlineCopy: false` keeps the worker out altogether, for a journey about what the page fetches itself.
  */
 export async function openApp(
   app: WebApp,
@@ -109,6 +109,7 @@ export async function openApp(
     zoom = 1,
     viewport = PHONE_VIEWPORT,
     colorScheme = 'light',
+    reducedMotion = 'no-preference',
     offlineCopy = true,
   }: {
     locale?: string;
@@ -116,6 +117,7 @@ export async function openApp(
     zoom?: number;
     viewport?: { width: number; height: number };
     colorScheme?: 'light' | 'dark';
+    reducedMotion?: 'reduce' | 'no-preference';
     offlineCopy?: boolean;
   } = {},
 ): Promise<Visit> {
@@ -128,6 +130,7 @@ export async function openApp(
     deviceScaleFactor: zoom,
     locale,
     colorScheme,
+    reducedMotion,
   });
   if (Object.keys(storage).length > 0) {
     // A script text, not a function: the test code is transpiled, and helpers it would use do not exist in the page.
@@ -171,9 +174,13 @@ export async function openTab(app: WebApp, context: BrowserContext): Promise<Vis
   return { context, page, errors };
 }
 
-/** Accessibility violations of the page as axe reports them, as short lines. */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Accessibility violations of the page as axe reports them, as short lines; `rules` checks only those (some, such as
+ * the target size, are not among axe's defaults).
+ */
+export async function accessibilityViolations(page: Page, rules?: string[]): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (rules ? builder.withRules(rules) : builder).analyze();
   return results.violations.map(
     (violation) =>
       `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target).join(', ')})`,

@@ -1,6 +1,7 @@
 // Steps that many browser journeys share: the texts they look for, and the way from the start screen to the tabs.
 import type { Locator, Page } from 'playwright-core';
 
+import { FONTS } from '../../src/constants/fonts';
 import { decodeFields, type RestValue } from '../../test/contract/firestoreRest';
 import { accessibilityViolations, type Visit } from './browser';
 
@@ -54,6 +55,45 @@ export async function expectAccessible(page: Page) {
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
   expect(await accessibilityViolations(page)).toEqual([]);
+}
+
+/** Every control of the page offers a target of at least 24 × 24 CSS pixels (or room around it), WCAG 2.5.8. */
+export async function expectTargetsOfSize(page: Page) {
+  expect(await accessibilityViolations(page, ['target-size'])).toEqual([]);
+}
+
+/** The families the app loads: its text fonts and its icon fonts. */
+const APP_FONT_FAMILIES = [
+  ...Object.values(FONTS),
+  'velmora-ionicons',
+  'velmora-fontawesome6',
+  'velmora-fontawesome',
+];
+
+/**
+ * Every text a person sees in the window is set in one of the app's own fonts, never in a browser's fallback.
+ * A text counts as seen where the middle of its box is not covered by something else (a screen further up).
+ */
+export async function expectAppFonts(page: Page) {
+  const strays = await page.evaluate((families) => {
+    const found = new Set<string>();
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!text || !element) continue;
+      const box = element.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!seen || !(element.contains(seen) || seen.contains(element))) continue;
+      const family = getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      if (!families.includes(family)) found.add(`${family}: ${text.slice(0, 40)}`);
+    }
+    return [...found];
+  }, APP_FONT_FAMILIES);
+  expect(strays).toEqual([]);
 }
 
 /** No text of the page is cut off by the box around it, and nothing makes the page scroll sideways. */

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES } from '../app/routes';
-import { Colors, FONTS } from '../constants';
+import { Colors, FONTS, Metrics } from '../constants';
 import { ExercisePictures } from '../data/exercisePictures';
 import type { ExerciseEntry } from '../data/exercises';
 import { t, withoutSoftHyphens } from '../localization';
@@ -34,8 +34,13 @@ export function helpText(exercise: ExerciseEntry, form: HelpForm): string {
 export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelpModalProps) {
   const { exercise } = props.route.params as { exercise: ExerciseEntry };
   const tone = exerciseTone(exercise);
+  // The sheet keeps its content until the modal itself is gone, so the focus it hands back on leaving comes last
+  // (the browser's modal hands it to what it found focused when it opened, which was inside the sheet).
+  const [shownForm, setShownForm] = useState(modalInfo);
+  if (modalInfo !== null && modalInfo !== shownForm) setShownForm(modalInfo);
+  const form = modalInfo ?? shownForm;
   // The audio exercises' long texts are set a little wider, for reading at length.
-  const longText = modalInfo === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
+  const longText = form === 'long' && exercise.internalType === ROUTES.EXERCISE_AUDIO_TEXT;
   const open = modalInfo !== null;
   return (
     <Modal
@@ -46,13 +51,13 @@ export function ExerciseHelpModal({ modalInfo, props, Modalstate }: ExerciseHelp
       onRequestClose={Modalstate}
       aria-label={withoutSoftHyphens(t(exercise.title))}
     >
-      {open ? (
+      {form ? (
         <SheetFocus>
           <View style={[styles.box, { backgroundColor: tone.page }]}>
             <ExerciseCloseButton tint={tone.onWhite} onPress={Modalstate} style={styles.close} />
             <Image source={ExercisePictures.CAPITALAIICON} style={styles.capital} aria-hidden />
             <Text style={[styles.text, { color: tone.text }, longText && styles.longText]}>
-              {helpText(exercise, modalInfo)}
+              {helpText(exercise, form)}
             </Text>
           </View>
         </SheetFocus>
@@ -92,10 +97,9 @@ const styles = StyleSheet.create({
   capital: { width: 100, height: 100, marginBottom: 14, alignSelf: 'center' },
   text: {
     fontFamily: FONTS.openSansBold,
-    fontSize: 16,
-    lineHeight: 20,
-    textAlign: 'justify',
+    fontSize: Metrics.scaleFont(16),
+    lineHeight: Metrics.scaleFont(20),
     margin: 30,
   },
-  longText: { letterSpacing: 1.2, lineHeight: 22 },
+  longText: { letterSpacing: 1.2, lineHeight: Metrics.scaleFont(22) },
 });

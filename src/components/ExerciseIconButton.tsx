@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -26,6 +27,8 @@ interface ExerciseIconButtonProps {
   holdsNextScreen?: boolean;
   /** Margins and the box's colour, laid over the white box. */
   style?: StyleProp<ViewStyle>;
+  /** The button's view, for a screen that hands it the focus. */
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 }
 
 /** The white rounded box of the exercise screens holding a tinted mark: close, help. */
@@ -38,10 +41,12 @@ export function ExerciseIconButton({
   leaves = false,
   holdsNextScreen = false,
   style,
+  ref,
 }: ExerciseIconButtonProps) {
   const guard = usePressGuard();
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       aria-label={label}
       onPress={(event) => guard.run(onPress, { leaving: leaves, holdsNextScreen, event })}

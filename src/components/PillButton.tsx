@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 
-import { Colors } from '../constants';
+import { Colors, FONTS, Metrics } from '../constants';
 import { usePressGuard } from './usePressGuard';
 
 interface PillButtonProps {
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     backgroundColor: Colors.white,
   },
-  label: { fontWeight: '600', fontSize: 16, textAlign: 'center' },
+  label: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16), textAlign: 'center' },
 });

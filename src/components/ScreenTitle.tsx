@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONTS } from '../constants';
+import { FONTS, Metrics } from '../constants';
 import { withoutSoftHyphens } from '../localization';
 
 interface ScreenTitleProps {
@@ -28,7 +28,7 @@ export function ScreenTitle({ children, style, hidden = false }: ScreenTitleProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONTS.ralewayBold, fontSize: 34, color: '#fff' },
+  title: { fontFamily: FONTS.ralewayBold, fontSize: Metrics.scaleFont(34), color: '#fff' },
   // Off the page but still read: screen readers skip what is transparent or not displayed.
   hidden: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { browserTextScale } from '../platform/browserTextScale';
 
@@ -40,8 +40,11 @@ export const LayoutScale = {
 const scaleSize = (n: number) => (window().width / 375) * n;
 const moderateScale = (n: number, factor = 0.5) => n + (scaleSize(n) - n) * factor;
 const verticalScale = (n: number) => (window().height / 812) * n;
-/** Follows the phone's font-size setting (1.0 at the standard size), and the browser's. */
-const scaleFont = (n: number) => n * PixelRatio.getFontScale() * browserTextScale();
+/**
+ * A text size that follows the person's text-size setting: a phone's Text applies the phone's setting itself (it
+ * scales its fonts), so only the browser's is applied here; applied twice, a larger setting would count squared.
+ */
+const scaleFont = (n: number) => n * browserTextScale();
 
 /** Scaling against a 375 × 812 reference window, for the onboarding screens and the heart exercise. */
 export const Metrics = {

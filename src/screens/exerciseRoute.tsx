@@ -6,6 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../app/routes';
 import type { ExerciseEntry } from '../data/exercises';
@@ -31,6 +32,14 @@ export function useExerciseRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, ExerciseParams>, string>>();
   return { navigation, route, exercise: route.params.exercise };
+}
+
+/** The least room above a run screen's header, where nothing (a browser) has a status bar to keep it from the edge. */
+const HEADER_EDGE = 12;
+
+/** The top margin of a run screen's header: below the status bar, and never flush on the window's top edge. */
+export function useHeaderTop(): number {
+  return Math.max(useSafeAreaInsets().top, HEADER_EDGE);
 }
 
 /**

@@ -166,6 +166,7 @@ const de: TranslationTable = {
       load_failed: 'Deine Tagebucheinträge konnten nicht geladen werden.',
       month_failed: 'Die Einträge dieses Monats konnten nicht geladen werden.',
       more_failed: 'Ältere Einträge konnten nicht geladen werden.',
+      no_entries: 'Deine gespeicherten Einträge erscheinen hier, einer für jeden Tag.',
     },
   },
   dashboard: {

@@ -156,6 +156,7 @@ const en: TranslationTable = {
       load_failed: 'Your diary entries could not be loaded.',
       month_failed: 'The entries of this month could not be loaded.',
       more_failed: 'Older entries could not be loaded.',
+      no_entries: 'Your saved entries will appear here, one for each day.',
     },
   },
   dashboard: {

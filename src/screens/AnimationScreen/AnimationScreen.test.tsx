@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { Metrics } from '../../constants';
@@ -109,6 +109,52 @@ describe('the eye-movement dot exercise', () => {
     } finally {
       act(() => Dimensions.set({ window: started, screen: started }));
     }
+  });
+});
+
+describe('the dot exercise under reduced motion', () => {
+  // The setting's answer is a mock of the test set-up, kept from one test to the next: each test gives its own.
+  const reduceMotion = (enabled: boolean) =>
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(enabled);
+  const notice = /a small white dot moves up and down the screen for 60 seconds/;
+
+  it('first says what will move, and runs its usual 60 s and 39 legs from Start', async () => {
+    reduceMotion(true);
+    const legs = spyOnLegs();
+    const { exercise } = await runDot(16);
+    await act(async () => undefined);
+    expect(screen.getByText(notice)).toBeTruthy();
+    advance(120_000);
+    expect(legs()).toHaveLength(0);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_ANIMATION_DOT);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(screen.queryByText(notice)).toBeNull();
+    advance(1_500);
+    expect(legs()).toHaveLength(1);
+    advance(60_000 - 1_500 - 1);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_ANIMATION_DOT);
+    advance(1);
+    expect(legs()).toHaveLength(39);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DONE);
+    expect(currentRoute().params).toEqual({ exercise, time: 60 });
+  });
+
+  it('ends without a completion when closed before Start', async () => {
+    reduceMotion(true);
+    await runDot(21);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(90_000);
+    expect(currentRoute().name).toBe(ROUTES.EXERCISE_DESCRIPTION);
+  });
+
+  it('shows no notice without the setting', async () => {
+    reduceMotion(false);
+    await runDot(27);
+    await act(async () => undefined);
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
   });
 });
 

@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontFamily: FONTS.openSansBold,
     fontSize: LayoutScale.scaleFont(16),
-    textAlign: 'justify',
     marginTop: 14,
   },
   linkLine: { minHeight: 44, justifyContent: 'center', marginTop: 4 },

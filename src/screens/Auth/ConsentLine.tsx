@@ -38,6 +38,7 @@ export function ConsentLine() {
               role="link"
               aria-label={label}
               onPress={terms ? () => navigation.navigate(NAV_NAMES.TERMS) : openPrivacyPolicy}
+              style={styles.target}
             >
               <Text style={accountStyles.link}>{label}</Text>
             </Pressable>
@@ -54,5 +55,7 @@ export function ConsentLine() {
 }
 
 const styles = StyleSheet.create({
+  // A link that wraps onto a line of its own still gets a target a finger can hit.
+  target: { minHeight: 24, justifyContent: 'center' },
   line: { marginTop: LayoutScale.verticalScale(8), marginBottom: LayoutScale.verticalScale(4) },
 });

@@ -96,6 +96,25 @@ describe("the calendar's mood dots", () => {
   );
 });
 
+describe('an empty diary', () => {
+  it.each([
+    ['en', 'Your saved entries will appear here, one for each day.', 'lonely', /^Next, you should complete/],
+    ['de', 'Deine gespeicherten Einträge erscheinen hier, einer für jeden Tag.', 'einsam', /^Als nächstes/],
+  ] as const)(
+    '(%s) says where the entries will appear, and points to suggestions only once there are some',
+    async (language, whereEntriesAppear, emotion, hint) => {
+      await openDiary(language);
+      expect(screen.getByText(whereEntriesAppear)).toBeTruthy();
+      expect(screen.queryByText(hint)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: emotion }));
+      expect(screen.getByText(hint)).toBeTruthy();
+      await pressSave(language);
+      await tiles(1);
+      expect(screen.queryByText(whereEntriesAppear)).toBeNull();
+    },
+  );
+});
+
 describe('saving an entry', () => {
   it.each([
     ['en', 'despondent'],

@@ -125,6 +125,8 @@ export default function DiaryScreen() {
                 <Indicator name="ball" size={20} color={palette.spinner} />
               ) : state.stripStatus === 'failed' ? (
                 <PartUnavailable message={t('common:diary:load_failed')} retry={diary.retryStrip} />
+              ) : state.strip.length === 0 ? (
+                <Text style={[styles.hint, { color: palette.text }]}>{t('common:diary:no_entries')}</Text>
               ) : (
                 <RecordStrip
                   records={state.strip}
@@ -241,9 +243,12 @@ export default function DiaryScreen() {
                   </Text>
                 ) : null}
 
-                <Text style={[styles.hint, { color: palette.text }]}>{texts.hint}</Text>
-
-                <SuggestionTiles suggestions={state.suggestions} />
+                {state.suggestions.length > 0 ? (
+                  <>
+                    <Text style={[styles.hint, { color: palette.text }]}>{texts.hint}</Text>
+                    <SuggestionTiles suggestions={state.suggestions} />
+                  </>
+                ) : null}
               </>
             ) : null}
           </>

@@ -30,7 +30,6 @@ export const SuggestionTiles = memo(function SuggestionTiles({
   suggestions: readonly ExerciseEntry[];
 }) {
   const navigation = useNavigation<Navigation>();
-  if (suggestions.length === 0) return null;
   return (
     <ScrollView
       horizontal

@@ -394,15 +394,18 @@ describe('the audio player', () => {
     await screen.findByText('Done: 10 after 15 s');
   });
 
-  it('keeps playing while either help window is open', async () => {
+  it('keeps playing while either help window is open, and hides the player from screen readers meanwhile', async () => {
     const entry = exercise(5);
     await openPlayer('en-US', entry);
     const player = await play();
     fireEvent.press(screen.getByRole('button', { name: t('exercises:help') }));
     expect(await screen.findByText(t(`${entry.root}:exercise_long_text`))).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Description' }));
     expect(await screen.findByText(t(`${entry.root}:description`))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
     expect(player.playing).toBe(true);
     expect(player.removed).toBe(false);
   });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
@@ -15,7 +14,8 @@ import { FONTS, Metrics, useLayoutArea } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { pictures, type PicturePath } from '../../data/pictures';
 import { t } from '../../localization';
-import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { coveredByDialog } from '../../platform/coveredByDialog';
+import { useExerciseRoute, useHeaderTop, withExercise } from '../exerciseRoute';
 import { useProgressText, type ProgressFeed } from './progressFeed';
 import { useRecordingPlayer } from './useRecordingPlayer';
 
@@ -41,7 +41,7 @@ function ProgressText({ feed, announced, color }: { feed: ProgressFeed; announce
 function ExerciseAudioScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
   const { width, height } = useLayoutArea();
-  const insets = useSafeAreaInsets();
+  const headerTop = useHeaderTop();
   const [help, setHelp] = useState<HelpForm | null>(null);
   const done = (time: number) => navigation.navigate(ROUTES.EXERCISE_DONE, { exercise, time });
   const player = useRecordingPlayer(exercise, done);
@@ -63,8 +63,9 @@ function ExerciseAudioScreen() {
     <View style={[styles.screen, { backgroundColor: tone.page }]} {...(tone.dark ? darkSurface : {})}>
       {player.playing ? <StayAwake /> : null}
       <ScrollView
+        {...coveredByDialog(help !== null)}
         style={help === 'long' ? styles.dimmed : undefined}
-        contentContainerStyle={[styles.page, { minHeight: 0.85 * height, paddingTop: insets.top }]}
+        contentContainerStyle={[styles.page, { minHeight: 0.85 * height, paddingTop: headerTop }]}
       >
         <View style={styles.header}>
           <View style={styles.titles}>

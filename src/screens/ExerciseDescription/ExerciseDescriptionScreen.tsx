@@ -6,13 +6,10 @@ import { exerciseTone } from '../../components/exerciseTone';
 import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Metrics } from '../../constants';
+import { FONTS, Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import { t } from '../../localization';
 import { useExerciseRoute, withExercise } from '../exerciseRoute';
-
-// The same word in every language.
-const START = 'Start';
 
 /** What an exercise is about, and the way into its run screen. */
 function ExerciseDescriptionScreen() {
@@ -43,7 +40,7 @@ function ExerciseDescriptionScreen() {
         <Text style={[styles.text, { color: tone.text }]}>{t(`${exercise.root}:description`)}</Text>
         <Text style={[styles.text, { color: tone.text }]}>{t('exercises:start_exercise')}</Text>
         <PillButton
-          label={START}
+          label={t('exercises:start')}
           color={tone.onWhite}
           width="45%"
           height={45}
@@ -61,10 +58,9 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-evenly', gap: 24 },
   capital: { width: 100, height: 100, alignSelf: 'center' },
   text: {
-    fontWeight: 'bold',
-    fontSize: 15,
-    lineHeight: 20,
-    textAlign: 'justify',
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(15),
+    lineHeight: Metrics.scaleFont(20),
     marginHorizontal: 30,
   },
 });

@@ -7,7 +7,7 @@ import { ExerciseCloseButton } from '../../components/ExerciseIconButton';
 import { MoodCheckUp } from '../../components/MoodCheckUp';
 import { PillButton } from '../../components/PillButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Metrics } from '../../constants';
+import { FONTS, Metrics } from '../../constants';
 import type { Mood } from '../../data/moods';
 import { pictures } from '../../data/pictures';
 import { t } from '../../localization';
@@ -78,8 +78,8 @@ function ExerciseDoneScreen() {
 
   const toList = () => navigation.navigate(ROUTES.EXERCISES);
   const feelNow = t('exercises:feel_now');
-  const largeText = { fontSize: 0.06 * width, color: tone.text };
-  const rowText = { fontSize: 0.04 * width, color: tone.text };
+  const largeText = { fontSize: Metrics.scaleFont(0.06) * width, color: tone.text };
+  const rowText = { fontSize: Metrics.scaleFont(0.04) * width, color: tone.text };
 
   return (
     <ScrollView
@@ -96,7 +96,7 @@ function ExerciseDoneScreen() {
           style={{ width: 0.3 * width, height: 0.3 * height }}
         />
         <ScreenTitle style={[styles.centred, largeText]}>{t(exercise.title)}</ScreenTitle>
-        <Text style={[styles.centred, largeText]}>{t('exercises:finished')}</Text>
+        <Text style={[styles.centred, styles.finished, largeText]}>{t('exercises:finished')}</Text>
         <View style={[styles.row, { marginTop: 0.05 * height }]}>
           <Text style={[styles.rowText, rowText]}>{t('exercises:time')}</Text>
           <Text style={[styles.rowText, rowText]}>{String(route.params.time ?? '')}</Text>
@@ -130,9 +130,11 @@ const styles = StyleSheet.create({
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  rowText: { fontWeight: 'bold' },
-  status: { marginTop: 16, fontSize: 15 },
-  question: { marginTop: 24, fontWeight: 'bold' },
+  // The second line of the title, in the title's type.
+  finished: { fontFamily: FONTS.ralewayBold },
+  rowText: { fontFamily: FONTS.openSansBold },
+  status: { marginTop: 16, fontSize: Metrics.scaleFont(15), fontFamily: FONTS.openSans },
+  question: { marginTop: 24, fontFamily: FONTS.openSansBold },
   finish: { marginBottom: 20 },
 });
 

@@ -75,8 +75,9 @@ describe('the heart exercise', () => {
     const { exercise } = await runHeart(3);
     fireEvent.press(screen.getByRole('button', { name: 'Description' }));
     expect(screen.getByText(t(`${exercise.root}:description`))).toBeTruthy();
-    // The help window's own close button comes after the screen's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    // Behind the window the screen is out of a screen reader's reach: only the window's own close button is left.
+    expect(screen.queryByRole('button', { name: 'Instructions' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Instructions' }));
     expect(screen.getByText(t(`${exercise.root}:short_description`))).toBeTruthy();
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { ExerciseHelpModal, type HelpForm } from '../../components/ExerciseHelpModal';
@@ -14,8 +13,9 @@ import { Metrics } from '../../constants';
 import { ExercisePictures } from '../../data/exercisePictures';
 import type { HeartPalette } from '../../data/exercises';
 import { t } from '../../localization';
+import { coveredByDialog } from '../../platform/coveredByDialog';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { useExerciseRoute, withExercise } from '../exerciseRoute';
+import { useExerciseRoute, useHeaderTop, withExercise } from '../exerciseRoute';
 import { useHeartMotion } from './heartMotion';
 import { HEART_SIZES, HOW_TO_HEIGHT, STYLES } from './styles';
 import { Ionicons } from '../../components/icons';
@@ -30,7 +30,7 @@ const HEART_EXERCISE_SECONDS = HEART_EXERCISE_MS / 1000;
  */
 function ExerciseHeartScreen() {
   const { navigation, route, exercise } = useExerciseRoute();
-  const insets = useSafeAreaInsets();
+  const headerTop = useHeaderTop();
   const [helpForm, setHelpForm] = useState<HelpForm | null>(null);
   const [running, setRunning] = useState(true);
   // Under the system's reduced motion the heart stays still and the halos stay as they are; the time runs as ever.
@@ -62,7 +62,7 @@ function ExerciseHeartScreen() {
   return (
     <View style={[STYLES.screen, { backgroundColor: tone.page }]}>
       {running ? <StayAwake /> : null}
-      <View style={[STYLES.header, { marginTop: insets.top }]}>
+      <View style={[STYLES.header, { marginTop: headerTop }]} {...coveredByDialog(helpForm !== null)}>
         <ScreenTitle style={[STYLES.title, { color: tone.text }]}>{t(exercise.title)}</ScreenTitle>
         <ExerciseIconButton
           picture={ExercisePictures.QUESTIONMARK}
@@ -79,7 +79,10 @@ function ExerciseHeartScreen() {
           style={STYLES.headerButton}
         />
       </View>
-      <View style={[STYLES.stage, { top: Metrics.WINDOW_HEIGHT / 3 }]}>
+      <View
+        style={[STYLES.stage, { top: Metrics.WINDOW_HEIGHT / 3 }]}
+        {...coveredByDialog(helpForm !== null)}
+      >
         <View style={STYLES.group} aria-hidden>
           <MovingPart motion={outermost} style={[STYLES.outermostHalo, { backgroundColor: palette[1] }]} />
           <MovingPart motion={middle} style={[STYLES.middleHalo, { backgroundColor: palette[2] }]} />

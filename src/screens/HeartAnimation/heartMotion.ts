@@ -19,18 +19,19 @@ export function useHeartMotion(still = false): HeartMotion {
   }));
 
   useEffect(() => {
-    if (still) return undefined;
     const { scale, opacity } = values;
+    // The phone's answer comes a moment after the screen opens: put back what moved meanwhile.
     scale.setValue(1);
+    HALOS.forEach((halo) => opacity[halo].setValue(1));
+    if (still) return undefined;
     const beat = Animated.spring(scale, { ...BEAT_SPRING, useNativeDriver: nativeDriver });
-    const fades = HALOS.map((halo) => {
-      opacity[halo].setValue(1);
-      return Animated.timing(opacity[halo], {
+    const fades = HALOS.map((halo) =>
+      Animated.timing(opacity[halo], {
         toValue: 0,
         duration: HALO_FADE_MS[halo],
         useNativeDriver: nativeDriver,
-      });
-    });
+      }),
+    );
     const animation = Animated.parallel([
       Animated.loop(beat, { iterations: BEATS, resetBeforeIteration: true }),
       ...fades,

@@ -32,7 +32,7 @@ function disc(diameter: number) {
 export const STYLES = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  title: { flex: 1, fontSize: 17, paddingLeft: 15 },
+  title: { flex: 1, fontSize: Metrics.scaleFont(17), paddingLeft: 15 },
   headerButton: { marginRight: 15 },
   stage: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   group: { width: HEART_SIZES.outermostHalo, height: HEART_SIZES.outermostHalo },

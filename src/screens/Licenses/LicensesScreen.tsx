@@ -6,7 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontAwesome, Ionicons } from '../../components/icons';
 import { Indicator } from '../../components/Indicator';
 import { PartUnavailable } from '../../components/PartUnavailable';
-import { Colors, COLORS, FONTS, paletteStyles, shadeForWhiteText, usePalette } from '../../constants';
+import {
+  Colors,
+  COLORS,
+  FONTS,
+  Metrics,
+  paletteStyles,
+  shadeForWhiteText,
+  usePalette,
+} from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { openAddress } from '../../platform/openAddress';
@@ -53,7 +61,12 @@ function LicenceCard({ row }: { row: LicenceRow }) {
             <Text style={[styles.name, looks.text]}>{title}</Text>
           </View>
           {row.licenseUrl ? (
-            <Pressable role="link" aria-label={row.licenses} onPress={() => void openAddress(row.licenseUrl)}>
+            <Pressable
+              role="link"
+              aria-label={row.licenses}
+              onPress={() => void openAddress(row.licenseUrl)}
+              style={styles.target}
+            >
               <Text style={[styles.line, looks.muted]} numberOfLines={1}>
                 {row.licenses}
               </Text>
@@ -151,7 +164,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   reading: { alignItems: 'center', paddingVertical: 24 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: 22 },
+  heading: { flex: 1, fontFamily: FONTS.ralewayBold, fontSize: Metrics.scaleFont(22) },
   card: {
     flexDirection: 'row',
     borderRadius: 6,
@@ -172,12 +185,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: shadeForWhiteText(Colors.blue),
   },
-  initials: { fontFamily: FONTS.openSansBold, fontSize: 22, color: COLORS.white },
+  initials: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(22), color: COLORS.white },
   details: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12 },
   // Taps on the lines' gaps, the name and the chevron reach the repository link beneath.
   lines: { flex: 1, gap: 2, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'none' },
-  name: { fontFamily: FONTS.openSansBold, fontSize: 16 },
-  line: { fontFamily: FONTS.openSans, fontSize: 14 },
+  name: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16) },
+  line: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14) },
+  // A link of one short line still gets a target a finger can hit.
+  target: { minHeight: 24, justifyContent: 'center' },
   chevron: { paddingHorizontal: 12 },
 });

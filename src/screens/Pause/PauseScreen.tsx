@@ -1,16 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failureText } from '../../components/failureText';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -19,6 +9,7 @@ import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { readPauseNote, writePauseNote } from '../../platform/pauseNoteStore';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { logPause } from '../../services/contactLog';
 import { uidOf } from '../../store/Global';
 import { useAppDispatch } from '../../store/hooks';
@@ -50,23 +41,6 @@ function useCountdown(running: boolean): number {
     return () => clearInterval(tick);
   }, [running, startedAt]);
   return left;
-}
-
-function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (answer) => shown && setReduced(answer),
-      () => undefined,
-    );
-    const listening = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      shown = false;
-      listening.remove();
-    };
-  }, []);
-  return reduced;
 }
 
 /** A calm circle that grows and shrinks at the pace of a slow breath; it stands still with reduced motion. */

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { paletteStyles, usePalette } from '../../constants';
+import { FONTS, Metrics, paletteStyles, usePalette } from '../../constants';
 import { termsTexts } from '../../localization';
 import { openAddress } from '../../platform/openAddress';
 
@@ -110,13 +110,18 @@ const useTermsLooks = paletteStyles((palette) => ({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  heading: { fontWeight: '500', fontSize: 14, marginTop: 10, marginBottom: 5 },
-  paragraph: { fontWeight: '300', fontSize: 14, marginVertical: 5 },
+  title: { fontFamily: FONTS.ralewayBold, fontSize: Metrics.scaleFont(16) },
+  heading: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(14),
+    marginTop: 10,
+    marginBottom: 5,
+  },
+  paragraph: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14), marginVertical: 5 },
   subItem: { marginLeft: 10 },
   link: {
-    fontWeight: 'bold',
-    fontSize: 14,
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(14),
     textDecorationLine: 'underline',
     marginVertical: 5,
   },

@@ -37,6 +37,10 @@ const exercises: TranslationTree = {
   audio_keeping: 'Die Aufnahme wird auf diesem Gerät gespeichert:',
   audio_not_kept:
     'Auf diesem Gerät ist kein Platz, um die Aufnahme zu behalten. Sie wird diesmal aus dem Internet abgespielt.',
+  // The dot exercise under reduced motion, before it moves
+  motion_notice:
+    'In dieser Übung bewegt sich 60 Sekunden lang ein kleiner weißer Punkt auf dem Bildschirm auf und ab, jedes Mal an eine neue Stelle. Folge ihm nur mit den Augen. Starte, wenn du bereit bist.',
+  start: 'Start',
   ...exerciseNames,
 };
 

@@ -36,6 +36,10 @@ const exercises: TranslationTree = {
   audio_keeping: 'Saving the recording on this device:',
   audio_not_kept:
     'There is no room on this device to keep the recording, so it plays from the internet this time.',
+  // The dot exercise under reduced motion, before it moves
+  motion_notice:
+    'In this exercise a small white dot moves up and down the screen for 60 seconds, each time to a new place. Follow it with your eyes only. Start when you are ready.',
+  start: 'Start',
   ...exerciseNames,
 };
 
