@@ -34,7 +34,8 @@ async function shownTextSizes(page: Page): Promise<Record<string, number>> {
 
 /**
  * The texts of the screens on the way, seen with the browser's own text-size setting at `standard` pixels (16 is
- * the browser's default): the terms, the licences, an exercise's description and the dot exercise's notice.
+ * the browser's default): the terms, the licences, the diary, the profile, an exercise's description and the dot
+ * exercise's notice.
  */
 async function textSizesAt(standard: number) {
   const visit = await openApp(app, { locale: 'en-US', reducedMotion: 'reduce' });
@@ -51,6 +52,14 @@ async function textSizesAt(standard: number) {
   await page.getByTestId('licence-avatar').first().waitFor();
   const licences = await shownTextSizes(page);
 
+  await page.goto(`${app.url}/diary`);
+  await page.getByRole('textbox', { name: 'Diary note' }).waitFor();
+  const diary = await shownTextSizes(page);
+
+  await page.goto(`${app.url}/profile`);
+  await page.getByRole('heading', { level: 2 }).first().waitFor();
+  const profile = await shownTextSizes(page);
+
   await page.goto(`${app.url}/exercises`);
   await page.getByRole('button', { name: 'Be free', exact: true }).click();
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
@@ -59,11 +68,11 @@ async function textSizesAt(standard: number) {
   await page.getByText(/a small white dot moves/).waitFor();
   const notice = await shownTextSizes(page);
   await context.close();
-  return { ...seen, licences, description, notice };
+  return { ...seen, licences, diary, profile, description, notice };
 }
 
 describe("the browser's text-size setting", () => {
-  it('makes the texts of the terms, the licences and the exercise screens grow with it', async () => {
+  it('makes the texts of the terms, the licences, the diary, the profile and the exercise screens grow with it', async () => {
     const standard = await textSizesAt(16);
     const doubled = await textSizesAt(32);
     for (const screen of Object.keys(standard) as (keyof typeof standard)[]) {

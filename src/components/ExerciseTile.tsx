@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   fittedPicture: { left: 0, top: 0, width: '100%', height: '100%' },
   name: {
     color: '#fff',
-    fontSize: 20,
+    fontSize: Metrics.scaleFont(20),
     fontFamily: FONTS.ralewaySemiBold,
     textAlign: 'left',
   },

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from './fonts';
+import { Metrics } from './scaling';
 
 export const TextStyles = StyleSheet.create({
   bodyText: { fontFamily: FONTS.openSansBold, color: 'red' },
-  listText: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20, color: 'white' },
-  Main: { fontFamily: FONTS.ralewaySemiBold, fontSize: 30, color: 'black' },
+  listText: { fontFamily: FONTS.ralewaySemiBold, fontSize: Metrics.scaleFont(20), color: 'white' },
+  Main: { fontFamily: FONTS.ralewaySemiBold, fontSize: Metrics.scaleFont(30), color: 'black' },
 });

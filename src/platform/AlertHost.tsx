@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, usePalette } from '../constants';
+import { FONTS, usePalette, Metrics } from '../constants';
 import { t } from '../localization';
 import { useDialogColors } from './DialogActions';
 import { Overlay } from './Overlay';
@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.openSansBold,
-    fontSize: 17,
+    fontSize: Metrics.scaleFont(17),
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
     fontFamily: FONTS.openSans,
-    fontSize: 14,
+    fontSize: Metrics.scaleFont(14),
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 8,
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: FONTS.openSansBold, fontSize: 16 },
+  buttonText: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16) },
 });

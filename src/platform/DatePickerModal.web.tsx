@@ -3,7 +3,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../localization';
-import { usePalette } from '../constants';
+import { usePalette, Metrics } from '../constants';
 import { DialogActions, dialogCard, useDialogColors } from './DialogActions';
 import { Overlay } from './Overlay';
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -62,7 +62,7 @@ export function DatePickerModal({
           autoComplete: mode === 'date' ? 'bday' : 'off',
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           // The browser draws its own control, and its picker, in the app's appearance.
-          style: { fontSize: 18, padding: 8, fontFamily: 'inherit', colorScheme: scheme },
+          style: { fontSize: Metrics.scaleFont(18), padding: 8, fontFamily: 'inherit', colorScheme: scheme },
         })}
         <DialogActions
           actions={[

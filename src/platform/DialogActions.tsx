@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, paletteStyles, usePalette } from '../constants';
+import { FONTS, paletteStyles, usePalette, Metrics } from '../constants';
 
 export interface DialogAction {
   label: string;
@@ -25,14 +25,14 @@ export function DialogActions({ actions }: { actions: DialogAction[] }) {
 }
 
 /** The title and the text boxes of the app's own dialogs. */
-export const dialogTitle = { fontFamily: FONTS.openSansBold, fontSize: 17 } as const;
+export const dialogTitle = { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(17) } as const;
 export const dialogInput = {
   borderWidth: 1,
   borderRadius: 8,
   minHeight: 44,
   paddingHorizontal: 10,
   fontFamily: FONTS.openSans,
-  fontSize: 15,
+  fontSize: Metrics.scaleFont(15),
 } as const;
 
 /** The card of the app's own dialogs. */
@@ -56,5 +56,5 @@ export const useDialogColors = paletteStyles((palette) => ({
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { minHeight: 44, minWidth: 80, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FONTS.openSansBold, fontSize: 16 },
+  label: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16) },
 });

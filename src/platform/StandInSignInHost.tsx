@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS } from '../constants';
+import { FONTS, Metrics } from '../constants';
 import { t } from '../localization';
 import { DialogActions, dialogCard, dialogInput, dialogTitle, useDialogColors } from './DialogActions';
 import { Overlay } from './Overlay';
@@ -76,6 +76,6 @@ function StandInDialog({ request }: { request: StandInRequest }) {
 const styles = StyleSheet.create({
   dialog: dialogCard,
   title: dialogTitle,
-  hint: { fontFamily: FONTS.openSans, fontSize: 13 },
+  hint: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(13) },
   input: dialogInput,
 });

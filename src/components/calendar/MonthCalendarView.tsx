@@ -11,7 +11,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 // The calendar keeps its month and day names on its date class.
 import LocaleConfig from 'xdate';
 
-import { Colors, FONTS, usePalette } from '../../constants';
+import { Colors, FONTS, usePalette, Metrics } from '../../constants';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { arrowKeyFocus, THROUGH_A_MONTH } from '../../platform/arrowKeyFocus';
 import { Ionicons } from '../icons';
@@ -277,10 +277,10 @@ const DAY_SIZE = 36;
 const styles = StyleSheet.create({
   calendar: { borderRadius: 10, paddingBottom: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  month: { fontFamily: FONTS.openSansBold, fontSize: 16, textAlign: 'center', flex: 1 },
+  month: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16), textAlign: 'center', flex: 1 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { flex: 1, textAlign: 'center', fontFamily: FONTS.openSans, fontSize: 13 },
+  dayName: { flex: 1, textAlign: 'center', fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(13) },
   day: {
     minWidth: DAY_SIZE,
     minHeight: DAY_SIZE,
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontFamily: FONTS.openSans, fontSize: 16 },
+  dayText: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(16) },
   dot: {
     position: 'absolute',
     bottom: 0,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { failureText } from '../../components/failureText';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText, usePalette, Metrics } from '../../constants';
 import { t, todayDay } from '../../localization';
 import { MAX_SLIP_NOTE_LENGTH } from '../../backend/limits';
 import type { UserRecord } from '../../store/Global';
@@ -93,7 +93,7 @@ export function ContactSlip({ record, color, onLogged }: ContactSlipProps) {
 
 const styles = StyleSheet.create({
   form: { width: '90%', alignSelf: 'center', marginTop: 8, gap: 6 },
-  label: { fontFamily: FONTS.openSans, fontSize: 15 },
+  label: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(15) },
   field: {
     minHeight: 72,
     borderRadius: 8,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     fontFamily: FONTS.openSans,
-    fontSize: 16,
+    fontSize: Metrics.scaleFont(16),
     textAlignVertical: 'top',
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'flex-end' },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   quiet: { borderWidth: 1 },
-  quietText: { fontFamily: FONTS.openSansBold, fontSize: 15 },
+  quietText: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(15) },
   strong: { backgroundColor: shadeForWhiteText(Colors.blue) },
-  strongText: { fontFamily: FONTS.openSansBold, fontSize: 15, color: Colors.white },
+  strongText: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(15), color: Colors.white },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_NAMES } from '../../app/routes';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText, usePalette, Metrics } from '../../constants';
 import { LayoutScale } from '../../constants/scaling';
 import { t } from '../../localization';
 import { selectUser, uidOf } from '../../store/Global';
@@ -100,5 +100,10 @@ const styles = StyleSheet.create({
     backgroundColor: shadeForWhiteText(Colors.blue),
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
+  buttonText: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

@@ -19,7 +19,7 @@ import { Indicator } from '../../components/Indicator';
 import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
 import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, usePalette } from '../../constants';
+import { Colors, FONTS, usePalette, Metrics } from '../../constants';
 import { isHeavyEmotion } from '../../data/emotions';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
 import { moveFocus } from '../../platform/moveFocus';
@@ -315,23 +315,23 @@ const styles = StyleSheet.create({
   calendarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   strip: { minHeight: 72, justifyContent: 'center' },
   noteBox: { minHeight: 300, borderRadius: 10, padding: 14, overflow: 'hidden' },
-  date: { fontFamily: FONTS.openSansBold, fontSize: 16, marginBottom: 8 },
-  boxText: { fontFamily: FONTS.openSans, fontSize: 15, zIndex: 1 },
+  date: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16), marginBottom: 8 },
+  boxText: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(15), zIndex: 1 },
   field: {
     flexGrow: 1,
     minHeight: 120,
     fontFamily: FONTS.openSans,
-    fontSize: 15,
+    fontSize: Metrics.scaleFont(15),
     padding: 0,
     zIndex: 1,
   },
-  limit: { fontFamily: FONTS.openSansBold, fontSize: 13, marginTop: 6 },
+  limit: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(13), marginTop: 6 },
   smiley: { position: 'absolute', right: 0, bottom: 0 },
   section: { gap: 8 },
-  hint: { fontFamily: FONTS.openSans, fontSize: 14 },
+  hint: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14) },
   questionBox: { minHeight: 380, borderRadius: 10, padding: 14, gap: 10 },
-  label: { fontFamily: FONTS.openSansBold, fontSize: 14 },
-  question: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20 },
+  label: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(14) },
+  question: { fontFamily: FONTS.ralewaySemiBold, fontSize: Metrics.scaleFont(20) },
   answerBox: { minHeight: 190, borderRadius: 10, padding: 12, gap: 8 },
   button: {
     minHeight: 50,
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  buttonLabel: { fontFamily: FONTS.openSansBold, fontSize: 16, color: '#fff' },
+  buttonLabel: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16), color: '#fff' },
   status: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   undoBar: { justifyContent: 'space-between', backgroundColor: '#333', paddingVertical: 6 },
-  statusText: { fontFamily: FONTS.openSansBold, fontSize: 15, flexShrink: 1 },
+  statusText: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(15), flexShrink: 1 },
   undoButton: {
     minHeight: 44,
     minWidth: 44,
@@ -360,5 +360,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  undoLabel: { fontFamily: FONTS.openSansBold, fontSize: 15, color: '#9FC3FF' },
+  undoLabel: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(15), color: '#9FC3FF' },
 });

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS } from '../../constants';
+import { Colors, FONTS, Metrics } from '../../constants';
 import { ENGLISH_EMOTIONS, GERMAN_EMOTIONS, type Emotion } from '../../data/emotions';
 import { isGerman, t } from '../../localization';
 import { FontAwesome } from '../../components/icons';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FONTS.openSans, fontSize: 12, color: '#fff' },
+  title: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(12), color: '#fff' },
 });

@@ -13,7 +13,7 @@ import {
 
 import { Indicator } from '../../components/Indicator';
 import { toggledState } from '../../components/toggledState';
-import { Colors, FONTS } from '../../constants';
+import { Colors, FONTS, Metrics } from '../../constants';
 import { dayOfMonth, formatDay, t } from '../../localization';
 import type { DiaryEntry } from '../../services/diaryService';
 
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 6,
   },
-  day: { fontFamily: FONTS.openSansBold, fontSize: 22, color: '#fff' },
-  month: { fontFamily: FONTS.openSans, fontSize: 13, color: '#fff' },
+  day: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(22), color: '#fff' },
+  month: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(13), color: '#fff' },
 });

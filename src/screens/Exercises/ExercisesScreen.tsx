@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { ExerciseTile } from '../../components/ExerciseTile';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { Colors, FONTS, textColorOn, usePalette } from '../../constants';
+import { Colors, FONTS, textColorOn, usePalette, Metrics } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { t } from '../../localization';
 import { Gradient } from '../../components/Gradient';
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingBottom: 60 },
   band: { alignSelf: 'stretch', minHeight: 180, alignItems: 'center', justifyContent: 'center', padding: 20 },
   legend: { width: '80%', marginVertical: 20 },
-  explanation: { fontFamily: FONTS.ralewaySemiBold, fontSize: 20, marginBottom: 8 },
-  category: { fontFamily: FONTS.ralewaySemiBold, fontSize: 13, marginTop: 4 },
+  explanation: { fontFamily: FONTS.ralewaySemiBold, fontSize: Metrics.scaleFont(20), marginBottom: 8 },
+  category: { fontFamily: FONTS.ralewaySemiBold, fontSize: Metrics.scaleFont(13), marginTop: 4 },
   tiles: { width: '90%' },
   item: { marginBottom: 12 },
 });

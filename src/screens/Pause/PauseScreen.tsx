@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, V
 import { failureText } from '../../components/failureText';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS, shadeForWhiteText, usePalette } from '../../constants';
+import { Colors, FONTS, shadeForWhiteText, usePalette, Metrics } from '../../constants';
 import { t } from '../../localization';
 import { logError } from '../../platform/log';
 import { readPauseNote, writePauseNote } from '../../platform/pauseNoteStore';
@@ -236,13 +236,13 @@ const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40, gap: 12 },
   countdown: {
     fontFamily: FONTS.ralewayBold,
-    fontSize: 56,
+    fontSize: Metrics.scaleFont(56),
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
   breathing: { alignItems: 'center', justifyContent: 'center', height: 200 },
   circle: { width: 180, height: 180, borderRadius: 90, opacity: 0.8 },
-  label: { fontFamily: FONTS.openSans, fontSize: 15 },
+  label: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(15) },
   centered: { textAlign: 'center' },
   field: {
     borderRadius: 8,
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 6,
     fontFamily: FONTS.openSans,
-    fontSize: 16,
+    fontSize: Metrics.scaleFont(16),
   },
   note: { minHeight: 120, textAlignVertical: 'top' },
   pill: {
@@ -264,10 +264,15 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   quiet: { borderWidth: 1 },
-  quietText: { fontFamily: FONTS.openSansBold, fontSize: 15 },
+  quietText: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(15) },
   question: { marginTop: 12, gap: 8 },
-  questionText: { fontFamily: FONTS.ralewayBold, fontSize: 20, textAlign: 'center' },
+  questionText: { fontFamily: FONTS.ralewayBold, fontSize: Metrics.scaleFont(20), textAlign: 'center' },
   answers: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
   answer: { minWidth: 120, backgroundColor: shadeForWhiteText(Colors.blue) },
-  answerText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
+  answerText: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

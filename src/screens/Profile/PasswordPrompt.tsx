@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS } from '../../constants';
+import { FONTS, Metrics } from '../../constants';
 import { t } from '../../localization';
 import {
   DialogActions,
@@ -58,6 +58,6 @@ export function PasswordPrompt({ onConfirm, onCancel }: PasswordPromptProps) {
 const styles = StyleSheet.create({
   dialog: dialogCard,
   title: dialogTitle,
-  message: { fontFamily: FONTS.openSans, fontSize: 14 },
+  message: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14) },
   input: dialogInput,
 });

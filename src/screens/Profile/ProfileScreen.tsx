@@ -16,7 +16,7 @@ import { DelayedTouchable } from '../../components/DelayedTouchable';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { usePressGuard } from '../../components/usePressGuard';
-import { Colors, FONTS, Links, shadeForWhiteText, usePalette } from '../../constants';
+import { Colors, FONTS, Links, shadeForWhiteText, usePalette, Metrics } from '../../constants';
 import { pictures } from '../../data/pictures';
 import { t, todayDay } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
@@ -244,8 +244,13 @@ const styles = StyleSheet.create({
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 230 },
   title: { paddingHorizontal: 20, paddingBottom: 12 },
   body: { paddingHorizontal: 20 },
-  sectionHeading: { fontFamily: FONTS.ralewayBold, fontSize: 18, marginTop: 24, marginBottom: 10 },
-  label: { fontFamily: FONTS.openSans, fontSize: 14, marginBottom: 6 },
+  sectionHeading: {
+    fontFamily: FONTS.ralewayBold,
+    fontSize: Metrics.scaleFont(18),
+    marginTop: 24,
+    marginBottom: 10,
+  },
+  label: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14), marginBottom: 6 },
   status: { marginTop: 8 },
   field: {
     minHeight: 48,
@@ -256,7 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 12,
   },
-  fieldText: { fontFamily: FONTS.openSans, fontSize: 16 },
+  fieldText: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(16) },
   pill: {
     minHeight: 48,
     borderRadius: 24,
@@ -268,8 +273,18 @@ const styles = StyleSheet.create({
   // `blue` and `red` themselves give white text too little contrast.
   saveButton: { marginTop: 8, backgroundColor: shadeForWhiteText(Colors.red) },
   pressed: { opacity: 0.8 },
-  saveOutcome: { fontFamily: FONTS.openSansBold, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  saveOutcome: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(15),
+    marginTop: 8,
+    textAlign: 'center',
+  },
   actions: { marginTop: 24, gap: 12 },
   actionButton: { backgroundColor: shadeForWhiteText(Colors.blue) },
-  actionText: { fontFamily: FONTS.openSansBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
+  actionText: {
+    fontFamily: FONTS.openSansBold,
+    fontSize: Metrics.scaleFont(16),
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

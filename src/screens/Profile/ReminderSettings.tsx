@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { failureText } from '../../components/failureText';
 import { toggledState } from '../../components/toggledState';
 import { usePressGuard } from '../../components/usePressGuard';
-import { COLORS, FONTS, Colors, shadeForWhiteText, usePalette } from '../../constants';
+import { COLORS, FONTS, Colors, shadeForWhiteText, usePalette, Metrics } from '../../constants';
 import { DateFormatter, t } from '../../localization';
 import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { DatePickerModal } from '../../platform/DatePickerModal';
@@ -147,7 +147,12 @@ export function ReminderSettingsSection({ record, color }: ReminderSettingsProps
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FONTS.ralewayBold, fontSize: 18, marginTop: 24, marginBottom: 10 },
+  heading: {
+    fontFamily: FONTS.ralewayBold,
+    fontSize: Metrics.scaleFont(18),
+    marginTop: 24,
+    marginBottom: 10,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginBottom: 8,
   },
-  label: { fontFamily: FONTS.openSans, fontSize: 14, marginBottom: 6, flexShrink: 1 },
+  label: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14), marginBottom: 6, flexShrink: 1 },
   time: {
     minHeight: 44,
     minWidth: 88,
@@ -167,7 +172,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
   },
-  timeText: { fontFamily: FONTS.openSansBold, fontSize: 16 },
+  timeText: { fontFamily: FONTS.openSansBold, fontSize: Metrics.scaleFont(16) },
   weekdays: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   weekday: {
     minWidth: 44,
@@ -179,8 +184,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   weekdayOn: { backgroundColor: shadeForWhiteText(Colors.blue) },
-  weekdayText: { fontFamily: FONTS.openSans, fontSize: 14 },
+  weekdayText: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14) },
   weekdayTextOn: { fontFamily: FONTS.openSansBold, color: Colors.white },
   dimmed: { opacity: 0.6 },
-  note: { fontFamily: FONTS.openSans, fontSize: 14, marginTop: 6 },
+  note: { fontFamily: FONTS.openSans, fontSize: Metrics.scaleFont(14), marginTop: 6 },
 });
