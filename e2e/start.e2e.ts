@@ -26,7 +26,7 @@ describe('the web build starts', () => {
     });
     await expectMainTabs(page);
     // Pictures the app has not shown yet cannot load without a connection; nothing else may fail.
-    const offlinePictures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+    const offlinePictures = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(\S+\.(png|ico)\)$/;
     expect(visit.errors.filter((error) => !offlinePictures.test(error))).toEqual([]);
     await context.close();
   });
