@@ -83,3 +83,39 @@ describe('a signed-in start', () => {
     await context.close();
   });
 });
+
+/** From the page's first script on, notes every layout shift: its size and the texts that moved. */
+function watchForShifts(page: Page) {
+  return page.addInitScript(`(() => {
+    const shifts = [];
+    Object.defineProperty(window, '__shifts', { value: shifts });
+    new PerformanceObserver((list) => {
+      for (const shift of list.getEntries()) {
+        const moved = shift.sources.map((source) => (source.node?.textContent ?? '').slice(0, 40));
+        shifts.push(shift.value.toFixed(4) + ' at ' + Math.round(shift.startTime) + ' ms: ' + moved.join(' | '));
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  })();`);
+}
+
+describe('both starts', () => {
+  it('draw their first screen where it stays: nothing moves as fonts, styles and the stored account arrive', async () => {
+    const visit = await openApp(app, { locale: 'en-US' });
+    const { page, context } = visit;
+    await watchForShifts(page);
+    const shiftsOnceSettled = async () => {
+      await page.waitForLoadState('networkidle');
+      return page.evaluate('[...window.__shifts]');
+    };
+
+    await page.reload();
+    await page.getByRole('heading', { name: TEXTS['en-US'].startHeading }).waitFor();
+    expect(await shiftsOnceSettled()).toEqual([]);
+
+    await signUpToTabs(visit, 'en-US');
+    await page.reload();
+    await expectMainTabs(page);
+    expect(await shiftsOnceSettled()).toEqual([]);
+    await context.close();
+  });
+});

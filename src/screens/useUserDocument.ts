@@ -4,13 +4,28 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '../platform/log';
 import { fetchUserObject } from '../services/userService';
-import { readKey, readRecord, SESSION_KEYS } from '../session/keys';
+import { readKey, readRecord, recordOf, SESSION_KEYS } from '../session/keys';
+import { storedKeyAtOnce } from '../session/storedUserAtOnce';
 import { selectUser, uidOf, type StoreUser, type UserRecord } from '../store/Global';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** Whether the store's user is a loaded user document (every one carries `contactDate`), not only an account. */
 function isUserDocument(user: StoreUser): user is UserRecord {
   return typeof user === 'object' && 'contactDate' in user;
+}
+
+/** The cached copy if it is the signed-in account's: one left by another account (one without a document signed in since) is not. */
+function ownCopy(uid: string | null | undefined, record: UserRecord | null): UserRecord | null {
+  return record && (!uid || uidOf(record) === uid) ? record : null;
+}
+
+/**
+ * The cached copy as the browser's storage gives it at once, so that the screen's first render shows what it holds
+ * and nothing moves when it arrives; null where it cannot be read so (on phones), to be read as it comes.
+ */
+function cachedCopyAtOnce(): UserRecord | null {
+  const record = storedKeyAtOnce(SESSION_KEYS.USER_OBJECT);
+  return record === undefined ? null : ownCopy(storedKeyAtOnce(SESSION_KEYS.USER_UID), recordOf(record));
 }
 
 export interface UserDocumentOptions {
@@ -30,7 +45,7 @@ export function useUserDocument({ refresh = false }: UserDocumentOptions = {}): 
   const dispatch = useAppDispatch();
   const storeUser = useAppSelector(selectUser);
   const stored = isUserDocument(storeUser) ? storeUser : null;
-  const [cached, setCached] = useState<UserRecord | null>(null);
+  const [cached, setCached] = useState<UserRecord | null>(cachedCopyAtOnce);
   const [loadOnCreation] = useState(() => refresh || stored === null);
 
   // Once per creation.
@@ -43,8 +58,8 @@ export function useUserDocument({ refresh = false }: UserDocumentOptions = {}): 
       .catch((error: unknown) => logError('The user document could not be refreshed', error));
     Promise.all([uid, readRecord(SESSION_KEYS.USER_OBJECT)])
       .then(([id, record]) => {
-        // A copy left on the phone by another account (one without a document signed in since) is not this user's.
-        if (shown && record && (!id || uidOf(record) === id)) setCached(record);
+        const own = ownCopy(id, record);
+        if (shown && own) setCached(own);
       })
       .catch((error: unknown) => logError('The cached user document could not be read', error));
     return () => {

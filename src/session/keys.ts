@@ -102,7 +102,12 @@ export function parseStored(value: string | null): unknown {
 
 /** Reads a stored record (`user` or `userObject`); null when absent, not JSON or not a record. */
 export async function readRecord(key: typeof SESSION_KEYS.USER | typeof SESSION_KEYS.USER_OBJECT) {
-  const parsed = parseStored(await readKey(key));
+  return recordOf(await readKey(key));
+}
+
+/** A stored value as a record; null when absent, not JSON or not a record. */
+export function recordOf(value: string | null): UserRecord | null {
+  const parsed = parseStored(value);
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserRecord) : null;
 }
 
