@@ -17,7 +17,7 @@ type Scheme = 'light' | 'dark';
 const TEXTS = {
   'en-US': {
     short: 'en',
-    smiley: 'Super happy',
+    smiley: 'Very happy',
     exercisesTab: 'Exercises',
     diaryTab: 'Diary',
     profileTab: 'Profile',
@@ -27,7 +27,7 @@ const TEXTS = {
   },
   'de-DE': {
     short: 'de',
-    smiley: 'Super glücklich',
+    smiley: 'Sehr glücklich',
     exercisesTab: 'Übungen',
     diaryTab: 'Tagebuch',
     profileTab: 'Profil',
