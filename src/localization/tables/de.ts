@@ -314,7 +314,6 @@ const de: TranslationTable = {
     contact_none:
       'Trag in deinem Profil den Tag deines letzten Kontakts ein, dann zeigen sich hier deine kontaktfreien Tage.',
     failed: 'Dein Verlauf konnte nicht geladen werden. Bitte versuche es noch einmal.',
-    retry: 'Noch einmal versuchen',
   },
   titles,
   failures,

@@ -303,7 +303,6 @@ const en: TranslationTable = {
     contact_now: 'Now: {{count}} days',
     contact_none: 'Set the day of your last contact in your profile, and your contact-free days show here.',
     failed: 'Your progress could not be loaded. Please try again.',
-    retry: 'Try again',
   },
   titles,
   failures,

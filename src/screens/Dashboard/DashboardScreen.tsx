@@ -31,9 +31,9 @@ import { tabAccountUid } from '../../session/tabAccount';
 import { ArticleTile } from '../Articles/ArticleTile';
 import { useUserDocument } from '../useUserDocument';
 import { ContactSlip } from './ContactSlip';
-import { contactDay, contactFreeDays, contactStats } from './contactFreeDays';
+import { contactDay, contactFreeDays } from './contactFreeDays';
 import { CounterTile, DiaryTile, ProgressTile } from './DashboardTiles';
-import { useSlipDays } from './useSlipDays';
+import { useContactStats } from './useSlipDays';
 import { MoodCheckUp } from '../../components/MoodCheckUp';
 
 /** The check-up's answers that offer the crisis help. */
@@ -155,11 +155,7 @@ export default function DashboardScreen() {
   const record = useUserDocument({ refresh: true });
   const days = useContactFreeDays(record);
   const uid = uidOf(record);
-  const slipDays = useSlipDays(uid);
-  const lastContact = contactDay(record?.contactDate);
-  // The slips and the profile's last-contact day, which a slip sets too.
-  const stats = contactStats(lastContact ? [...slipDays.days, lastContact] : slipDays.days);
-  const setSlipDays = slipDays.set;
+  const { stats, setSlipDays } = useContactStats(record);
   // The reminders of the next days, scheduled at each start once the document is there and again whenever its
   // reminder settings change (the profile's switch, time and weekdays).
   const reminder = record ? JSON.stringify(reminderSettingsOf(record)) : null;

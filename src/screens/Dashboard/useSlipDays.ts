@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '../../platform/log';
 import { contactDaysOf, readContactLog, slipsOf } from '../../services/contactLog';
+import { uidOf, type UserRecord } from '../../store/Global';
+import { contactDay, contactStats } from './contactFreeDays';
 
 /** The days of contact the account's slips know, read once per creation of the screen that asks. */
 export function useSlipDays(uid: string | undefined) {
@@ -18,4 +20,17 @@ export function useSlipDays(uid: string | undefined) {
     };
   }, [uid]);
   return { days, set };
+}
+
+/**
+ * The account's contact-free stretches, from its slips and the profile's last-contact day (which a slip sets too),
+ * and the setter of the slips' days for a slip told on this screen.
+ */
+export function useContactStats(record: UserRecord | null) {
+  const slipDays = useSlipDays(uidOf(record));
+  const lastContact = contactDay(record?.contactDate);
+  return {
+    stats: contactStats(lastContact ? [...slipDays.days, lastContact] : slipDays.days),
+    setSlipDays: slipDays.set,
+  };
 }

@@ -212,10 +212,10 @@ describe('the progress screen', () => {
     // The progress screen's first read of the check-ups fails.
     const query = backend.database.query.bind(backend.database);
     let failed = false;
-    const failing = jest.spyOn(backend.database, 'query').mockImplementation((collection, spec) => {
+    const failing = jest.spyOn(backend.database, 'query').mockImplementation((collection, querySpec) => {
       // The dashboard reads one day of them, the progress screen 30.
-      if (failed || collection[0] !== 'CheckUps' || spec.range?.from === spec.range?.to) {
-        return query(collection, spec);
+      if (failed || collection[0] !== 'CheckUps' || querySpec.range?.from === querySpec.range?.to) {
+        return query(collection, querySpec);
       }
       failed = true;
       return Promise.reject(new BackendFailure('unavailable', 'The service could not be reached.'));

@@ -7,8 +7,8 @@ import { BackendFailure } from '../../backend/failures';
 import { failureText } from '../../components/failureText';
 import { darkSurface } from '../../components/focusRing';
 import { Gradient } from '../../components/Gradient';
+import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { usePressGuard } from '../../components/usePressGuard';
 import { Colors, FONTS, LayoutScale, usePalette } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { t, withoutSoftHyphens } from '../../localization';
@@ -16,11 +16,10 @@ import { ALONG_A_ROW, arrowKeyFocus } from '../../platform/arrowKeyFocus';
 import { logError } from '../../platform/log';
 import { keepEarlierRuns, LONGEST_SPAN, readProgress, type Progress } from '../../services/progress';
 import { tabAccountUid } from '../../session/tabAccount';
-import { selectUser, uidOf, type UserRecord } from '../../store/Global';
+import { selectUser, uidOf } from '../../store/Global';
 import { useAppSelector } from '../../store/hooks';
 import { BackArrow } from '../Auth/BackArrow';
-import { contactDay, contactStats, type ContactStats } from '../Dashboard/contactFreeDays';
-import { useSlipDays } from '../Dashboard/useSlipDays';
+import { useContactStats } from '../Dashboard/useSlipDays';
 import { useUserDocument } from '../useUserDocument';
 import { riseText } from './insightsText';
 import { MoodChart } from './MoodChart';
@@ -63,13 +62,6 @@ function useProgress(span: Span) {
   }, [storeUid, span]);
   useFocusEffect(load);
   return { shown, retry: load };
-}
-
-/** The contact-free days now and the longest stretch, from the slips and the profile's last-contact day. */
-function useContactStats(record: UserRecord | null): ContactStats {
-  const slipDays = useSlipDays(uidOf(record)).days;
-  const lastContact = contactDay(record?.contactDate);
-  return contactStats(lastContact ? [...slipDays, lastContact] : slipDays);
 }
 
 // The choice is one tab stop, at the span shown; the arrow keys move between the two.
@@ -163,8 +155,7 @@ export default function InsightsScreen() {
   const { palette, surface } = usePalette();
   const [span, setSpan] = useState<Span>(SPANS[0]);
   const { shown, retry } = useProgress(span);
-  const contact = useContactStats(useUserDocument());
-  const guard = usePressGuard();
+  const contact = useContactStats(useUserDocument()).stats;
 
   return (
     <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
@@ -183,14 +174,12 @@ export default function InsightsScreen() {
             {t('common:loading')}
           </Text>
         ) : 'failure' in shown ? (
-          <View style={styles.failure}>
-            <Text role="alert" style={[styles.text, { color: palette.text }]}>
-              {shown.failure instanceof BackendFailure ? failureText(shown.failure) : t('insights:failed')}
-            </Text>
-            <Pressable role="button" onPress={() => void guard.run(retry)} style={styles.retry}>
-              <Text style={styles.retryText}>{t('insights:retry')}</Text>
-            </Pressable>
-          </View>
+          <PartUnavailable
+            message={
+              shown.failure instanceof BackendFailure ? failureText(shown.failure) : t('insights:failed')
+            }
+            retry={retry}
+          />
         ) : (
           <ProgressSections progress={shown.progress} color={palette.text} />
         )}
@@ -235,13 +224,4 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: FONTS.ralewayBold, fontSize: LayoutScale.scaleFont(18), marginBottom: 10 },
   text: { fontFamily: FONTS.openSans, fontSize: LayoutScale.scaleFont(16) },
   line: { marginBottom: 6 },
-  failure: { marginTop: 24, gap: 12, alignItems: 'flex-start' },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    backgroundColor: Colors.primaryColor,
-    justifyContent: 'center',
-  },
-  retryText: { color: '#fff', fontFamily: FONTS.openSansBold, fontSize: LayoutScale.scaleFont(15) },
 });
