@@ -39,10 +39,14 @@ async function runningAnimations(page: Page): Promise<number> {
   );
 }
 
-/** Every transform and opacity drawn on the page, as one text, to compare over time. */
+/**
+ * Every transform and opacity drawn on the page, as one text, to compare over time. Pages that are not shown (the
+ * tabs behind the exercise) are left out: a late answer may still add to them while the exercise runs.
+ */
 async function drawnMotion(page: Page): Promise<string> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('*'))
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       .map((element) => {
         const style = getComputedStyle(element);
         return `${style.transform} ${style.opacity}`;
