@@ -1,58 +1,23 @@
 // The step after `expo export` of every web build (scripts/build-web.js): it makes the exported page start sooner
 // and work offline.
 //
-// - index.html asks for the fonts while the bundle is still on its way (all of them: the start draws nothing before
-//   they have loaded); the bundle itself asks for the texts and the world's code as it starts (src/app/startUp.ts).
+// - index.html draws the signed-out start screen itself and fetches the bundle after that (scripts/firstScreen.js);
+//   the bundle asks for the texts and the world's code as it starts (src/app/startUp.ts).
 // - sw.js, a Workbox service worker, keeps the app shell, every code chunk (the worlds, the screens, the engine, the
 //   translation tables, the crisis help), the fonts and the pictures, so a reload without network starts the app.
 //   A new deployment's worker waits until the page asks it to take over (the update banner) or every tab has
 //   closed; the old cache goes when it takes over. The recordings' own cache is not Workbox's and stays.
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { generateSW } = require('workbox-build');
+
+const { addFirstScreens } = require('./firstScreen');
 
 const CHUNKS = '_expo/static/js/web';
 /** The Workbox caches' prefix; the recordings live apart, in "velmora-recordings" (src/platform/recordings.ts). */
 const CACHE_ID = 'velmora';
 /** Hashed file names (Metro's chunks, Expo's assets) never change their content: no revision needed. */
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
-
-function filesUnder(root, folder) {
-  const start = path.join(root, folder);
-  if (!fs.existsSync(start)) return [];
-  return fs
-    .readdirSync(start, { recursive: true })
-    .map((file) => path.posix.join(folder, file.split(path.sep).join('/')))
-    .filter((file) => fs.statSync(path.join(root, file)).isFile());
-}
-
-/**
- * The page's head additions: preloads of the bundle's scripts, then of every font. The bundle comes first: over
- * HTTP/1.1 a browser opens six connections to a host, and the bundle, which everything else waits for, must not
- * queue behind the fonts.
- */
-function startPreloads(outputDir) {
-  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  const bundle = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
-    ([, src]) => `<link rel="preload" href="${src}" as="script">`,
-  );
-  if (bundle.length === 0) throw new Error('webAppShell: index.html names no bundle.');
-  const fonts = filesUnder(outputDir, 'assets')
-    .filter((file) => file.endsWith('.woff2'))
-    .sort()
-    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`);
-  return [...bundle, ...fonts].join('');
-}
-
-/** Writes the preloads into the exported index.html, before its first style sheet. */
-function addStartPreloads(outputDir) {
-  const file = path.join(outputDir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  const marker = '<style id="expo-reset">';
-  if (!html.includes(marker)) throw new Error(`webAppShell: index.html has no ${marker}.`);
-  fs.writeFileSync(file, html.replace(marker, `${startPreloads(outputDir)}${marker}`));
-}
 
 /** Generates dist/sw.js over the exported build. */
 async function generateServiceWorker(outputDir) {
@@ -95,11 +60,11 @@ async function generateServiceWorker(outputDir) {
   return { count, size };
 }
 
-/** The post-export step: the preloads into index.html, then the service worker over the whole build. */
+/** The post-export step: the start screen into index.html, then the service worker over the whole build. */
 async function finishWebBuild(outputDir) {
-  addStartPreloads(outputDir);
+  await addFirstScreens(outputDir);
   const { count, size } = await generateServiceWorker(outputDir);
   console.log(`Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) kept for offline use.`);
 }
 
-module.exports = { finishWebBuild, addStartPreloads, generateServiceWorker };
+module.exports = { finishWebBuild, generateServiceWorker };

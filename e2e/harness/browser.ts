@@ -171,7 +171,16 @@ export async function openTab(app: WebApp, context: BrowserContext): Promise<Vis
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.url);
+  await appDrawn(page);
   return { context, page, errors };
+}
+
+/**
+ * Waits for the app's own first screen: the page's copy of the start screen, drawn before the bundle has run, is
+ * gone once the app has drawn. Until then nothing on the page answers a press, and the bundle may still be on its way.
+ */
+export async function appDrawn(page: Page): Promise<void> {
+  await page.waitForFunction('!document.querySelector("[data-first-screen]")');
 }
 
 /**

@@ -1,0 +1,105 @@
+/**
+ * @jest-environment jsdom
+ */
+// The page's start: which copy of the first screen it draws (if any) and when it fetches the bundle.
+import { startPage } from './firstScreenBoot';
+
+const START = {
+  scripts: ['/js/__common-1.js', '/js/index-2.js'],
+  sessionKey: 'user',
+  languages: { en: 'en', de: 'de' },
+  fallbackLanguage: 'en',
+  copies: { en: 'first-screen-en', 'en-dark': 'first-screen-en-dark', de: 'first-screen-de' },
+  fontWaitMs: 200,
+};
+
+let fontsReady: () => void;
+
+function page({
+  path = '/',
+  language = 'en-US',
+  dark = false,
+  user = null as string | null,
+  textSize = '16px',
+} = {}) {
+  document.documentElement.lang = 'en';
+  document.head.innerHTML = '';
+  document.body.innerHTML = `<div id="root"></div>${Object.entries(START.copies)
+    .map(([key, id]) => `<template id="${id}"><h1>${key}</h1></template>`)
+    .join('')}`;
+  window.history.replaceState(null, '', path);
+  localStorage.clear();
+  if (user !== null) localStorage.setItem('user', user);
+  jest.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
+  window.matchMedia = jest.fn().mockReturnValue({ matches: dark });
+  jest.spyOn(window, 'getComputedStyle').mockReturnValue({ fontSize: textSize } as CSSStyleDeclaration);
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { ready: new Promise<void>((resolve) => (fontsReady = resolve)) },
+  });
+}
+
+const drawn = () => document.querySelector('#root > div[inert]')?.textContent ?? null;
+const fetched = () => Array.from(document.head.querySelectorAll('script')).map((script) => script.src);
+const fetchedInFull = START.scripts.map((src) => `http://localhost${src}`);
+
+/** Lets a frame and the task after it pass. */
+const aFrameLater = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Lets the fonts arrive, and the frame and task after them pass. */
+async function fontsArrive() {
+  fontsReady();
+  await aFrameLater();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the page start', () => {
+  it.each([
+    ['English', { language: 'en-GB' }, 'en', 'en'],
+    ['German', { language: 'de-AT' }, 'de', 'de'],
+    ['a language the app does not speak, in English', { language: 'fr-FR' }, 'en', 'en'],
+    ['the dark copy in the dark', { dark: true }, 'en-dark', 'en'],
+    ['the light copy where the dark one is the same', { language: 'de-DE', dark: true }, 'de', 'de'],
+    ['no stored session worth the name', { user: '{"uid":""}' }, 'en', 'en'],
+  ])('draws the start screen from the page: %s', async (_case, setting, copy, lang) => {
+    page(setting);
+    startPage(START);
+    expect(drawn()).toBe(copy);
+    expect(document.documentElement.lang).toBe(lang);
+    // The bundle only once the copy is drawn with its fonts.
+    await aFrameLater();
+    expect(fetched()).toEqual([]);
+    await fontsArrive();
+    expect(fetched()).toEqual(fetchedInFull);
+  });
+
+  it.each([
+    ['a stored session', { user: '{"uid":"u1"}' }],
+    ['a stored key it cannot read', { user: 'not json' }],
+    ['another address', { path: '/diary' }],
+    ['an address with a query', { path: '/?next=diary' }],
+    ['a larger text size than the copy was made at', { textSize: '20px' }],
+  ])('leaves the first screen to the app with %s, and fetches the bundle at once', (_case, setting) => {
+    page(setting);
+    startPage(START);
+    expect(drawn()).toBeNull();
+    expect(fetched()).toEqual(fetchedInFull);
+  });
+
+  it('fetches the bundle all the same when the fonts never arrive', async () => {
+    page();
+    startPage(START);
+    await new Promise((resolve) => setTimeout(resolve, START.fontWaitMs));
+    await aFrameLater();
+    expect(fetched()).toEqual(fetchedInFull);
+  });
+
+  it('takes the copy away when the bundle cannot be fetched, so no screen stands there that never answers', async () => {
+    page();
+    startPage(START);
+    await fontsArrive();
+    document.head.querySelector('script')!.dispatchEvent(new Event('error'));
+    expect(drawn()).toBeNull();
+  });
+});
