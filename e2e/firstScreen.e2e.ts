@@ -91,11 +91,10 @@ describe('the first screen drawn from the page', () => {
     const drawn = await drawnTexts(page);
     expect(drawn.map(([text]) => text)).toEqual(copied.map(([text]) => text));
     drawn.forEach(([text, ...box], index) => {
+      const [, ...copiedBox] = copied[index];
       box.forEach((edge, side) => {
-        if (Math.abs(edge - copied[index][side + 1]) > 1) {
-          throw new Error(
-            `"${text}" is drawn at ${box.join(', ')}, the copy at ${copied[index].slice(1).join(', ')}`,
-          );
+        if (Math.abs(edge - copiedBox[side]) > 1) {
+          throw new Error(`"${text}" is drawn at ${box.join(', ')}, the copy at ${copiedBox.join(', ')}`);
         }
       });
     });
