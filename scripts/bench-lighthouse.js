@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { KEPT_SCREEN_KEY } = require('../src/platform/screenCopy');
 const { findChromium } = require('./findChromium');
 
 const ROOT = path.join(__dirname, '..');
@@ -89,11 +90,12 @@ async function startChromium(profile) {
 }
 
 /**
- * A browser profile with an account stored: registered through the app and its onboarding, up to the tabs. The
- * service worker is kept out and the HTTP cache emptied afterwards, so the measured start fetches the build as a
- * first load does, with only the account in the profile's storage.
+ * A browser profile with an account stored: registered through the app and its onboarding, up to the tabs, in the
+ * window Lighthouse's phone has, and kept until the app has kept its first screen for the next start, as after any
+ * use. The service worker is kept out and the HTTP cache emptied afterwards, so the measured start fetches the build
+ * as a first load does, with only the account (and that screen) in the profile's storage.
  */
-async function signedInProfile(url) {
+async function signedInProfile(url, phone) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lighthouse-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -101,6 +103,8 @@ async function signedInProfile(url) {
     args: [...SANDBOX_FLAGS, ...BROWSER_FLAGS],
     serviceWorkers: 'block',
     locale: 'en-US',
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -117,6 +121,13 @@ async function signedInProfile(url) {
       await page.getByRole('button', { name: 'Next' }).click();
     }
     await page.getByRole('tablist').waitFor();
+    await page.waitForFunction(
+      `localStorage.getItem(${JSON.stringify(KEPT_SCREEN_KEY)}) !== null`,
+      undefined,
+      {
+        timeout: 15_000,
+      },
+    );
   } finally {
     await context.close();
   }
@@ -175,6 +186,7 @@ async function main() {
   const reports = option('reports') && path.resolve(option('reports'));
   if (reports) fs.mkdirSync(reports, { recursive: true });
   const { default: lighthouse } = await import('lighthouse');
+  const { screenEmulationMetrics } = await import('lighthouse/core/config/constants.js');
   const server = option('url') ? { url: option('url'), stop: () => undefined } : await startServer();
   const profiles = [];
   try {
@@ -184,7 +196,11 @@ async function main() {
         profile: fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lighthouse-')),
         keep: false,
       },
-      { name: 'signed in', profile: await signedInProfile(server.url), keep: true },
+      {
+        name: 'signed in',
+        profile: await signedInProfile(server.url, screenEmulationMetrics.mobile),
+        keep: true,
+      },
     ];
     profiles.push(...starts.map((start) => start.profile));
     console.log(`Lighthouse 12, phone profile, ${server.url}, ${runs} runs each\n`);

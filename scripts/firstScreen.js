@@ -13,6 +13,7 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { COPY_ATTRIBUTE, COPY_SETTINGS, copyStyles, KEPT_SCREEN_KEY } = require('../src/platform/screenCopy');
 const { findChromium } = require('./findChromium');
 const { startPage } = require('./firstScreenBoot');
 const { startStaticServer } = require('./staticServer');
@@ -36,70 +37,17 @@ const CHECKS = [
 ];
 /** How long the page waits for the copy's fonts before it fetches the bundle all the same. */
 const FONT_WAIT_MS = 3000;
-/** The page's own style sheets (public/index.html), which the copy needs no copy of. */
-const PAGE_SHEETS = ['expo-reset', 'velmora-focus'];
-/** What the copy's rules are scoped to (the attribute of the copy's box, scripts/firstScreenBoot.js). */
-const SCOPE = '[data-first-screen]';
-/** The copy's own names of the app's fonts. */
-const FACE_PREFIX = 'first-screen-';
 /** A value that differs from the one predicted for a window by more than this fails the build. */
 const TOLERANCE_PX = 0.05;
 
 /**
  * In the page: every element of the app's root in document order, with what identifies it apart from its style
- * (tag, attributes, own text) and the style declared for it, property by property, from its classes' rules and its
- * own style attribute; the style rules the page holds besides its own, for the copy (scoped to it, its fonts
- * renamed); the font files the screen's texts are drawn in.
+ * (tag, attributes, own text) and the style declared for it, property by property, from its classes' rules (as
+ * `copyStyles` read them) and its own style attribute. A font its own style names takes the copy's name.
  */
-function readScreen({ pageSheets, scope, facePrefix }) {
-  const root = document.getElementById('root');
-  const classRules = new Map();
-  const fontFiles = new Map();
+function readElements({ classRules, faces }) {
   const unquoted = (family) => family.replace(/["']/g, '').trim();
-  const sheets = Array.from(document.styleSheets).filter(
-    (sheet) => !(sheet.ownerNode && pageSheets.includes(sheet.ownerNode.id)),
-  );
-  const allRules = sheets.flatMap((sheet) => Array.from(sheet.cssRules));
-  for (const rule of allRules) {
-    if (rule instanceof CSSFontFaceRule) {
-      const url = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'));
-      if (url) fontFiles.set(unquoted(rule.style.getPropertyValue('font-family')), url[1]);
-    }
-  }
-  // The copy's fonts under names of their own, so that the app's own loading of its fonts never meets them.
-  const copyFamilies = (value) =>
-    value
-      .split(',')
-      .map((family) =>
-        fontFiles.has(unquoted(family)) ? `"${facePrefix}${unquoted(family)}"` : family.trim(),
-      )
-      .join(', ');
-  const declarations = (style) =>
-    Array.from(style)
-      .map((property) => {
-        const value = style.getPropertyValue(property);
-        const important = style.getPropertyPriority(property) ? ' !important' : '';
-        return `${property}: ${property === 'font-family' ? copyFamilies(value) : value}${important}`;
-      })
-      .join('; ');
-  const rules = allRules.map((rule) => {
-    if (rule instanceof CSSFontFaceRule) return `@font-face { ${declarations(rule.style)} }`;
-    if (!(rule instanceof CSSStyleRule)) return rule.cssText;
-    if (/^\.[\w-]+$/.test(rule.selectorText)) {
-      const declared = classRules.get(rule.selectorText.slice(1)) ?? {};
-      for (const property of Array.from(rule.style))
-        declared[property] = rule.style.getPropertyValue(property);
-      classRules.set(rule.selectorText.slice(1), declared);
-    }
-    // Only inside the copy: the app's own sheet orders its rules, and a second copy of them would upset that order.
-    const selector = rule.selectorText
-      .split(',')
-      .map((part) => `${scope} ${part.trim()}`)
-      .join(', ');
-    return `${selector} { ${declarations(rule.style)} }`;
-  });
-  const fonts = new Set();
-  const elements = Array.from(root.querySelectorAll('*')).map((element) => {
+  return Array.from(document.getElementById('root').querySelectorAll('*')).map((element) => {
     const attributes = Array.from(element.attributes)
       .filter(({ name }) => name !== 'class' && name !== 'style')
       .map(({ name, value }) => `${name}=${value}`)
@@ -108,24 +56,30 @@ function readScreen({ pageSheets, scope, facePrefix }) {
       .filter((node) => node.nodeType === Node.TEXT_NODE)
       .map((node) => node.textContent)
       .join('');
-    if (text.trim() !== '') {
-      const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
-      if (fontFiles.has(family)) fonts.add(fontFiles.get(family));
-    }
     const declared = {};
     for (const name of Array.from(element.classList)) {
-      for (const [property, value] of Object.entries(classRules.get(name) ?? {})) {
+      for (const [property, value] of Object.entries(classRules[name] ?? {})) {
         declared[property] = { value, from: name };
       }
     }
     for (const property of Array.from(element.style)) {
       declared[property] = { value: element.style.getPropertyValue(property), from: null };
     }
-    // A font named in the element's own style takes the copy's name too.
-    if (element.style.fontFamily) element.style.fontFamily = copyFamilies(element.style.fontFamily);
+    if (element.style.fontFamily) {
+      element.style.fontFamily = element.style.fontFamily
+        .split(',')
+        .map((family) => (faces[unquoted(family)] ? `"${faces[unquoted(family)]}"` : family.trim()))
+        .join(', ');
+    }
     return { identity: `${element.tagName} ${attributes.join(' ')} ${text}`, declared };
   });
-  return { elements, rules, fonts: [...fonts] };
+}
+
+/** In the page: what `copyStyles` gives for the copy, and every element of the app's root. */
+async function readScreen(page) {
+  const styles = await page.evaluate(copyStyles, COPY_SETTINGS);
+  const elements = await page.evaluate(readElements, styles);
+  return { elements, rules: styles.rules, fonts: styles.fonts };
 }
 
 /** In the page: the root's markup once each element has given up the classes named and taken the styles given. */
@@ -240,14 +194,7 @@ async function copyStart(browser, url, variant) {
     const read = async (size) => {
       const start = await openStart(browser, url, { ...variant, size });
       opened.push(start);
-      return {
-        start,
-        screen: await start.page.evaluate(readScreen, {
-          pageSheets: PAGE_SHEETS,
-          scope: SCOPE,
-          facePrefix: FACE_PREFIX,
-        }),
-      };
+      return { start, screen: await readScreen(start.page) };
     };
     const [base, ...others] = await Promise.all([BASE, NARROWER, LOWER, ...CHECKS].map(read));
     const copies = [base.screen, others[0].screen, others[1].screen];
@@ -307,6 +254,8 @@ function writeFirstScreens(outputDir, { copies, rules, fonts }) {
   const start = {
     scripts,
     sessionKey: SESSION_KEY,
+    keptKey: KEPT_SCREEN_KEY,
+    copyAttribute: COPY_ATTRIBUTE,
     languages: Object.fromEntries(Object.keys(LANGUAGES).map((language) => [language, language])),
     fallbackLanguage: 'en',
     copies: Object.fromEntries(Object.keys(copies).map((key) => [key, `first-screen-${key}`])),

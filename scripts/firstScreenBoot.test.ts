@@ -7,6 +7,8 @@ import { startPage } from './firstScreenBoot';
 const START = {
   scripts: ['/js/__common-1.js', '/js/index-2.js'],
   sessionKey: 'user',
+  keptKey: 'velmora.firstScreen',
+  copyAttribute: 'data-first-screen',
   languages: { en: 'en', de: 'de' },
   fallbackLanguage: 'en',
   copies: { en: 'first-screen-en', 'en-dark': 'first-screen-en-dark', de: 'first-screen-de' },
@@ -39,7 +41,7 @@ function page({
   });
 }
 
-const drawn = () => document.querySelector('#root > div[inert]')?.textContent ?? null;
+const drawn = () => document.querySelector('#root > div[inert][data-first-screen]')?.textContent ?? null;
 const fetched = () => Array.from(document.head.querySelectorAll('script')).map((script) => script.src);
 const fetchedInFull = START.scripts.map((src) => `http://localhost${src}`);
 
@@ -75,7 +77,7 @@ describe('the page start', () => {
   });
 
   it.each([
-    ['a stored session', { user: '{"uid":"u1"}' }],
+    ['a stored session and no screen kept', { user: '{"uid":"u1"}' }],
     ['a stored key it cannot read', { user: 'not json' }],
     ['another address', { path: '/diary' }],
     ['an address with a query', { path: '/?next=diary' }],
@@ -101,5 +103,60 @@ describe('the page start', () => {
     await fontsArrive();
     document.head.querySelector('script')!.dispatchEvent(new Event('error'));
     expect(drawn()).toBeNull();
+  });
+
+  describe('for a stored session', () => {
+    const SIGNED_IN = { user: '{"uid":"u1"}' };
+    const kept = (change: object = {}) =>
+      JSON.stringify({
+        bundle: START.scripts.join(' '),
+        path: '/dashboard',
+        width: window.innerWidth,
+        height: window.innerHeight,
+        textSize: '16px',
+        scheme: 'light',
+        language: 'en',
+        markup: '<div role="tablist">tabs</div>',
+        rules: ['[data-first-screen] .r-1 { color: white }'],
+        ...change,
+      });
+
+    it.each(['/', '/dashboard'])(
+      'draws the screen the app kept at %s, with its rules, and fetches the bundle once it is drawn',
+      async (path) => {
+        page({ ...SIGNED_IN, path });
+        localStorage.setItem(START.keptKey, kept());
+        startPage(START);
+        expect(drawn()).toBe('tabs');
+        expect(Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent)).toEqual(
+          ['[data-first-screen] .r-1 { color: white }'],
+        );
+        await aFrameLater();
+        expect(fetched()).toEqual([]);
+        await fontsArrive();
+        expect(fetched()).toEqual(fetchedInFull);
+      },
+    );
+
+    it.each([
+      ['another build', { bundle: '/js/index-3.js' }],
+      ['another window', { width: window.innerWidth - 1 }],
+      ['another text size', { textSize: '20px' }],
+      ['the other scheme', { scheme: 'dark' }],
+      ['another language', { language: 'de' }],
+      ['another address', { path: '/diary' }, '/dashboard'],
+    ])('leaves the start to the app when the kept screen was drawn for %s', (_case, change, path = '/') => {
+      page({ ...SIGNED_IN, path });
+      localStorage.setItem(START.keptKey, kept(change));
+      startPage(START);
+      expect(drawn()).toBeNull();
+      expect(fetched()).toEqual(fetchedInFull);
+    });
+
+    it('never draws the signed-out start screen', () => {
+      page(SIGNED_IN);
+      startPage(START);
+      expect(drawn()).toBeNull();
+    });
   });
 });

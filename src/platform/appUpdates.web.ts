@@ -20,7 +20,9 @@ function announce(worker: ServiceWorker) {
  * browser may have begun installing it before the page registered (it checks on every visit), so a worker already
  * installing or waiting counts as well as one found later.
  */
-function watch(registration: ServiceWorkerRegistration) {
+function watch(registration: ServiceWorkerRegistration | undefined) {
+  // A browser that blocks workers may answer without a registration.
+  if (!registration) return;
   const track = (worker: ServiceWorker | null) => {
     if (!worker) return;
     const check = () => {

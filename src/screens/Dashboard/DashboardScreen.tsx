@@ -20,6 +20,7 @@ import { Colors, FONTS, LayoutScale, shadeForWhiteText, usePalette } from '../..
 import { exercises } from '../../data/exercises';
 import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from '../../data/moods';
 import { isGerman, t } from '../../localization';
+import { keepSignedInFirstScreen } from '../../platform/firstScreenCopy';
 import { logError } from '../../platform/log';
 import { Get3DashboardArticles, type Article } from '../../services/articleService';
 import { getCheckUpOf, saveCheckUp } from '../../services/progress';
@@ -132,6 +133,9 @@ export default function DashboardScreen() {
   const [checkUp, chooseMood] = useDailyCheckUp();
   const [articles, setArticles] = useState<Article[]>([]);
   const [articlesFailed, setArticlesFailed] = useState(false);
+
+  // The browser's next start draws this screen's frame before its bundle has run.
+  useEffect(keepSignedInFirstScreen, []);
 
   // Once per creation, that is once per start of the main tabs.
   useEffect(() => {
