@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The browser journeys need Chromium. Uses CHROMIUM_PATH or a chromium on PATH; installs Debian's package when
-# neither is there and this shell may install packages; otherwise says what to do.
+# The web build (it copies the start screen in Chromium) and the browser journeys need Chromium. Uses
+# CHROMIUM_PATH or a chromium on PATH; installs Debian's package when neither is there and this shell may install
+# packages; otherwise says what to do.
 set -euo pipefail
 
 if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
