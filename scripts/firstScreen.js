@@ -13,7 +13,13 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { COPY_ATTRIBUTE, COPY_SETTINGS, copyStyles, KEPT_SCREEN_KEY } = require('../src/platform/screenCopy');
+const {
+  COPY_ATTRIBUTE,
+  COPY_SETTINGS,
+  copyFaceNames,
+  copyStyles,
+  KEPT_SCREEN_KEY,
+} = require('../src/platform/screenCopy');
 const { findChromium } = require('./findChromium');
 const { startPage } = require('./firstScreenBoot');
 const { startStaticServer } = require('./staticServer');
@@ -43,10 +49,9 @@ const TOLERANCE_PX = 0.05;
 /**
  * In the page: every element of the app's root in document order, with what identifies it apart from its style
  * (tag, attributes, own text) and the style declared for it, property by property, from its classes' rules (as
- * `copyStyles` read them) and its own style attribute. A font its own style names takes the copy's name.
+ * `copyStyles` read them) and its own style attribute.
  */
-function readElements({ classRules, faces }) {
-  const unquoted = (family) => family.replace(/["']/g, '').trim();
+function readElements({ classRules }) {
   return Array.from(document.getElementById('root').querySelectorAll('*')).map((element) => {
     const attributes = Array.from(element.attributes)
       .filter(({ name }) => name !== 'class' && name !== 'style')
@@ -65,12 +70,6 @@ function readElements({ classRules, faces }) {
     for (const property of Array.from(element.style)) {
       declared[property] = { value: element.style.getPropertyValue(property), from: null };
     }
-    if (element.style.fontFamily) {
-      element.style.fontFamily = element.style.fontFamily
-        .split(',')
-        .map((family) => (faces[unquoted(family)] ? `"${faces[unquoted(family)]}"` : family.trim()))
-        .join(', ');
-    }
     return { identity: `${element.tagName} ${attributes.join(' ')} ${text}`, declared };
   });
 }
@@ -79,6 +78,7 @@ function readElements({ classRules, faces }) {
 async function readScreen(page) {
   const styles = await page.evaluate(copyStyles, COPY_SETTINGS);
   const elements = await page.evaluate(readElements, styles);
+  await page.evaluate(copyFaceNames, { faces: styles.faces });
   return { elements, rules: styles.rules, fonts: styles.fonts };
 }
 

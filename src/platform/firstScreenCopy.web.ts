@@ -3,7 +3,7 @@
 // the app replaces it when it draws. Nothing of a person's own is in it, and nothing is kept while the app lock is
 // on: a locked app shows nothing of the signed-in world before it is unlocked.
 import { readLockRecord } from './lockStore';
-import { COPY_SETTINGS, copyStyles, KEPT_SCREEN_KEY } from './screenCopy';
+import { COPY_SETTINGS, copyFaceNames, copyStyles, KEPT_SCREEN_KEY } from './screenCopy';
 import { whenSettled } from './whenSettled';
 
 /** What the page needs to draw the kept screen, and the start it fits (the same build, window, text size, scheme, language). */
@@ -44,15 +44,7 @@ function keptMarkup(root: HTMLElement, faces: Record<string, string>): string {
     }
   };
   prune(copy);
-  const unquoted = (family: string) => family.replace(/["']/g, '').trim();
-  for (const element of Array.from(copy.querySelectorAll<HTMLElement>('[style]'))) {
-    if (element.style.fontFamily) {
-      element.style.fontFamily = element.style.fontFamily
-        .split(',')
-        .map((family) => (faces[unquoted(family)] ? `"${faces[unquoted(family)]}"` : family.trim()))
-        .join(', ');
-    }
-  }
+  copyFaceNames({ faces, within: copy });
   return copy.innerHTML;
 }
 

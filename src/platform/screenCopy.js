@@ -64,6 +64,19 @@ function copyStyles({ pageSheets, scope, facePrefix, drawn }) {
   return { rules, classRules, faces, fonts: [...fonts] };
 }
 
+/** Gives each font that an element's own style inside `within` (the app's root unless given) names its copy's name. */
+function copyFaceNames({ faces, within }) {
+  const unquoted = (family) => family.replace(/["']/g, '').trim();
+  for (const element of Array.from((within ?? document.getElementById('root')).querySelectorAll('[style]'))) {
+    if (element.style.fontFamily) {
+      element.style.fontFamily = element.style.fontFamily
+        .split(',')
+        .map((family) => (faces[unquoted(family)] ? `"${faces[unquoted(family)]}"` : family.trim()))
+        .join(', ');
+    }
+  }
+}
+
 /** The attribute of the box a copy is drawn in, which its style rules are scoped to. */
 const COPY_ATTRIBUTE = 'data-first-screen';
 
@@ -78,4 +91,4 @@ const COPY_SETTINGS = {
 /** Where the browser keeps the signed-in world's first screen for the next start (src/platform/firstScreenCopy.web.ts). */
 const KEPT_SCREEN_KEY = 'velmora.firstScreen';
 
-module.exports = { copyStyles, COPY_ATTRIBUTE, COPY_SETTINGS, KEPT_SCREEN_KEY };
+module.exports = { copyStyles, copyFaceNames, COPY_ATTRIBUTE, COPY_SETTINGS, KEPT_SCREEN_KEY };
