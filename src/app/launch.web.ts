@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 
 import { AppRoot } from './AppRoot';
 import { finishStartUp, takeStartUp, type Started } from './startUp';
@@ -18,6 +18,8 @@ function StartedApp() {
 export function launchApp(): void {
   void finishStartUp(takeStartUp()).then((finished) => {
     started = finished;
-    registerRootComponent(StartedApp);
+    // Drawn as a transition, which React works through in slices, so the first render never holds the page up
+    // for long.
+    startTransition(() => registerRootComponent(StartedApp));
   });
 }
