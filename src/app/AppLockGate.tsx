@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setPageTitle } from '../platform/page';
 import { LockScreen } from '../screens/AppLock/LockScreen';
-import { loadAppLock, lockAfterBackground, useAppLock } from '../security/appLock';
+import { loadAppLock, lockAfterBackground, takeLockReadAtStart, useAppLock } from '../security/appLock';
 import { documentTitle } from './linking';
 import { navigationRef } from './navigation';
 
@@ -14,16 +14,20 @@ import { navigationRef } from './navigation';
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
   const { status } = useAppLock();
-  const [read, setRead] = useState(false);
+  // Known at once when the start-up has read the lock, so the world's first render is part of the app's.
+  const [read, setRead] = useState(takeLockReadAtStart);
   const [opened, setOpened] = useState(false);
   const locked = status === 'locked';
 
   useEffect(() => {
+    if (read) return undefined;
     let mounted = true;
     void loadAppLock().then(() => mounted && setRead(true));
     return () => {
       mounted = false;
     };
+    // The lock is read once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => lockAfterBackground(), []);
   // The world is drawn from its first opening on, and stays mounted (hidden) while locked again.

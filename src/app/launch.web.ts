@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 
+import { loadAppLockAtStart } from '../security/appLock';
 import { AppRoot } from './AppRoot';
 import { finishStartUp, takeStartUp, type Started } from './startUp';
+import { isSignedIn } from './worlds';
 
 let started: Started = { user: undefined };
 
@@ -16,8 +18,14 @@ function StartedApp() {
  * a render of its own.
  */
 export function launchApp(): void {
-  void finishStartUp(takeStartUp()).then((finished) => {
+  const startUp = takeStartUp();
+  // The app lock is read beside the rest when the start opens the signed-in world, so that the world is part of
+  // the app's first render, not a render of its own once the lock has been read.
+  const lock = startUp.user.then((user) => (isSignedIn(user) ? loadAppLockAtStart() : undefined));
+  void Promise.all([finishStartUp(startUp), lock]).then(([finished]) => {
     started = finished;
-    registerRootComponent(StartedApp);
+    // Drawn as a transition, which React works through in slices, so the first render never holds the page up
+    // for long.
+    startTransition(() => registerRootComponent(StartedApp));
   });
 }

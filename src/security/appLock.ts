@@ -88,6 +88,29 @@ export async function loadAppLock(): Promise<void> {
   );
 }
 
+// The lock read by the start-up: under way, read, or taken by the first gate (every later gate reads afresh).
+let startRead: Promise<void> | null = null;
+let readAtStart = false;
+let startReadTaken = false;
+
+/** Reads the lock while the start-up runs, before the signed-in world is first drawn. */
+export function loadAppLockAtStart(): Promise<void> {
+  startRead ??= loadAppLock().then(() => {
+    readAtStart = true;
+  });
+  return startRead;
+}
+
+/**
+ * Whether the start-up has read the lock and no gate has taken that read yet: the first gate then knows the lock
+ * in its first render. True at most once.
+ */
+export function takeLockReadAtStart(): boolean {
+  const taken = readAtStart && !startReadTaken;
+  startReadTaken = true;
+  return taken;
+}
+
 export async function turnOnAppLock(pin: string, timeout: LockTimeout): Promise<void> {
   if (!PIN_PATTERN.test(pin)) throw new Error('A PIN is four to six digits');
   const { hashPassword } = await loadSecretHashing();
