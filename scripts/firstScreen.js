@@ -49,10 +49,11 @@ const TOLERANCE_PX = 0.05;
 /**
  * In the page: every element of the app's root in document order, with what identifies it apart from its style
  * (tag, attributes, own text) and the style declared for it, property by property, from its classes' rules (as
- * `copyStyles` read them) and its own style attribute.
+ * `copyStyles` read them) and its own style attribute; and the font files its texts are drawn in.
  */
-function readElements({ classRules }) {
-  return Array.from(document.getElementById('root').querySelectorAll('*')).map((element) => {
+function readElements({ classRules, fontFiles }) {
+  const fonts = new Set();
+  const elements = Array.from(document.getElementById('root').querySelectorAll('*')).map((element) => {
     const attributes = Array.from(element.attributes)
       .filter(({ name }) => name !== 'class' && name !== 'style')
       .map(({ name, value }) => `${name}=${value}`)
@@ -70,16 +71,21 @@ function readElements({ classRules }) {
     for (const property of Array.from(element.style)) {
       declared[property] = { value: element.style.getPropertyValue(property), from: null };
     }
+    if (text.trim() !== '') {
+      const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      if (fontFiles[family]) fonts.add(fontFiles[family]);
+    }
     return { identity: `${element.tagName} ${attributes.join(' ')} ${text}`, declared };
   });
+  return { elements, fonts: [...fonts] };
 }
 
 /** In the page: what `copyStyles` gives for the copy, and every element of the app's root. */
 async function readScreen(page) {
   const styles = await page.evaluate(copyStyles, COPY_SETTINGS);
-  const elements = await page.evaluate(readElements, styles);
+  const { elements, fonts } = await page.evaluate(readElements, styles);
   await page.evaluate(copyFaceNames, { faces: styles.faces });
-  return { elements, rules: styles.rules, fonts: styles.fonts };
+  return { elements, rules: styles.rules, fonts };
 }
 
 /** In the page: the root's markup once each element has given up the classes named and taken the styles given. */
@@ -256,7 +262,7 @@ function writeFirstScreens(outputDir, { copies, rules, fonts }) {
     sessionKey: SESSION_KEY,
     keptKey: KEPT_SCREEN_KEY,
     copyAttribute: COPY_ATTRIBUTE,
-    languages: Object.fromEntries(Object.keys(LANGUAGES).map((language) => [language, language])),
+    languages: Object.keys(LANGUAGES),
     fallbackLanguage: 'en',
     copies: Object.fromEntries(Object.keys(copies).map((key) => [key, `first-screen-${key}`])),
     fontWaitMs: FONT_WAIT_MS,

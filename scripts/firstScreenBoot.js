@@ -8,8 +8,8 @@
 /**
  * Starts the page. `start` holds the bundle's scripts (in order), the names of the session key and of the screen
  * the app keeps for a signed-in start, the attribute of a copy's box, the copies of the signed-out start screen by
- * language and scheme (`en`, `en-dark`, …: the id of a <template> in the page), the page's `lang` for each language
- * and the one the app speaks for any other.
+ * language and scheme (`en`, `en-dark`, …: the id of a <template> in the page), the languages the app speaks (each
+ * also the page's `lang`) and the one it speaks for any other.
  */
 function startPage(start) {
   const root = document.getElementById('root');
@@ -70,14 +70,14 @@ function startPage(start) {
     const preferred = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
     const spoken = preferred.split('-')[0];
     const setting = {
-      language: start.languages[spoken] ? spoken : start.fallbackLanguage,
+      language: start.languages.includes(spoken) ? spoken : start.fallbackLanguage,
       scheme: matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
       textSize: getComputedStyle(document.documentElement).fontSize,
     };
     const state = session();
     const content =
       state === 'signedIn' ? keptScreen(setting) : state === 'signedOut' ? startScreen(setting) : null;
-    return content ? { content, language: start.languages[setting.language] } : null;
+    return content ? { content, language: setting.language } : null;
   }
 
   let copy = null;

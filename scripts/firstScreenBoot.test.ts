@@ -9,7 +9,7 @@ const START = {
   sessionKey: 'user',
   keptKey: 'velmora.firstScreen',
   copyAttribute: 'data-first-screen',
-  languages: { en: 'en', de: 'de' },
+  languages: ['en', 'de'],
   fallbackLanguage: 'en',
   copies: { en: 'first-screen-en', 'en-dark': 'first-screen-en-dark', de: 'first-screen-de' },
   fontWaitMs: 200,

@@ -7,7 +7,7 @@ import { COPY_SETTINGS, copyFaceNames, copyStyles, KEPT_SCREEN_KEY } from './scr
 import { whenSettled } from './whenSettled';
 
 /** What the page needs to draw the kept screen, and the start it fits (the same build, window, text size, scheme, language). */
-export interface KeptScreen {
+interface KeptScreen {
   bundle: string;
   /** The dashboard's address; the page's own address opens it as well. */
   path: string;
@@ -72,7 +72,7 @@ async function keep(): Promise<void> {
   let markup: string;
   let styles: ReturnType<typeof copyStyles>;
   try {
-    styles = copyStyles({ ...COPY_SETTINGS, drawn: root });
+    styles = copyStyles(COPY_SETTINGS);
     markup = keptMarkup(root, styles.faces);
   } finally {
     band.removeAttribute(KEEP);

@@ -6,10 +6,9 @@
  * The page's style rules besides its own `pageSheets`, for a copy: scoped to `scope` (the app's own sheet orders its
  * rules, and a second copy of them elsewhere would upset that order), each font under a name of its own
  * (`facePrefix` + its name, so that the app's own loading of its fonts never meets the copy's). With them: the
- * declarations of every one-class rule, the copy's name of each font, and the font files the texts inside `drawn`
- * (the app's root unless given) are drawn in.
+ * declarations of every one-class rule, the copy's name of each font, and each font's file.
  */
-function copyStyles({ pageSheets, scope, facePrefix, drawn }) {
+function copyStyles({ pageSheets, scope, facePrefix }) {
   const unquoted = (family) => family.replace(/["']/g, '').trim();
   const allRules = Array.from(document.styleSheets)
     .filter((sheet) => !(sheet.ownerNode && pageSheets.includes(sheet.ownerNode.id)))
@@ -53,15 +52,7 @@ function copyStyles({ pageSheets, scope, facePrefix, drawn }) {
       .join(', ');
     return `${selector} { ${declarations(rule.style)} }`;
   });
-  const fonts = new Set();
-  for (const element of Array.from((drawn ?? document.getElementById('root')).querySelectorAll('*'))) {
-    const hasText = Array.from(element.childNodes).some(
-      (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
-    );
-    const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
-    if (hasText && fontFiles[family]) fonts.add(fontFiles[family]);
-  }
-  return { rules, classRules, faces, fonts: [...fonts] };
+  return { rules, classRules, faces, fontFiles };
 }
 
 /** Gives each font that an element's own style inside `within` (the app's root unless given) names its copy's name. */
