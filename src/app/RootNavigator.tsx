@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { startBackendWhenIdle } from '../backend';
 import { preloadChunksWhenIdle } from '../platform/lazyComponent';
@@ -46,13 +46,15 @@ export function RootNavigator({ startUser, container = bare }: RootNavigatorProp
   useEffect(() => preloadWhenIdle(world === 'signedIn' ? 'signedOut' : 'signedIn'), [world]);
   useEffect(preloadChunksWhenIdle, []);
   useEffect(startBackendWhenIdle, []);
+  // Different keys unmount the other world whole, so it starts afresh when the gate switches back, and the
+  // signed-in world of another account (signed in by another tab of the browser) starts afresh too. Each world's
+  // navigator is a module's component, loaded once, so it keeps its identity from render to render; the element
+  // is kept too, so a change of the store's user that leaves the world as it is does not draw the world again.
+  const shown = useMemo(() => (World && shownKey ? <World key={shownKey} /> : null), [World, shownKey]);
   // The world left is gone while the tab goes back to the app's first entry.
   if (historyWorld === null) return null;
   if (failed) return container(world, <PartUnavailable retry={retry} />);
-  // Different keys unmount the other world whole, so it starts afresh when the gate switches back, and the
-  // signed-in world of another account (signed in by another tab of the browser) starts afresh too. Each world's
-  // navigator is a module's component, loaded once, so it keeps its identity from render to render.
-  return container(world, World && shownKey ? <World key={shownKey} /> : null);
+  return container(world, shown);
 }
 
 /**

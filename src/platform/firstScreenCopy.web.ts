@@ -6,8 +6,8 @@ import { readLockRecord } from './lockStore';
 import { COPY_SETTINGS, copyFaceNames, copyStyles, KEPT_SCREEN_KEY } from './screenCopy';
 import { whenSettled } from './whenSettled';
 
-/** What the page needs to draw the kept screen, and the start it fits (the same build, window, text size, scheme, language). */
-interface KeptScreen {
+/** The start a kept screen fits: the same build, window, text size, scheme and language. */
+interface ScreenStart {
   bundle: string;
   /** The dashboard's address; the page's own address opens it as well. */
   path: string;
@@ -16,6 +16,10 @@ interface KeptScreen {
   textSize: string;
   scheme: 'light' | 'dark';
   language: string;
+}
+
+/** What the page needs to draw the kept screen, and the start it fits. */
+interface KeptScreen extends ScreenStart {
   markup: string;
   rules: string[];
 }
@@ -59,8 +63,35 @@ function rulesFor(markup: string, rules: string[]): string[] {
   });
 }
 
+function thisStart(): ScreenStart {
+  return {
+    bundle: bundleOfPage(),
+    path: location.pathname,
+    width: window.innerWidth,
+    height: window.innerHeight,
+    textSize: getComputedStyle(document.documentElement).fontSize,
+    scheme: matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
+    language: document.documentElement.lang,
+  };
+}
+
+/** Whether the screen kept already fits this start: the frame is the same for every account and day, so it stays. */
+function keptForThisStart(start: ScreenStart): boolean {
+  try {
+    const kept = JSON.parse(localStorage.getItem(KEPT_SCREEN_KEY) ?? 'null') as Partial<KeptScreen> | null;
+    return (
+      !!kept && (Object.keys(start) as (keyof ScreenStart)[]).every((name) => kept[name] === start[name])
+    );
+  } catch {
+    return false;
+  }
+}
+
 async function keep(): Promise<void> {
   if ((await readLockRecord()) !== null) return;
+  const start = thisStart();
+  // Copying the screen reads every style rule of the page: done only when there is something new to keep.
+  if (keptForThisStart(start)) return;
   const root = document.getElementById('root');
   const heading = Array.from(root?.querySelectorAll('h1') ?? []).find(visible);
   const band = heading?.closest('[data-surface]');
@@ -79,13 +110,7 @@ async function keep(): Promise<void> {
     tabBar.removeAttribute(KEEP);
   }
   const kept: KeptScreen = {
-    bundle: bundleOfPage(),
-    path: location.pathname,
-    width: window.innerWidth,
-    height: window.innerHeight,
-    textSize: getComputedStyle(document.documentElement).fontSize,
-    scheme: matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
-    language: document.documentElement.lang,
+    ...start,
     markup,
     rules: rulesFor(markup, styles.rules),
   };

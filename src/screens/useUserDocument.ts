@@ -8,6 +8,7 @@ import { readKey, readRecord, recordOf, SESSION_KEYS } from '../session/keys';
 import { storedKeyAtOnce } from '../session/storedUserAtOnce';
 import { selectUser, uidOf, type StoreUser, type UserRecord } from '../store/Global';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useContentState } from '../store/useContentState';
 
 /** Whether the store's user is a loaded user document (every one carries `contactDate`), not only an account. */
 function isUserDocument(user: StoreUser): user is UserRecord {
@@ -45,7 +46,7 @@ export function useUserDocument({ refresh = false }: UserDocumentOptions = {}): 
   const dispatch = useAppDispatch();
   const storeUser = useAppSelector(selectUser);
   const stored = isUserDocument(storeUser) ? storeUser : null;
-  const [cached, setCached] = useState<UserRecord | null>(cachedCopyAtOnce);
+  const [cached, setCached] = useContentState<UserRecord | null>(cachedCopyAtOnce);
   const [loadOnCreation] = useState(() => refresh || stored === null);
 
   // Once per creation.
@@ -65,7 +66,7 @@ export function useUserDocument({ refresh = false }: UserDocumentOptions = {}): 
     return () => {
       shown = false;
     };
-  }, [dispatch, loadOnCreation]);
+  }, [dispatch, loadOnCreation, setCached]);
 
   return stored ?? cached;
 }

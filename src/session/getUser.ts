@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { selectUser } from '../store/Global';
 import { useAppSelector } from '../store/hooks';
+import { useContentState } from '../store/useContentState';
 import { parseStored, readKey, SESSION_KEYS } from './keys';
 import { forgetUnknownSession, withoutMalformedSession } from './recordedSession';
 
@@ -29,7 +30,7 @@ export async function readStartUser(): Promise<unknown> {
  */
 export function useSessionUser(startUser?: unknown): SessionUserState {
   const storeUser = useAppSelector(selectUser);
-  const [USER, setUSER] = useState<unknown>(startUser === undefined ? {} : startUser);
+  const [USER, setUSER] = useContentState<unknown>(startUser === undefined ? {} : startUser);
 
   useEffect(() => {
     let current = true;
@@ -43,7 +44,7 @@ export function useSessionUser(startUser?: unknown): SessionUserState {
     return () => {
       current = false;
     };
-  }, [storeUser]);
+  }, [storeUser, setUSER]);
 
   // Once, after the first screen: a session the backend does not know ends, back to the signed-out world.
   useEffect(() => {

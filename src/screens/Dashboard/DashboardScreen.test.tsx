@@ -12,11 +12,18 @@ import { allSent, installTestBackend } from '../../backend/testing';
 import type { ArticleSeed, SeedArticle } from '../../backend/engines/local';
 import type { OperationUsage } from '../../backend/types';
 import { Gradient } from '../../components/Gradient';
+import { MoodCheckUp } from '../../components/MoodCheckUp';
 import { exercises } from '../../data/exercises';
 import { t, todayDay, withoutSoftHyphens } from '../../localization';
 import { DEFAULT_REMINDER, plannedReminders } from '../../services/reminder';
 import { setUserData } from '../../store/Global';
 import { unreadable } from '../exerciseTesting';
+
+// Drawn as it is; counted, to tell what a render of the dashboard draws again.
+jest.mock('../../components/MoodCheckUp', () => {
+  const actual = jest.requireActual('../../components/MoodCheckUp');
+  return { ...actual, MoodCheckUp: jest.fn(actual.MoodCheckUp) };
+});
 
 const QUESTION = 'How are you doing today?';
 const MEDIUM_POOL = [
@@ -322,6 +329,15 @@ describe('what opening the dashboard costs', () => {
       usage.filter((report) => path.test(report.path)).reduce((total, report) => total + report.reads, 0);
     expect(reads(/^users\//)).toBe(1);
     expect(reads(/^DashboardArticles/)).toBe(3);
+  });
+
+  it('draws the check-up once while the document, the slips and the articles arrive', async () => {
+    jest.mocked(MoodCheckUp).mockClear();
+    await openDashboard({ contactDate: calendarDay('2024-03-05') }, { articles: seedOf(5) });
+    await waitFor(() => expect(articleTiles().length).toBe(3));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: /past since you contacted your ex$/ })).toBeOnTheScreen();
+    expect(MoodCheckUp).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ import { Get3DashboardArticles, type Article } from '../../services/articleServi
 import { getCheckUpOf, saveCheckUp } from '../../services/progress';
 import { reminderSettingsOf, scheduleReminders } from '../../services/reminder';
 import { selectUser, uidOf, type UserRecord } from '../../store/Global';
-import { useAppSelector } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
 import { showFailure } from '../../components/failureText';
 import { tabAccountUid } from '../../session/tabAccount';
 import { ArticleTile } from '../Articles/ArticleTile';
@@ -85,7 +85,9 @@ function useContactFreeDays(record: UserRecord | null): number | undefined {
  * today at once (the last tap of a day is the one kept). A tap while the stored one is still being read wins.
  */
 function useDailyCheckUp() {
-  const storeUid = useAppSelector((state) => uidOf(selectUser(state)));
+  // The account is looked up when it is needed, not followed: the store taking in the signed-in account's document
+  // (the refresh at start) changes nothing here, and another account starts the signed-in world afresh.
+  const store = useAppStore();
   const [checkUp, setCheckUp] = useState<CheckUp>(() => ({ mood: null, ...suggestionsFor('medium') }));
   const taps = useRef(0);
 
@@ -97,7 +99,7 @@ function useDailyCheckUp() {
     useCallback(() => {
       let shown = true;
       const tapsBefore = taps.current;
-      tabAccountUid(storeUid)
+      tabAccountUid(uidOf(selectUser(store.getState())))
         .then((uid) => (uid ? getCheckUpOf(uid) : null))
         .then(
           (mood) => {
@@ -108,13 +110,13 @@ function useDailyCheckUp() {
       return () => {
         shown = false;
       };
-    }, [storeUid, show]),
+    }, [store, show]),
   );
 
   const choose = (mood: Mood) => {
     taps.current += 1;
     setCheckUp({ mood, ...suggestionsFor(mood) });
-    tabAccountUid(storeUid)
+    tabAccountUid(uidOf(selectUser(store.getState())))
       .then((uid) => {
         if (!uid) throw new Error('No signed-in account to store the check-up for');
         return saveCheckUp(uid, mood);
@@ -124,54 +126,16 @@ function useDailyCheckUp() {
   return [checkUp, choose] as const;
 }
 
-/** The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. */
-export default function DashboardScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+type Open = (route: string, params?: object) => void;
+
+/** The check-up band and the exercises it suggests; a choice draws this part again, not the whole dashboard. */
+const CheckUpPart = memo(function CheckUpPart({ open }: { open: Open }) {
   const insets = useSafeAreaInsets();
-  const { palette, surface } = usePalette();
-
+  const { palette } = usePalette();
   const [checkUp, chooseMood] = useDailyCheckUp();
-  const [articles, setArticles] = useState<Article[]>([]);
-  const [articlesFailed, setArticlesFailed] = useState(false);
-
-  // The browser's next start draws this screen's frame before its bundle has run.
-  useEffect(keepSignedInFirstScreen, []);
-
-  // Once per creation, that is once per start of the main tabs.
-  useEffect(() => {
-    let shown = true;
-    Get3DashboardArticles().then(
-      (newest) => {
-        if (shown) setArticles(newest);
-      },
-      (error: unknown) => {
-        logError('The newest articles could not be loaded', error);
-        if (shown) setArticlesFailed(true);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  // The store's document as soon as it holds one (the refresh at first show, a date saved on the profile), else
-  // the copy the tabs cached on the phone.
-  const record = useUserDocument({ refresh: true });
-  const days = useContactFreeDays(record);
-  const uid = uidOf(record);
-  const { stats, setSlipDays } = useContactStats(record);
-  // The reminders of the next days, scheduled at each start once the document is there and again whenever its
-  // reminder settings change (the profile's switch, time and weekdays).
-  const reminder = record ? JSON.stringify(reminderSettingsOf(record)) : null;
-  useEffect(() => {
-    if (reminder) void scheduleReminders(JSON.parse(reminder));
-  }, [reminder]);
-
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
   const question = t('exercises:how_you_doin');
-
   return (
-    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
+    <>
       {/* The smileys' focus ring turns amber on the band's deep colours. */}
       <Gradient
         colors={[Colors.darkblue, Colors.pink]}
@@ -203,6 +167,18 @@ export default function DashboardScreen() {
       ) : (
         <Text style={[styles.section, { color: palette.text }]}>{t('exercises:doing_great')}</Text>
       )}
+    </>
+  );
+});
+
+/** The counter and the slip, from the user document. */
+const ContactPart = memo(function ContactPart({ record, open }: { record: UserRecord | null; open: Open }) {
+  const { palette } = usePalette();
+  const days = useContactFreeDays(record);
+  const uid = uidOf(record);
+  const { stats, setSlipDays } = useContactStats(record);
+  return (
+    <>
       {days !== undefined ? (
         <CounterTile
           days={days}
@@ -219,6 +195,14 @@ export default function DashboardScreen() {
           onLogged={(days) => setSlipDays((known) => [...known, ...days])}
         />
       ) : null}
+    </>
+  );
+});
+
+/** The pause and the tiles that open the diary and the progress. */
+const ToolsPart = memo(function ToolsPart({ open }: { open: Open }) {
+  return (
+    <>
       <View style={styles.pause}>
         <PillButton
           label={t('common:pause_open')}
@@ -231,7 +215,34 @@ export default function DashboardScreen() {
       </View>
       <DiaryTile onPress={() => open(ROUTES.DIARY)} />
       <ProgressTile onPress={() => open(ROUTES.INSIGHTS)} />
+    </>
+  );
+});
 
+/** The newest articles, loaded once per creation (once per start of the main tabs), and the crisis help's link. */
+const ArticlesPart = memo(function ArticlesPart({ open }: { open: Open }) {
+  const { palette } = usePalette();
+  const [articles, setArticles] = useState<Article[]>([]);
+  const [articlesFailed, setArticlesFailed] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    Get3DashboardArticles().then(
+      (newest) => {
+        if (shown) setArticles(newest);
+      },
+      (error: unknown) => {
+        logError('The newest articles could not be loaded', error);
+        if (shown) setArticlesFailed(true);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <>
       <Text style={[styles.section, styles.introduction, { color: palette.text }]}>
         {t(isGerman() ? 'dashboard:click_article' : 'dashboard:click_article_eng')}
       </Text>
@@ -260,6 +271,40 @@ export default function DashboardScreen() {
       >
         <Text style={[styles.crisisLinkText, { color: palette.text }]}>{t('common:crisis_help')}</Text>
       </Pressable>
+    </>
+  );
+});
+
+/**
+ * The first screen of the signed-in app: the daily check-up, the counter, the diary and the newest articles. Its
+ * parts are drawn apart, so what arrives after the first render (the document, the articles, the day's answer)
+ * draws only the part that shows it.
+ */
+export default function DashboardScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { palette, surface } = usePalette();
+
+  // The browser's next start draws this screen's frame before its bundle has run.
+  useEffect(keepSignedInFirstScreen, []);
+
+  // The store's document as soon as it holds one (the refresh at first show, a date saved on the profile), else
+  // the copy the tabs cached on the phone.
+  const record = useUserDocument({ refresh: true });
+  // The reminders of the next days, scheduled at each start once the document is there and again whenever its
+  // reminder settings change (the profile's switch, time and weekdays).
+  const reminder = record ? JSON.stringify(reminderSettingsOf(record)) : null;
+  useEffect(() => {
+    if (reminder) void scheduleReminders(JSON.parse(reminder));
+  }, [reminder]);
+
+  const open = useCallback<Open>((route, params) => navigation.navigate(route, params), [navigation]);
+
+  return (
+    <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
+      <CheckUpPart open={open} />
+      <ContactPart record={record} open={open} />
+      <ToolsPart open={open} />
+      <ArticlesPart open={open} />
     </ScrollView>
   );
 }

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { logError } from '../../platform/log';
 import { contactDaysOf, readContactLog, slipsOf } from '../../services/contactLog';
 import { uidOf, type UserRecord } from '../../store/Global';
+import { useContentState } from '../../store/useContentState';
 import { contactDay, contactStats } from './contactFreeDays';
 
 /** The days of contact the account's slips know, read once per creation of the screen that asks. */
 export function useSlipDays(uid: string | undefined) {
-  const [days, set] = useState<string[]>([]);
+  const [days, set] = useContentState<string[]>([]);
   useEffect(() => {
     if (!uid) return undefined;
     let shown = true;
@@ -18,7 +19,7 @@ export function useSlipDays(uid: string | undefined) {
     return () => {
       shown = false;
     };
-  }, [uid]);
+  }, [uid, set]);
   return { days, set };
 }
 
