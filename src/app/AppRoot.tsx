@@ -101,7 +101,7 @@ function inNavigationContainer(scheme: Scheme, world: World | 'loading', content
   );
 }
 
-interface AppRootProps {
+export interface AppRootProps {
   store?: AppStore;
   /** The start-up, when it has finished before the first render (in the browser); the launch gate waits without. */
   started?: Started;

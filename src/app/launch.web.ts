@@ -1,15 +1,19 @@
 import { registerRootComponent } from 'expo';
-import { createElement, startTransition } from 'react';
+import { createElement, startTransition, type ComponentType } from 'react';
 
 import { loadAppLockAtStart } from '../security/appLock';
-import { AppRoot } from './AppRoot';
-import { finishStartUp, takeStartUp, type Started } from './startUp';
+import type { AppRootProps } from './AppRoot';
+import { finishStartUp, takeStartUp } from './startUp';
 import { isSignedIn } from './worlds';
 
-let started: Started = { user: undefined };
-
-function StartedApp() {
-  return createElement(AppRoot, { started });
+/**
+ * The code of the app's screens, run in a task of its own while the start-up waits for its files: run with the
+ * rest of the bundle, it would make the page's first task a long one.
+ */
+function runAppCode(): Promise<ComponentType<AppRootProps>> {
+  return new Promise((resolve) =>
+    setTimeout(() => resolve((require('./AppRoot') as typeof import('./AppRoot')).AppRoot)),
+  );
 }
 
 /**
@@ -22,8 +26,8 @@ export function launchApp(): void {
   // The app lock is read beside the rest when the start opens the signed-in world, so that the world is part of
   // the app's first render, not a render of its own once the lock has been read.
   const lock = startUp.user.then((user) => (isSignedIn(user) ? loadAppLockAtStart() : undefined));
-  void Promise.all([finishStartUp(startUp), lock]).then(([finished]) => {
-    started = finished;
+  void Promise.all([finishStartUp(startUp), lock, runAppCode()]).then(([started, , AppRoot]) => {
+    const StartedApp = () => createElement(AppRoot, { started });
     // Drawn as a transition, which React works through in slices, so the first render never holds the page up
     // for long.
     startTransition(() => registerRootComponent(StartedApp));
