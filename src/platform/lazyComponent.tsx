@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logError } from './log';
-import { whenSettled } from './whenSettled';
+import { whenIdle, whenSettled } from './whenSettled';
 
 type ComponentModule<P> = { default: ComponentType<P> };
 
@@ -11,9 +11,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload: () =
 const preloads: (() => Promise<unknown>)[] = [];
 let settled = false;
 
+/** Starts every chunk's fetch, each in an idle moment of its own: starting one takes a while, all at once long. */
 function preloadAll(): void {
   settled = true;
-  for (const preload of preloads) preload().catch(() => undefined);
+  for (const preload of preloads) whenIdle(() => void preload().catch(() => undefined));
 }
 
 /** What stands in for a part whose code could not be fetched; `retry` fetches it again. */

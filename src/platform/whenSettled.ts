@@ -1,9 +1,15 @@
 /** How long after the first screen work that can wait starts, so that it never competes with that screen. */
 const SETTLE_DELAY_MS = 3000;
 
+/** Runs `work` at the device's next idle moment (at once where the platform cannot tell). */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  if (idle) idle(work);
+  else work();
+}
+
 /** Runs `work` a few seconds from now, when the device is idle; the returned function cancels it. */
 export function whenSettled(work: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-  const timer = setTimeout(() => (idle ? idle(work) : work()), SETTLE_DELAY_MS);
+  const timer = setTimeout(() => whenIdle(work), SETTLE_DELAY_MS);
   return () => clearTimeout(timer);
 }
