@@ -1,5 +1,5 @@
 import { FONT_FILES } from '../constants/fontFiles';
-import { ICON_FONT_FILES } from '../components/icons';
+import { ICON_FONT_FILES } from '../components/icons/iconFonts';
 import { i18n } from '../localization';
 import { loadFontFiles } from '../platform/fontLoading';
 import { logError } from '../platform/log';

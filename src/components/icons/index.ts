@@ -3,22 +3,20 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMaps from './glyphMaps.json';
-import { ICON_FONT_SOURCES } from './iconFontSources';
+import { ICON_FAMILIES, ICON_FONT_FILES } from './iconFonts';
 
-export const Ionicons = createIconSet(glyphMaps.Ionicons, 'velmora-ionicons', ICON_FONT_SOURCES.Ionicons);
+export const Ionicons = createIconSet(
+  glyphMaps.Ionicons,
+  ICON_FAMILIES.Ionicons,
+  ICON_FONT_FILES[ICON_FAMILIES.Ionicons],
+);
 export const FontAwesome6 = createIconSet(
   glyphMaps.FontAwesome6,
-  'velmora-fontawesome6',
-  ICON_FONT_SOURCES.FontAwesome6,
+  ICON_FAMILIES.FontAwesome6,
+  ICON_FONT_FILES[ICON_FAMILIES.FontAwesome6],
 );
 export const FontAwesome = createIconSet(
   glyphMaps.FontAwesome,
-  'velmora-fontawesome',
-  ICON_FONT_SOURCES.FontAwesome,
+  ICON_FAMILIES.FontAwesome,
+  ICON_FONT_FILES[ICON_FAMILIES.FontAwesome],
 );
-
-/**
- * The icon fonts, loaded at start with the text fonts: an icon that loaded its font only when first drawn would
- * stay blank, and fail uncaught, when that load fails.
- */
-export const ICON_FONT_FILES = { ...Ionicons.font, ...FontAwesome6.font, ...FontAwesome.font };
