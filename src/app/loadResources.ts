@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { FONT_FILES } from '../constants/fontFiles';
 import { ICON_FONT_FILES } from '../components/icons';
 import { i18n } from '../localization';
+import { whenFontsLoaded } from '../platform/fontsLoaded';
 import { logError } from '../platform/log';
 
 /**
@@ -11,8 +12,9 @@ import { logError } from '../platform/log';
  * a failure of the localisation is reported before one of the fonts.
  */
 export async function loadResources(): Promise<void> {
+  const files = { ...FONT_FILES, ...ICON_FONT_FILES };
   const [fonts, texts] = await Promise.allSettled([
-    Font.loadAsync({ ...FONT_FILES, ...ICON_FONT_FILES }),
+    Font.loadAsync(files).then(() => whenFontsLoaded(Object.keys(files))),
     i18n.init(),
   ]);
   if (fonts.status === 'rejected') logError('Fonts failed to load; the platform font is used', fonts.reason);
