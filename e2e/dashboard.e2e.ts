@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import bundledSeed from '../src/backend/engines/local/articleSeed.json';
+import { BUNDLED_ARTICLES as bundledSeed } from '../src/backend/engines/local/bundledArticles';
 import { openApp, startWebApp, type WebApp } from './harness/browser';
 import {
   expectAccessible,

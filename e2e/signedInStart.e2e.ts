@@ -84,6 +84,42 @@ describe('a signed-in start', () => {
   });
 });
 
+/** The path of every script the page asks for from now on, in the order asked for. */
+function scriptsAskedFor(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+const isEntry = (script: string) => /\/index-[0-9a-f]+\.js$/.test(script);
+const isSignedInWorld = (script: string) => /\/signedInWorld-[0-9a-f]+\.js$/.test(script);
+
+describe('the code a start asks for', () => {
+  it('comes with the bundle for a stored session, each script once, and never for a start without one', async () => {
+    // The page's own fetches, without the service worker's copy.
+    const visit = await openApp(app, { locale: 'de-DE', offlineCopy: false });
+    const { page, context, errors } = visit;
+    const signedOut = scriptsAskedFor(page);
+    await page.reload();
+    await page.getByRole('heading', { name: TEXTS['de-DE'].startHeading }).waitFor();
+    expect(signedOut.filter(isSignedInWorld)).toEqual([]);
+
+    await signUpToTabs(visit, 'de-DE');
+    const signedIn = scriptsAskedFor(page);
+    await page.reload();
+    await expectMainTabs(page);
+    await page.waitForLoadState('networkidle');
+    // The signed-in world's code is asked for before the entry script, not once the app has run.
+    expect(signedIn.findIndex(isSignedInWorld)).toBeGreaterThan(-1);
+    expect(signedIn.findIndex(isSignedInWorld)).toBeLessThan(signedIn.findIndex(isEntry));
+    expect(signedIn.filter((script, index) => signedIn.indexOf(script) !== index)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** From the page's first script on, notes every layout shift: its size and the texts that moved. */
 function watchForShifts(page: Page) {
   return page.addInitScript(`(() => {

@@ -24,10 +24,10 @@ const BUILDS = {
 };
 
 // Texts that only one engine's code carries: the Firestore SDK's, and the embedded engine's article seed.
-const SEED = require('../src/backend/engines/local/articleSeed.json');
+const SEED = require('../src/backend/engines/local/articleSeed.de.json');
 const MARKERS = {
   'Firebase SDK': ['firestore.googleapis.com', 'FirestoreError'],
-  'embedded engine': [Object.values(SEED)[0][0].title, 'createLocalEngine'],
+  'embedded engine': [SEED[0].title, 'createLocalEngine'],
 };
 
 function bundle(folder, platform) {

@@ -6,7 +6,7 @@
 // as the diary once read on every opening and after every save and delete.
 // Run with `npm run bench:queries`; prints a table and asserts nothing.
 import { firebaseSettings } from '../src/config';
-import articleSeed from '../src/backend/engines/local/articleSeed.json';
+import { BUNDLED_ARTICLES as articleSeed } from '../src/backend/engines/local/bundledArticles';
 import { installTestBackend } from '../src/backend/testing';
 import type { Backend, DocumentData, OperationUsage } from '../src/backend/types';
 import { i18n, todayDay } from '../src/localization';

@@ -4,6 +4,10 @@
 // screen as soon as the page and its fonts are in, not once the whole bundle has run; the app replaces the copy
 // (React empties its root when it first draws), so nothing of it stays.
 //
+// A signed-in start draws nothing from the page, but waits for less: a signed-in start of the build is opened in
+// Chromium too, and what the app asked for before its signed-in world arrived (the chunks of that world and its
+// texts, in each language, and the app's fonts) is named in index.html, so the page asks for it with the bundle.
+//
 // The app sizes many things from the window (a share of its width, up to the column's, or of its height): every
 // such value is found by copying the screen at three window sizes and written as the same share of the browser's
 // viewport, so the copy matches the app at any window size. Copies at further sizes check that; a value that follows
@@ -213,9 +217,67 @@ async function copyStart(browser, url, variant) {
   }
 }
 
+/** The chunk of the signed-in world; the app loads it as `import('./signedInWorld')` (src/app/worldLoaders.ts). */
+const SIGNED_IN_WORLD = /\/signedInWorld-[0-9a-f]+\.js$/;
+/** The style element the app's font loader declares its fonts in, and takes declared fonts from (expo-font). */
+const APP_FONTS_ID = 'expo-generated-fonts';
+
+/**
+ * In the page, once the signed-in world's chunk has arrived: the scripts asked for before it had (beside `bundle`,
+ * the page's own), in the order asked for, and the app's font declarations. Nothing of that world has run by then,
+ * so all of it is what the start itself asks for.
+ */
+function readSignedInStart({ bundle, world, fontsId }) {
+  const entries = performance.getEntriesByType('resource');
+  const arrived = entries.find((entry) => new RegExp(world).test(entry.name)).responseEnd;
+  const chunks = entries
+    .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= arrived)
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((chunk) => !bundle.includes(chunk));
+  const rules = Array.from(document.getElementById(fontsId)?.sheet?.cssRules ?? []).filter(
+    (rule) => rule instanceof CSSFontFaceRule,
+  );
+  return {
+    chunks,
+    fontRules: rules.map((rule) => rule.cssText),
+    fontFamilies: rules.map((rule) => rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '')),
+  };
+}
+
+/** What a signed-in start of the build at `url` asks for before its world arrives, with `locale`'s language. */
+async function probeSignedInStart(browser, url, locale, bundle) {
+  const context = await browser.newContext({ viewport: BASE, locale, serviceWorkers: 'block' });
+  try {
+    // Any account will do: the world's code is fetched before the account is looked up.
+    await context.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [SESSION_KEY, JSON.stringify({ uid: 'first-screen-probe' })],
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    // The app declares its fonts in a task of its own, as the world's chunk is being fetched.
+    await page.waitForFunction(
+      ([world, fontsId]) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(world).test(entry.name) && entry.responseEnd > 0) &&
+        (document.getElementById(fontsId)?.sheet?.cssRules.length ?? 0) > 0,
+      [SIGNED_IN_WORLD.source, APP_FONTS_ID],
+    );
+    return await page.evaluate(readSignedInStart, {
+      bundle,
+      world: SIGNED_IN_WORLD.source,
+      fontsId: APP_FONTS_ID,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Copies the start screen of the exported build in `outputDir` in every language and scheme. Resolves with the
- * copies by key (`en`, `en-dark`, … where the dark one differs), the style rules they need and their font files.
+ * copies by key (`en`, `en-dark`, … where the dark one differs), the style rules they need and their font files;
+ * and with what a signed-in start asks for first (`signedIn`: the chunks by language and the app's fonts).
  */
 async function copyFirstScreens(outputDir) {
   const { server, url } = await startStaticServer({ root: outputDir });
@@ -228,6 +290,17 @@ async function copyFirstScreens(outputDir) {
     const copies = {};
     const rules = new Set();
     const fonts = new Set();
+    const bundle = bundleScripts(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
+    const signedIn = { chunks: {}, fontRules: [], fontFamilies: [] };
+    for (const [language, locale] of Object.entries(LANGUAGES)) {
+      const probed = await probeSignedInStart(browser, url, locale, bundle);
+      if (probed.chunks.length === 0) {
+        throw new Error(`firstScreen: a signed-in start (${locale}) asked for no chunk of its own.`);
+      }
+      signedIn.chunks[language] = probed.chunks;
+      signedIn.fontRules = probed.fontRules;
+      signedIn.fontFamilies = probed.fontFamilies;
+    }
     for (const [language, locale] of Object.entries(LANGUAGES)) {
       for (const scheme of SCHEMES) {
         const copy = await copyStart(browser, url, { locale, scheme });
@@ -237,22 +310,29 @@ async function copyFirstScreens(outputDir) {
         if (scheme === 'light' || copy.markup !== copies[language]) copies[key] = copy.markup;
       }
     }
-    return { copies, rules: [...rules], fonts: [...fonts] };
+    return { copies, rules: [...rules], fonts: [...fonts], signedIn };
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
   }
 }
 
+const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The bundle's scripts, in order, as the exported page names them. */
+function bundleScripts(html) {
+  return [...html.matchAll(BUNDLE_SCRIPT)].map(([, src]) => src);
+}
+
 /**
  * Writes the copies into the exported index.html: their style rules and font preloads in the head, the copies as
- * templates and the start script (in place of the bundle's script tags) at the foot of the body.
+ * templates and the start script (in place of the bundle's script tags, and with what a signed-in start asks for
+ * first) at the foot of the body.
  */
-function writeFirstScreens(outputDir, { copies, rules, fonts }) {
+function writeFirstScreens(outputDir, { copies, rules, fonts, signedIn }) {
   const file = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
-  const scripts = [...html.matchAll(scriptTag)].map(([, src]) => src);
+  const scripts = bundleScripts(html);
   if (scripts.length === 0) throw new Error('firstScreen: index.html names no bundle.');
   const templates = Object.entries(copies)
     .map(([key, markup]) => `<template id="first-screen-${key}">${markup}</template>`)
@@ -266,6 +346,8 @@ function writeFirstScreens(outputDir, { copies, rules, fonts }) {
     fallbackLanguage: 'en',
     copies: Object.fromEntries(Object.keys(copies).map((key) => [key, `first-screen-${key}`])),
     fontWaitMs: FONT_WAIT_MS,
+    signedInChunks: signedIn.chunks,
+    appFonts: { id: APP_FONTS_ID, rules: signedIn.fontRules, families: signedIn.fontFamilies },
   };
   const startScript = `<script>(${startPage.toString()})(${JSON.stringify(start).replace(/</g, '\\u003c')});</script>`;
   const preloads = fonts
@@ -275,7 +357,7 @@ function writeFirstScreens(outputDir, { copies, rules, fonts }) {
   fs.writeFileSync(
     file,
     html
-      .replace(scriptTag, '')
+      .replace(BUNDLE_SCRIPT, '')
       .replace('</head>', `${preloads}${styles}</head>`)
       .replace('</body>', `${templates}${startScript}</body>`),
   );

@@ -103,10 +103,13 @@ describe('the page of a build', () => {
     writePage(
       `<script src="${CHUNKS}/__common-1.js" defer></script><script src="${CHUNKS}/index-2.js" defer></script>`,
     );
+    const fontRule = `@font-face { font-family: open-sans; src: url("${FONTS[0]}"); font-display: auto; }`;
+    const signedInChunks = { en: [`${CHUNKS}/en-3.js`, `${CHUNKS}/signedInWorld-4.js`] };
     writeFirstScreens(build, {
       copies: { en: '<h1>Your coach</h1>', de: '<h1>Dein Coach</h1>' },
       rules: ['.r-1{color:white}'],
       fonts: [FONTS[1]],
+      signedIn: { chunks: signedInChunks, fontRules: [fontRule], fontFamilies: ['open-sans'] },
     });
     const html = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
     expect(html).not.toMatch(/<script src=/);
@@ -122,11 +125,17 @@ describe('the page of a build', () => {
       scripts: [`${CHUNKS}/__common-1.js`, `${CHUNKS}/index-2.js`],
       sessionKey: 'user',
       copies: { en: 'first-screen-en', de: 'first-screen-de' },
+      signedInChunks,
+      // As the app's font loader declares them, so that it takes them as they stand.
+      appFonts: { id: 'expo-generated-fonts', rules: [fontRule], families: ['open-sans'] },
     });
   });
 
   it('fails the build when the page names no bundle', () => {
     writePage('');
-    expect(() => writeFirstScreens(build, { copies: {}, rules: [], fonts: [] })).toThrow('names no bundle');
+    const signedIn = { chunks: {}, fontRules: [], fontFamilies: [] };
+    expect(() => writeFirstScreens(build, { copies: {}, rules: [], fonts: [], signedIn })).toThrow(
+      'names no bundle',
+    );
   });
 });

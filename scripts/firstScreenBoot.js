@@ -9,7 +9,9 @@
  * Starts the page. `start` holds the bundle's scripts (in order), the names of the session key and of the screen
  * the app keeps for a signed-in start, the attribute of a copy's box, the copies of the signed-out start screen by
  * language and scheme (`en`, `en-dark`, …: the id of a <template> in the page), the languages the app speaks (each
- * also the page's `lang`) and the one it speaks for any other.
+ * also the page's `lang`) and the one it speaks for any other; and what a signed-in start waits for before the app
+ * draws: the code chunks by language (`signedInChunks`) and the app's fonts (`appFonts`: the style element the
+ * app's font loader declares them in, its rules and their families).
  */
 function startPage(start) {
   const root = document.getElementById('root');
@@ -64,17 +66,21 @@ function startPage(start) {
     return template ? template.content.cloneNode(true) : null;
   }
 
-  /** What to draw before the bundle has run, or null where the app may open on another screen. */
-  function firstScreen() {
-    if (location.search !== '' || location.hash !== '') return null;
+  /** The language the app speaks on this browser: its first language where the app speaks it. */
+  function language() {
     const preferred = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
     const spoken = preferred.split('-')[0];
+    return start.languages.includes(spoken) ? spoken : start.fallbackLanguage;
+  }
+
+  /** What to draw before the bundle has run, or null where the app may open on another screen. */
+  function firstScreen(state) {
+    if (location.search !== '' || location.hash !== '') return null;
     const setting = {
-      language: start.languages.includes(spoken) ? spoken : start.fallbackLanguage,
+      language: language(),
       scheme: matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
       textSize: getComputedStyle(document.documentElement).fontSize,
     };
-    const state = session();
     const content =
       state === 'signedIn' ? keptScreen(setting) : state === 'signedOut' ? startScreen(setting) : null;
     return content ? { content, language: setting.language } : null;
@@ -86,22 +92,53 @@ function startPage(start) {
     if (copy && copy.parentNode === root) root.removeChild(copy);
   }
 
-  /** The bundle's scripts; they fetch the fonts the page has not asked for as the app starts. */
+  /** A script of the page, run in order with the others, as the deferred scripts they stand for. */
+  function addScript(src) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.head.appendChild(script);
+    return script;
+  }
+
+  /**
+   * The bundle's scripts; they fetch the fonts the page has not asked for as the app starts. A signed-in start
+   * also asks at once for what the app waits for before it draws: its fonts, and the chunks of the signed-in world
+   * and its texts. The chunks run before the entry script, which only defines their modules, so the app's own
+   * import of each finds it there instead of fetching it once more.
+   */
   function fetchBundle() {
-    start.scripts.forEach((src) => {
-      const script = document.createElement('script');
-      script.src = src;
-      // In order, as the deferred scripts they stand for.
-      script.async = false;
+    const entry = start.scripts.length - 1;
+    start.scripts.forEach((src, index) => {
+      if (index === entry && state === 'signedIn') {
+        (start.signedInChunks[language()] || []).forEach(addScript);
+      }
+      const script = addScript(src);
       // The app names its build by these (src/platform/firstScreenCopy.web.ts).
       script.dataset.bundle = '';
       // Without its bundle the copy would never answer a press.
       script.onerror = dropCopy;
-      document.head.appendChild(script);
+    });
+    if (state === 'signedIn') loadAppFonts();
+  }
+
+  /**
+   * The app's fonts, declared as the app's font loader declares them, so that it takes them as they stand instead
+   * of declaring and fetching them once more; the app waits for their loading (src/platform/fontLoading.web.ts).
+   */
+  function loadAppFonts() {
+    const style = document.createElement('style');
+    style.id = start.appFonts.id;
+    style.textContent = start.appFonts.rules.join('\n');
+    document.head.appendChild(style);
+    start.appFonts.families.forEach((family) => {
+      // A font that fails is the app's to report, when it waits for its fonts.
+      document.fonts.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
     });
   }
 
-  const chosen = firstScreen();
+  const state = session();
+  const chosen = firstScreen(state);
   if (!chosen) {
     fetchBundle();
     return;

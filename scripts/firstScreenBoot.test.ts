@@ -13,9 +13,19 @@ const START = {
   fallbackLanguage: 'en',
   copies: { en: 'first-screen-en', 'en-dark': 'first-screen-en-dark', de: 'first-screen-de' },
   fontWaitMs: 200,
+  signedInChunks: {
+    en: ['/js/en-3.js', '/js/signedInWorld-4.js'],
+    de: ['/js/de-5.js', '/js/signedInWorld-4.js'],
+  },
+  appFonts: {
+    id: 'expo-generated-fonts',
+    rules: ['@font-face { font-family: open-sans; src: url("/f/1.woff2") }'],
+    families: ['open-sans', 'raleway-bold'],
+  },
 };
 
 let fontsReady: () => void;
+let fontLoads: jest.Mock;
 
 function page({
   path = '/',
@@ -35,15 +45,24 @@ function page({
   jest.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
   window.matchMedia = jest.fn().mockReturnValue({ matches: dark });
   jest.spyOn(window, 'getComputedStyle').mockReturnValue({ fontSize: textSize } as CSSStyleDeclaration);
+  fontLoads = jest.fn().mockResolvedValue([]);
   Object.defineProperty(document, 'fonts', {
     configurable: true,
-    value: { ready: new Promise<void>((resolve) => (fontsReady = resolve)) },
+    value: { ready: new Promise<void>((resolve) => (fontsReady = resolve)), load: fontLoads },
   });
 }
 
 const drawn = () => document.querySelector('#root > div[inert][data-first-screen]')?.textContent ?? null;
 const fetched = () => Array.from(document.head.querySelectorAll('script')).map((script) => script.src);
-const fetchedInFull = START.scripts.map((src) => `http://localhost${src}`);
+const address = (src: string) => `http://localhost${src}`;
+const fetchedInFull = START.scripts.map(address);
+/** The bundle with a signed-in start's chunks in `language`, which run before the entry script. */
+const fetchedSignedIn = (language: 'en' | 'de') =>
+  [START.scripts[0], ...START.signedInChunks[language], START.scripts[1]].map(address);
+const bundleNamed = () =>
+  Array.from(document.head.querySelectorAll('script[data-bundle]')).map(
+    (script) => (script as HTMLScriptElement).src,
+  );
 
 /** Lets a frame and the task after it pass. */
 const aFrameLater = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -73,11 +92,13 @@ describe('the page start', () => {
     await aFrameLater();
     expect(fetched()).toEqual([]);
     await fontsArrive();
+    // Nothing of a signed-in start: the app declares and loads its fonts itself.
     expect(fetched()).toEqual(fetchedInFull);
+    expect(fontLoads).not.toHaveBeenCalled();
+    expect(document.getElementById(START.appFonts.id)).toBeNull();
   });
 
   it.each([
-    ['a stored session and no screen kept', { user: '{"uid":"u1"}' }],
     ['a stored key it cannot read', { user: 'not json' }],
     ['another address', { path: '/diary' }],
     ['an address with a query', { path: '/?next=diary' }],
@@ -87,6 +108,8 @@ describe('the page start', () => {
     startPage(START);
     expect(drawn()).toBeNull();
     expect(fetched()).toEqual(fetchedInFull);
+    // What a signed-in start asks for first is left to the app too.
+    expect(fontLoads).not.toHaveBeenCalled();
   });
 
   it('fetches the bundle all the same when the fonts never arrive', async () => {
@@ -134,7 +157,7 @@ describe('the page start', () => {
         await aFrameLater();
         expect(fetched()).toEqual([]);
         await fontsArrive();
-        expect(fetched()).toEqual(fetchedInFull);
+        expect(fetched()).toEqual(fetchedSignedIn('en'));
       },
     );
 
@@ -150,7 +173,38 @@ describe('the page start', () => {
       localStorage.setItem(START.keptKey, kept(change));
       startPage(START);
       expect(drawn()).toBeNull();
-      expect(fetched()).toEqual(fetchedInFull);
+      expect(fetched()).toEqual(fetchedSignedIn('en'));
+    });
+
+    it.each([
+      ['English', 'en-GB', 'en'],
+      ['German', 'de-DE', 'de'],
+      ['a language the app does not speak', 'fr-FR', 'en'],
+    ] as const)(
+      'asks at once for the fonts and the chunks the app waits for, with no screen kept (%s)',
+      (_case, language, chunks) => {
+        page({ ...SIGNED_IN, language });
+        startPage(START);
+        expect(drawn()).toBeNull();
+        // The chunks run before the entry script, so the app finds their modules there.
+        expect(fetched()).toEqual(fetchedSignedIn(chunks));
+        // The app names its build by the bundle's own scripts alone.
+        expect(bundleNamed()).toEqual(fetchedInFull);
+        // Declared as the app's font loader declares them, and asked for.
+        expect(document.getElementById(START.appFonts.id)?.textContent).toBe(START.appFonts.rules[0]);
+        expect(fontLoads.mock.calls).toEqual([['1em "open-sans"'], ['1em "raleway-bold"']]);
+      },
+    );
+
+    it('asks for them with the bundle, once the kept screen is drawn', async () => {
+      page(SIGNED_IN);
+      localStorage.setItem(START.keptKey, kept());
+      startPage(START);
+      await aFrameLater();
+      expect(fontLoads).not.toHaveBeenCalled();
+      await fontsArrive();
+      expect(fetched()).toEqual(fetchedSignedIn('en'));
+      expect(fontLoads).toHaveBeenCalledTimes(START.appFonts.families.length);
     });
 
     it('never draws the signed-out start screen', () => {

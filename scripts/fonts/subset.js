@@ -40,7 +40,10 @@ const ICON_FAMILIES = {
 
 /** Where the app's own texts live; every character in these files is kept. */
 const TEXT_FOLDERS = ['src/localization', 'src/data', 'src/screens', 'src/components', 'src/platform'];
-const TEXT_FILES = ['src/backend/engines/local/articleSeed.json'];
+const TEXT_FILES = [
+  'src/backend/engines/local/articleSeed.de.json',
+  'src/backend/engines/local/articleSeed.en.json',
+];
 
 const RANGES = [
   [0x20, 0x7e], // Basic Latin

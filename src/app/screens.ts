@@ -17,6 +17,7 @@ const accountScreens = () => import('./screenGroups/accountScreens');
 const exerciseScreens = async () =>
   (await Promise.all([import('./screenGroups/exerciseScreens'), i18n.loadExerciseLongTexts()]))[0];
 const articleScreens = () => import('./screenGroups/articleScreens');
+const diaryScreens = () => import('./screenGroups/diaryScreens');
 
 export const LoginScreen = fromGroup(accountScreens, 'LoginScreen');
 export const SignupScreen = fromGroup(accountScreens, 'SignupScreen');
@@ -31,12 +32,12 @@ export const ExerciseHeartScreen = fromGroup(exerciseScreens, 'ExerciseHeartScre
 export const AnimationScreen = fromGroup(exerciseScreens, 'AnimationScreen');
 export const ExerciseDoneScreen = fromGroup(exerciseScreens, 'ExerciseDoneScreen');
 export const LicensesScreen = lazyScreen(() => import('../screens/Licenses/LicensesScreen'));
-export const DiaryScreen = lazyScreen(() => import('../screens/Diary/DiaryScreen'));
+export const DiaryScreen = fromGroup(diaryScreens, 'DiaryScreen');
 export const PauseScreen = lazyScreen(() => import('../screens/Pause/PauseScreen'));
 export const ProfileScreen = lazyScreen(() => import('../screens/Profile/ProfileScreen'));
 export const AppLockSettingsScreen = lazyScreen(() => import('../screens/AppLock/AppLockSettingsScreen'));
 export const DataExportScreen = lazyScreen(() => import('../screens/DataExport/DataExportScreen'));
-export const InsightsScreen = lazyScreen(() => import('../screens/Insights/InsightsScreen'));
+export const InsightsScreen = fromGroup(diaryScreens, 'InsightsScreen');
 export const NotFoundScreen = lazyScreen(() => import('../screens/NotFound/NotFoundScreen'));
 export const DeleteAccountScreen = lazyScreen(() => import('../screens/DeleteAccount/DeleteAccountScreen'));
 export const TermsScreen = lazyScreen(

@@ -47,13 +47,16 @@ async function prepareBackend(): Promise<void> {
   await getBackend();
   // What an earlier run could not send goes now.
   getWriteQueue().flush();
-  if (backendKind === 'local') await (await loadLocalEngine()).loadSecretHashing();
+  if (backendKind === 'local') {
+    const engine = await loadLocalEngine();
+    await Promise.all([engine.loadSecretHashing(), engine.loadArticleSeeds()]);
+  }
 }
 
 /**
  * Starts the backend a few seconds after start, when the device is idle, if nothing has reached it yet, and fetches
- * the embedded engine's password hashing: in the browser both are chunks of their own, and the embedded engine must
- * keep signing people up and in once the connection is gone.
+ * the embedded engine's password hashing and article seeds: in the browser they are chunks of their own, and the
+ * embedded engine must keep signing people up and in, and showing the articles, once the connection is gone.
  */
 export function startBackendWhenIdle(): () => void {
   return whenSettled(() => void prepareBackend().catch(() => undefined));

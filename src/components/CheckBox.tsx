@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../constants';
 import { LayoutScale } from '../constants/scaling';
+import { Ionicons } from './icons';
 
 interface CheckBoxProps {
   label: string;
@@ -32,17 +32,8 @@ export function CheckBox({
       style={({ pressed }) => [styles.row, (pressed || disabled) && styles.dimmed]}
     >
       <View style={[styles.box, { borderColor: color }]}>
-        {checked ? (
-          <Svg width="100%" height="100%" viewBox="0 0 24 24">
-            <Path
-              d="M5 12.5l4.5 4.5L19 7.5"
-              stroke={color}
-              strokeWidth={3}
-              fill="none"
-              strokeLinecap="round"
-            />
-          </Svg>
-        ) : null}
+        {/* The icon font's tick, loaded at start: no drawing library for one mark. */}
+        {checked ? <Ionicons name="checkmark" size={18} color={color} /> : null}
       </View>
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
@@ -58,7 +49,14 @@ const styles = StyleSheet.create({
     paddingVertical: LayoutScale.verticalScale(6),
     gap: 12,
   },
-  box: { width: 24, height: 24, borderWidth: 2, borderRadius: 4 },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { flex: 1, fontFamily: FONTS.openSans, fontSize: LayoutScale.scaleFont(14) },
   dimmed: { opacity: 0.7 },
 });

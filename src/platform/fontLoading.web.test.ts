@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { loadFontFiles } from './fontLoading.web';
+import { FONT_LOAD_TIMEOUT_MS, loadFontFiles } from './fontLoading.web';
 
 /** The page's font loading: the families it was asked for, each answered by `answer`. */
 function fontsOfPage(answer: (family: string) => Promise<unknown[]>) {
@@ -39,6 +39,28 @@ describe('font loading in the browser', () => {
       '@font-face{font-family:"open-sans";src:url("/fonts/OpenSans.woff2");font-display:auto}' +
         '@font-face{font-family:"velmora-ionicons";src:url("/fonts/Ionicons.woff2");font-display:auto}',
     );
+  });
+
+  it('takes the faces the page declared before the bundle ran as they stand', async () => {
+    const declared = document.createElement('style');
+    declared.id = 'expo-generated-fonts';
+    declared.textContent = '@font-face{font-family:"open-sans";src:url("/fonts/OpenSans.woff2")}';
+    document.head.appendChild(declared);
+    const asked = fontsOfPage(async () => [{}]);
+    await loadFontFiles({ 'open-sans': '/fonts/OpenSans.woff2', 'raleway-bold': '/fonts/Raleway.woff2' });
+    expect(asked).toEqual(['open-sans', 'raleway-bold']);
+    expect(sheet().match(/font-family:"open-sans"/g)).toHaveLength(1);
+    expect(sheet()).toContain('font-family:"raleway-bold"');
+  });
+
+  it('gives up on a font that does not arrive, so the start goes on with the platform font', async () => {
+    jest.useFakeTimers();
+    fontsOfPage(() => new Promise<never>(() => undefined));
+    const loading = loadFontFiles({ 'open-sans': '/fonts/OpenSans.woff2' });
+    const outcome = expect(loading).rejects.toThrow(`within ${FONT_LOAD_TIMEOUT_MS} ms`);
+    await jest.advanceTimersByTimeAsync(FONT_LOAD_TIMEOUT_MS);
+    await outcome;
+    jest.useRealTimers();
   });
 
   it.each([

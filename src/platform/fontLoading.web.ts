@@ -2,8 +2,12 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 // expo-font's own style sheet: the icon sets ask expo-font whether their font is there, and it looks for the face
-// in this sheet.
+// in this sheet. A signed-in start's page declares the app's fonts in it before the bundle runs
+// (scripts/firstScreenBoot.js).
 const FONT_SHEET_ID = 'expo-generated-fonts';
+
+/** As long as expo-font waits for a font before it gives up on it: a stalled font never holds the start. */
+export const FONT_LOAD_TIMEOUT_MS = 12_000;
 
 /** Where a font's file is served: its source is an asset of the build, or an address. */
 function fileAddress(source: FontSource | undefined): string {
@@ -15,32 +19,60 @@ function fileAddress(source: FontSource | undefined): string {
   throw new Error('A font file has no address');
 }
 
+function fontSheet(): HTMLStyleElement {
+  const found = document.getElementById(FONT_SHEET_ID);
+  if (found instanceof HTMLStyleElement) return found;
+  const sheet = document.createElement('style');
+  sheet.id = FONT_SHEET_ID;
+  document.head.appendChild(sheet);
+  return sheet;
+}
+
+/** The families the sheet declares a face of. */
+function declaredFamilies(sheet: HTMLStyleElement): Set<string> {
+  return new Set(
+    Array.from(sheet.sheet?.cssRules ?? [])
+      .filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face'))
+      .map((rule) => rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '')),
+  );
+}
+
 /**
- * Loads font files in the browser, in a task after the one that runs the bundle: every face is declared at once,
- * in one style sheet, and asked for at once, so the page is restyled once for all of them. (expo-font declares
- * one face at a time and moves its sheet for each, so the page is restyled for every font and loads the faces
- * declared before again.) Rejects when a face could not be loaded.
+ * Loads font files in the browser, in a task after the one that runs the bundle: every face not yet declared is
+ * declared at once, in one style sheet, and all are asked for at once, so the page is restyled once for all of
+ * them. (expo-font declares one face at a time and moves its sheet for each, so the page is restyled for every
+ * font and loads the faces declared before again.) Rejects when a face could not be loaded or has not arrived in
+ * time; the app then starts with the platform's font.
  */
 export async function loadFontFiles(files: Record<string, FontSource>): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve));
-  let sheet = document.getElementById(FONT_SHEET_ID);
-  if (!sheet) {
-    sheet = document.createElement('style');
-    sheet.id = FONT_SHEET_ID;
-    document.head.appendChild(sheet);
-  }
+  const sheet = fontSheet();
+  const declared = declaredFamilies(sheet);
   const families = Object.keys(files);
   sheet.append(
     families
+      .filter((family) => !declared.has(family))
       .map(
         (family) =>
           `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fileAddress(files[family]))});font-display:auto}`,
       )
       .join(''),
   );
-  const loaded = await Promise.all(
-    families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
-  );
-  const missing = families.filter((_, index) => loaded[index].length === 0);
-  if (missing.length > 0) throw new Error(`No face of ${missing.join(', ')} could be loaded`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The fonts did not arrive within ${FONT_LOAD_TIMEOUT_MS} ms`)),
+      FONT_LOAD_TIMEOUT_MS,
+    );
+  });
+  try {
+    const loaded = await Promise.race([
+      Promise.all(families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))),
+      timedOut,
+    ]);
+    const missing = families.filter((_, index) => loaded[index].length === 0);
+    if (missing.length > 0) throw new Error(`No face of ${missing.join(', ')} could be loaded`);
+  } finally {
+    clearTimeout(timer);
+  }
 }

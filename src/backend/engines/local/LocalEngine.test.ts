@@ -1,6 +1,7 @@
 import { BackendFailure, isFailure } from '../../failures';
 import { createMemoryStore, type RecordStore } from '../../storage/recordStore';
-import bundledSeed from './articleSeed.json';
+import { articleSeedLoaders } from './articleSeedLoaders';
+import { BUNDLED_ARTICLES as bundledSeed } from './bundledArticles';
 import { createLocalEngine } from './LocalEngine';
 import { DEFAULT_PASSWORD_COST, hashPassword } from '../../../security/secretHashing';
 
@@ -99,6 +100,20 @@ describe('the local engine', () => {
       }
     }
     expect([...(await store.load()).keys()].some((key) => key.includes('DashboardArticles'))).toBe(false);
+  });
+
+  it("reads a language's seed file only when its collection is first read, and once", async () => {
+    const german = jest.spyOn(articleSeedLoaders, 'DashboardArticles');
+    const english = jest.spyOn(articleSeedLoaders, 'DashboardArticles_en');
+    const engine = engineOn(createMemoryStore());
+    await engine.auth.createAccount('ada@example.com', PASSWORD);
+    const newest = { orderBy: { field: 'date', direction: 'desc' }, limit: 3 } as const;
+    await engine.database.query(['DashboardArticles_en'], newest);
+    await engine.database.query(['DashboardArticles_en'], newest);
+    expect([german.mock.calls.length, english.mock.calls.length]).toEqual([0, 1]);
+    const [first] = bundledSeed.DashboardArticles;
+    expect(await engine.database.get(['DashboardArticles', first.id])).toMatchObject({ title: first.title });
+    expect([german.mock.calls.length, english.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

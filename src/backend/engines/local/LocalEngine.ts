@@ -45,7 +45,7 @@ import type {
 } from '../../types';
 import { UsageMeter } from '../../usage';
 import { allowsDocument, allowsQuery, type DocumentAccess, isDeletedAccount } from './accessRules';
-import { type ArticleSeed, seededArticles } from './articles';
+import { type ArticleSeed, isArticleCollection, seededArticles } from './articles';
 import { compareText, compareValues, typeRank } from './fieldOrder';
 import { attemptDelaySeconds } from '../../../security/attempts';
 import { loadSecretHashing } from '../../../security/loadSecretHashing';
@@ -92,6 +92,8 @@ interface State {
   collections: Map<string, Map<string, DocumentData>>;
   accounts: Map<string, StoredAccount>;
   current: string | null;
+  /** The article collections seeded so far: each in full from its seed, once, when first used. */
+  seeded: Set<string>;
 }
 
 const DOCUMENT_KEY = 'doc:';
@@ -145,7 +147,7 @@ function providerKey(provider: SocialProvider, subject: string): string {
 }
 
 function parseState(records: Map<string, string>): State {
-  const state: State = { collections: new Map(), accounts: new Map(), current: null };
+  const state: State = { collections: new Map(), accounts: new Map(), current: null, seeded: new Set() };
   records.forEach((value, key) => {
     try {
       if (key.startsWith(DOCUMENT_KEY)) {
@@ -193,13 +195,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
   });
 
   function loadState(): Promise<State> {
-    loading ??= store.load().then((records) => {
-      const state = parseState(records);
-      for (const [collection, documents] of Object.entries(seededArticles(options.articles))) {
-        state.collections.set(collection, new Map(documents));
-      }
-      return state;
-    });
+    loading ??= store.load().then(parseState);
     loading.catch(() => {
       loading = null;
     });
@@ -244,6 +240,21 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       logError('The local database could not save a change', error);
       throw new BackendFailure('unavailable', 'The local database could not save the change.');
     }
+  }
+
+  /**
+   * Runs the task on the loaded state once the collection at `path` (a collection's path, or a document's) is there:
+   * an article collection is seeded when first used, so a start reads only the articles of its own language.
+   */
+  function inTurnWith<T>(path: readonly string[], task: (state: State) => Promise<T>): Promise<T> {
+    return inTurn(async (state) => {
+      const collection = pathText(path.length % 2 === 0 ? path.slice(0, -1) : path);
+      if (isArticleCollection(collection) && !state.seeded.has(collection)) {
+        state.collections.set(collection, new Map(await seededArticles(collection, options.articles)));
+        state.seeded.add(collection);
+      }
+      return task(state);
+    });
   }
 
   function collectionOf(state: State, path: readonly string[]): Map<string, DocumentData> | undefined {
@@ -320,7 +331,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
 
   const database: DatabasePort = {
     setMerge(path, fields) {
-      return inTurn(async (state) => {
+      return inTurnWith(path, async (state) => {
         checkDocumentPath(path);
         const incoming = cleanFields(fields);
         const stored = storedDocument(state, path);
@@ -332,7 +343,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       });
     },
     update(path, fields: DocumentFields) {
-      return inTurn(async (state) => {
+      return inTurnWith(path, async (state) => {
         checkDocumentPath(path);
         const incoming = cleanFields(fields);
         const stored = storedDocument(state, path);
@@ -345,7 +356,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       });
     },
     get(path) {
-      return inTurn(async (state) => {
+      return inTurnWith(path, async (state) => {
         checkDocumentPath(path);
         const stored = storedDocument(state, path);
         check(state, path, 'read', stored);
@@ -354,7 +365,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       });
     },
     remove(path) {
-      return inTurn(async (state) => {
+      return inTurnWith(path, async (state) => {
         checkDocumentPath(path);
         check(state, path, 'delete', storedDocument(state, path));
         await writeDocument(state, path, null, state.current);
@@ -362,7 +373,7 @@ export function createLocalEngine(options: LocalEngineOptions): LocalEngine {
       });
     },
     query(collection, querySpec) {
-      return inTurn(async (state) => {
+      return inTurnWith(collection, async (state) => {
         checkCollectionPath(collection);
         checkQuery(querySpec);
         demand(allowsQuery(state.current, collection, querySpec));

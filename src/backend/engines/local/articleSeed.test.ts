@@ -1,5 +1,5 @@
 import { articleBodyText } from '../../../screens/Articles/articleBody';
-import bundledSeed from './articleSeed.json';
+import { BUNDLED_ARTICLES as bundledSeed } from './bundledArticles';
 
 const BACKSLASH_N = '\\n';
 

@@ -1,10 +1,11 @@
-// The article collections of the local engine come from a seed file bundled with the app, which operators edit
-// (articleSeed.json); the pictures are bundled too, so the articles show offline. A new picture is drawn as an SVG
-// in assets/articles, rendered by scripts/artwork/render.js and named in PICTURES below.
+// The article collections of the local engine come from seed files bundled with the app, one per collection, which
+// operators edit (articleSeed.de.json, articleSeed.en.json); the pictures are bundled too, so the articles show
+// offline. A new picture is drawn as an SVG in assets/articles, rendered by scripts/artwork/render.js and named in
+// PICTURES below.
 import { Asset } from 'expo-asset';
 
 import type { DocumentData } from '../../types';
-import bundledSeed from './articleSeed.json';
+import { articleSeedLoaders } from './articleSeedLoaders';
 
 export interface SeedArticle {
   id: string;
@@ -55,12 +56,17 @@ function articleDocument({ title, date, picture, articleText, links }: SeedArtic
     : { title, date, imageUrl, articleText, links };
 }
 
-/** The article documents of both collections, by id. */
-export function seededArticles(
-  seed: ArticleSeed = bundledSeed,
-): Record<keyof ArticleSeed, [string, DocumentData][]> {
-  return {
-    DashboardArticles: seed.DashboardArticles.map((article) => [article.id, articleDocument(article)]),
-    DashboardArticles_en: seed.DashboardArticles_en.map((article) => [article.id, articleDocument(article)]),
-  };
+export type ArticleCollection = keyof ArticleSeed;
+
+export function isArticleCollection(collection: string): collection is ArticleCollection {
+  return Object.hasOwn(articleSeedLoaders, collection);
+}
+
+/** The article documents of a collection, by id: from `seed` where given, else from its bundled seed file. */
+export async function seededArticles(
+  collection: ArticleCollection,
+  seed?: ArticleSeed,
+): Promise<[string, DocumentData][]> {
+  const articles = seed ? seed[collection] : await articleSeedLoaders[collection]();
+  return articles.map((article) => [article.id, articleDocument(article)]);
 }
