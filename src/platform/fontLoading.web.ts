@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import { nextTask } from './whenSettled';
+
 // expo-font's own style sheet: the icon sets ask expo-font whether their font is there, and it looks for the face
 // in this sheet. A signed-in start's page declares the app's fonts in it before the bundle runs
 // (scripts/firstScreenBoot.js).
@@ -45,7 +47,7 @@ function declaredFamilies(sheet: HTMLStyleElement): Set<string> {
  * time; the app then starts with the platform's font.
  */
 export async function loadFontFiles(files: Record<string, FontSource>): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
+  await nextTask();
   const sheet = fontSheet();
   const declared = declaredFamilies(sheet);
   const families = Object.keys(files);

@@ -1,6 +1,11 @@
 /** How long after the first screen work that can wait starts, so that it never competes with that screen. */
 const SETTLE_DELAY_MS = 3000;
 
+/** Settles in a task after the current one, so that what follows runs in a task of its own. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** Runs `work` at the device's next idle moment (at once where the platform cannot tell). */
 export function whenIdle(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
