@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import { nextTask } from './whenSettled';
+import { nextTask, withinTime } from './whenSettled';
 
 // expo-font's own style sheet: the icon sets ask expo-font whether their font is there, and it looks for the face
 // in this sheet. A signed-in start's page declares the app's fonts in it before the bundle runs
@@ -60,21 +60,11 @@ export async function loadFontFiles(files: Record<string, FontSource>): Promise<
       )
       .join(''),
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The fonts did not arrive within ${FONT_LOAD_TIMEOUT_MS} ms`)),
-      FONT_LOAD_TIMEOUT_MS,
-    );
-  });
-  try {
-    const loaded = await Promise.race([
-      Promise.all(families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))),
-      timedOut,
-    ]);
-    const missing = families.filter((_, index) => loaded[index].length === 0);
-    if (missing.length > 0) throw new Error(`No face of ${missing.join(', ')} could be loaded`);
-  } finally {
-    clearTimeout(timer);
-  }
+  const loaded = await withinTime(
+    Promise.all(families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))),
+    FONT_LOAD_TIMEOUT_MS,
+    () => new Error(`The fonts did not arrive within ${FONT_LOAD_TIMEOUT_MS} ms`),
+  );
+  const missing = families.filter((_, index) => loaded[index].length === 0);
+  if (missing.length > 0) throw new Error(`No face of ${missing.join(', ')} could be loaded`);
 }

@@ -5,6 +5,7 @@ import { removeWrite, setMergeWrite, withPendingCollection } from '../backend/qu
 import type { DocumentData, DocumentFields, QueryDocument, QuerySpec } from '../backend/types';
 import { isMood } from '../data/moods';
 import { CheckConnectivity } from '../platform/CheckConnectivity';
+import { withinTime } from '../platform/whenSettled';
 import { newDocumentId } from './documentIds';
 import { noteActivityToday } from './reminder';
 
@@ -76,22 +77,11 @@ export async function queryOwnedDays(
 ): Promise<QueryDocument[]> {
   CheckConnectivity();
   const { database } = await getBackend();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new BackendFailure('unavailable', 'The records were not read in time.')),
-      DIARY_READ_TIMEOUT_MS,
-    );
-  });
-  let documents: QueryDocument[];
-  try {
-    documents = await Promise.race([
-      database.query([collection], { where: { field: 'uid', equals: uid }, ...querySpec }),
-      late,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const documents = await withinTime(
+    database.query([collection], { where: { field: 'uid', equals: uid }, ...querySpec }),
+    DIARY_READ_TIMEOUT_MS,
+    () => new BackendFailure('unavailable', 'The records were not read in time.'),
+  );
   const waiting = await getWriteQueue().pending();
   const inQuery = (data: DocumentData) => data.uid === uid && typeof data[dayField] === 'string';
   return inQueryOrder(withPendingCollection([collection], documents, waiting, inQuery), querySpec);
