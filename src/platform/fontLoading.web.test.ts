@@ -53,6 +53,23 @@ describe('font loading in the browser', () => {
     expect(sheet()).toContain('font-family:"raleway-bold"');
   });
 
+  it('leaves a sheet that declares every face untouched, so the browser does not load the faces again', async () => {
+    const declared = document.createElement('style');
+    declared.id = 'expo-generated-fonts';
+    declared.textContent = '@font-face{font-family:"open-sans";src:url("/fonts/OpenSans.woff2")}';
+    document.head.appendChild(declared);
+    const changes: MutationRecord[] = [];
+    new MutationObserver((records) => changes.push(...records)).observe(declared, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    fontsOfPage(async () => [{}]);
+    await loadFontFiles({ 'open-sans': '/fonts/OpenSans.woff2' });
+    await Promise.resolve();
+    expect(changes).toEqual([]);
+  });
+
   it('gives up on a font that does not arrive, so the start goes on with the platform font', async () => {
     jest.useFakeTimers();
     fontsOfPage(() => new Promise<never>(() => undefined));

@@ -51,15 +51,15 @@ export async function loadFontFiles(files: Record<string, FontSource>): Promise<
   const sheet = fontSheet();
   const declared = declaredFamilies(sheet);
   const families = Object.keys(files);
-  sheet.append(
-    families
-      .filter((family) => !declared.has(family))
-      .map(
-        (family) =>
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fileAddress(files[family]))});font-display:auto}`,
-      )
-      .join(''),
-  );
+  const rules = families
+    .filter((family) => !declared.has(family))
+    .map(
+      (family) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fileAddress(files[family]))});font-display:auto}`,
+    );
+  // Any change of the sheet's text, an empty one too, makes the browser read the sheet again: every face in it is
+  // then a new one, loaded once more.
+  if (rules.length > 0) sheet.append(rules.join(''));
   const loaded = await withinTime(
     Promise.all(families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))),
     FONT_LOAD_TIMEOUT_MS,
