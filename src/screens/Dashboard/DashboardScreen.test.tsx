@@ -142,7 +142,8 @@ describe('the daily check-up', () => {
 
   it('shows no choice on a new day, whatever was chosen the day before', async () => {
     const backend = installTestBackend();
-    const { uid } = await openDashboard({}, { backend });
+    // An account of the day before yesterday: one made today takes no record of yesterday, in every time zone.
+    const { uid } = await openDashboard({ createdAt: Date.now() - 2 * 86_400_000 }, { backend });
     const yesterday = todayDay(new Date(Date.now() - 86_400_000));
     await backend.database.setMerge(['CheckUps', `${uid}_${yesterday}`], {
       uid,
