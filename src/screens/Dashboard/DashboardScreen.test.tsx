@@ -61,6 +61,8 @@ function seedOf(count: number): ArticleSeed {
 async function openDashboard(...args: Parameters<typeof startSignedIn>) {
   const app = await startSignedIn(...args);
   await screen.findByRole('heading', { name: QUESTION });
+  // The parts below the counter are drawn in later steps, the crisis help's link last.
+  await screen.findByRole('link', { name: t('common:crisis_help') });
   return app;
 }
 

@@ -16,6 +16,7 @@ import { PillButton } from '../../components/PillButton';
 import { Gradient } from '../../components/Gradient';
 import { darkSurface } from '../../components/focusRing';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useShownInSteps } from '../../components/useShownInSteps';
 import { Colors, FONTS, LayoutScale, shadeForWhiteText, usePalette } from '../../constants';
 import { exercises } from '../../data/exercises';
 import { getFixedExerciseForSmiley, getRandomExerciseForSmiley, type Mood } from '../../data/moods';
@@ -298,13 +299,16 @@ export default function DashboardScreen() {
   }, [reminder]);
 
   const open = useCallback<Open>((route, params) => navigation.navigate(route, params), [navigation]);
+  // What lies below the check-up and the counter is drawn in later steps: the first draw is the tabs' as well,
+  // and it shows sooner with less in it.
+  const lowerParts = useShownInSteps(2);
 
   return (
     <ScrollView style={{ backgroundColor: palette.page }} contentContainerStyle={styles.page} {...surface}>
       <CheckUpPart open={open} />
       <ContactPart record={record} open={open} />
-      <ToolsPart open={open} />
-      <ArticlesPart open={open} />
+      {lowerParts >= 1 ? <ToolsPart open={open} /> : null}
+      {lowerParts >= 2 ? <ArticlesPart open={open} /> : null}
     </ScrollView>
   );
 }

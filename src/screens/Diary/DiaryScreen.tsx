@@ -1,6 +1,6 @@
 // The diary: one entry a day with an emotion, a note and the answer to a drawn question; a calendar and a strip
 // of the past records; and two exercises suggested for the chosen emotion.
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +19,7 @@ import { Indicator } from '../../components/Indicator';
 import { type CalendarDay, MonthCalendar } from '../../components/MonthCalendar';
 import { PartUnavailable } from '../../components/PartUnavailable';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useShownInSteps } from '../../components/useShownInSteps';
 import { Colors, FONTS, usePalette, Metrics } from '../../constants';
 import { isHeavyEmotion } from '../../data/emotions';
 import { formatDay, isGerman, t, todayDay } from '../../localization';
@@ -258,18 +259,6 @@ export default function DiaryScreen() {
       </ScrollView>
     </KeyboardAvoidingView>
   );
-}
-
-/**
- * How many of the screen's parts to show: none at first, then one more after each render, each in a
- * transition that React works through in slices, so that opening the diary never holds the page up for long.
- */
-function useShownInSteps(parts: number): number {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    if (shown < parts) startTransition(() => setShown(shown + 1));
-  }, [shown, parts]);
-  return shown;
 }
 
 /** A multi-line field that takes at most TEXT_LIMIT characters and says so once the limit is reached. */
