@@ -319,6 +319,9 @@ async function copyFirstScreens(outputDir) {
 
 const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
+/** The style sheet of the start screen's copies, in the page's head. */
+const START_SCREEN_STYLE_ID = 'first-screen';
+
 /** The bundle's scripts, in order, as the exported page names them. */
 function bundleScripts(html) {
   return [...html.matchAll(BUNDLE_SCRIPT)].map(([, src]) => src);
@@ -345,6 +348,7 @@ function writeFirstScreens(outputDir, { copies, rules, fonts, signedIn }) {
     languages: Object.keys(LANGUAGES),
     fallbackLanguage: 'en',
     copies: Object.fromEntries(Object.keys(copies).map((key) => [key, `first-screen-${key}`])),
+    startScreenStyle: START_SCREEN_STYLE_ID,
     fontWaitMs: FONT_WAIT_MS,
     signedInChunks: signedIn.chunks,
     appFonts: { id: APP_FONTS_ID, rules: signedIn.fontRules, families: signedIn.fontFamilies },
@@ -353,7 +357,7 @@ function writeFirstScreens(outputDir, { copies, rules, fonts, signedIn }) {
   const preloads = fonts
     .map((font) => `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin>`)
     .join('');
-  const styles = `<style id="first-screen">${rules.join('\n')}</style>`;
+  const styles = `<style id="${START_SCREEN_STYLE_ID}">${rules.join('\n')}</style>`;
   fs.writeFileSync(
     file,
     html

@@ -12,6 +12,7 @@ const START = {
   languages: ['en', 'de'],
   fallbackLanguage: 'en',
   copies: { en: 'first-screen-en', 'en-dark': 'first-screen-en-dark', de: 'first-screen-de' },
+  startScreenStyle: 'first-screen',
   fontWaitMs: 200,
   signedInChunks: {
     en: ['/js/en-3.js', '/js/signedInWorld-4.js'],
@@ -35,7 +36,7 @@ function page({
   textSize = '16px',
 } = {}) {
   document.documentElement.lang = 'en';
-  document.head.innerHTML = '';
+  document.head.innerHTML = `<style id="${START.startScreenStyle}">[data-first-screen] h1 { color: white }</style>`;
   document.body.innerHTML = `<div id="root"></div>${Object.entries(START.copies)
     .map(([key, id]) => `<template id="${id}"><h1>${key}</h1></template>`)
     .join('')}`;
@@ -53,6 +54,8 @@ function page({
 }
 
 const drawn = () => document.querySelector('#root > div[inert][data-first-screen]')?.textContent ?? null;
+/** Whether the page still has the start screen copies' rules. */
+const hasStartScreenRules = () => document.getElementById(START.startScreenStyle) !== null;
 const fetched = () => Array.from(document.head.querySelectorAll('script')).map((script) => script.src);
 const address = (src: string) => `http://localhost${src}`;
 const fetchedInFull = START.scripts.map(address);
@@ -87,6 +90,7 @@ describe('the page start', () => {
     page(setting);
     startPage(START);
     expect(drawn()).toBe(copy);
+    expect(hasStartScreenRules()).toBe(true);
     expect(document.documentElement.lang).toBe(lang);
     // The bundle only once the copy is drawn with its fonts.
     await aFrameLater();
@@ -107,6 +111,7 @@ describe('the page start', () => {
     page(setting);
     startPage(START);
     expect(drawn()).toBeNull();
+    expect(hasStartScreenRules()).toBe(false);
     expect(fetched()).toEqual(fetchedInFull);
     // What a signed-in start asks for first is left to the app too.
     expect(fontLoads).not.toHaveBeenCalled();
@@ -151,6 +156,7 @@ describe('the page start', () => {
         localStorage.setItem(START.keptKey, kept());
         startPage(START);
         expect(drawn()).toBe('tabs');
+        // Its own rules alone: the start screen's would only lengthen its first layout.
         expect(Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent)).toEqual(
           ['[data-first-screen] .r-1 { color: white }'],
         );
@@ -207,10 +213,11 @@ describe('the page start', () => {
       expect(fontLoads).toHaveBeenCalledTimes(START.appFonts.families.length);
     });
 
-    it('never draws the signed-out start screen', () => {
+    it('never draws the signed-out start screen, and drops its rules', () => {
       page(SIGNED_IN);
       startPage(START);
       expect(drawn()).toBeNull();
+      expect(hasStartScreenRules()).toBe(false);
     });
   });
 });
