@@ -22,6 +22,7 @@ const {
   COPY_SETTINGS,
   copyFaceNames,
   copyStyles,
+  FONT_SHEET_ID,
   KEPT_SCREEN_KEY,
 } = require('../src/platform/screenCopy');
 const { findChromium } = require('./findChromium');
@@ -219,8 +220,6 @@ async function copyStart(browser, url, variant) {
 
 /** The chunk of the signed-in world; the app loads it as `import('./signedInWorld')` (src/app/worldLoaders.ts). */
 const SIGNED_IN_WORLD = /\/signedInWorld-[0-9a-f]+\.js$/;
-/** The style element the app's font loader declares its fonts in, and takes declared fonts from (expo-font). */
-const APP_FONTS_ID = 'expo-generated-fonts';
 
 /**
  * In the page, once the signed-in world's chunk has arrived: the scripts asked for before it had (beside `bundle`,
@@ -262,12 +261,12 @@ async function probeSignedInStart(browser, url, locale, bundle) {
           .getEntriesByType('resource')
           .some((entry) => new RegExp(world).test(entry.name) && entry.responseEnd > 0) &&
         (document.getElementById(fontsId)?.sheet?.cssRules.length ?? 0) > 0,
-      [SIGNED_IN_WORLD.source, APP_FONTS_ID],
+      [SIGNED_IN_WORLD.source, FONT_SHEET_ID],
     );
     return await page.evaluate(readSignedInStart, {
       bundle,
       world: SIGNED_IN_WORLD.source,
-      fontsId: APP_FONTS_ID,
+      fontsId: FONT_SHEET_ID,
     });
   } finally {
     await context.close();
@@ -351,7 +350,7 @@ function writeFirstScreens(outputDir, { copies, rules, fonts, signedIn }) {
     startScreenStyle: START_SCREEN_STYLE_ID,
     fontWaitMs: FONT_WAIT_MS,
     signedInChunks: signedIn.chunks,
-    appFonts: { id: APP_FONTS_ID, rules: signedIn.fontRules, families: signedIn.fontFamilies },
+    appFonts: { id: FONT_SHEET_ID, rules: signedIn.fontRules, families: signedIn.fontFamilies },
   };
   const startScript = `<script>(${startPage.toString()})(${JSON.stringify(start).replace(/</g, '\\u003c')});</script>`;
   const preloads = fonts

@@ -9,10 +9,10 @@
  * Starts the page. `start` holds the bundle's scripts (in order), the names of the session key and of the screen
  * the app keeps for a signed-in start, the attribute of a copy's box, the copies of the signed-out start screen by
  * language and scheme (`en`, `en-dark`, …: the id of a <template> in the page) and the id of their style sheet
- * (`startScreenStyle`), the languages the app speaks (each
- * also the page's `lang`) and the one it speaks for any other; and what a signed-in start waits for before the app
- * draws: the code chunks by language (`signedInChunks`) and the app's fonts (`appFonts`: the style element the
- * app's font loader declares them in, its rules and their families).
+ * (`startScreenStyle`), the languages the app speaks (each also the page's `lang`) and the one it speaks for any
+ * other; and what a signed-in start waits for before the app draws: the code chunks by language (`signedInChunks`)
+ * and the app's fonts (`appFonts`: the style element the app's font loader declares them in, its rules and their
+ * families).
  */
 function startPage(start) {
   const root = document.getElementById('root');

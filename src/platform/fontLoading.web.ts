@@ -1,12 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import { FONT_SHEET_ID } from './screenCopy';
 import { nextTask, withinTime } from './whenSettled';
-
-// expo-font's own style sheet: the icon sets ask expo-font whether their font is there, and it looks for the face
-// in this sheet. A signed-in start's page declares the app's fonts in it before the bundle runs
-// (scripts/firstScreenBoot.js).
-const FONT_SHEET_ID = 'expo-generated-fonts';
 
 /** As long as expo-font waits for a font before it gives up on it: a stalled font never holds the start. */
 export const FONT_LOAD_TIMEOUT_MS = 12_000;

@@ -82,4 +82,10 @@ const COPY_SETTINGS = {
 /** Where the browser keeps the signed-in world's first screen for the next start (src/platform/firstScreenCopy.web.ts). */
 const KEPT_SCREEN_KEY = 'velmora.firstScreen';
 
-module.exports = { copyStyles, copyFaceNames, COPY_ATTRIBUTE, COPY_SETTINGS, KEPT_SCREEN_KEY };
+/**
+ * expo-font's own style sheet, where the app declares its fonts (the icon sets look for their faces there); a
+ * signed-in start's page declares them in it before the bundle runs (src/platform/fontLoading.web.ts).
+ */
+const FONT_SHEET_ID = 'expo-generated-fonts';
+
+module.exports = { copyStyles, copyFaceNames, COPY_ATTRIBUTE, COPY_SETTINGS, FONT_SHEET_ID, KEPT_SCREEN_KEY };

@@ -3,20 +3,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMaps from './glyphMaps.json';
-import { ICON_FAMILIES, ICON_FONT_FILES } from './iconFonts';
+import { ICON_FONT_SOURCES } from './iconFontSources';
+import { ICON_FAMILIES } from './iconFonts';
 
-export const Ionicons = createIconSet(
-  glyphMaps.Ionicons,
-  ICON_FAMILIES.Ionicons,
-  ICON_FONT_FILES[ICON_FAMILIES.Ionicons],
-);
+export const Ionicons = createIconSet(glyphMaps.Ionicons, ICON_FAMILIES.Ionicons, ICON_FONT_SOURCES.Ionicons);
 export const FontAwesome6 = createIconSet(
   glyphMaps.FontAwesome6,
   ICON_FAMILIES.FontAwesome6,
-  ICON_FONT_FILES[ICON_FAMILIES.FontAwesome6],
+  ICON_FONT_SOURCES.FontAwesome6,
 );
 export const FontAwesome = createIconSet(
   glyphMaps.FontAwesome,
   ICON_FAMILIES.FontAwesome,
-  ICON_FONT_FILES[ICON_FAMILIES.FontAwesome],
+  ICON_FONT_SOURCES.FontAwesome,
 );
